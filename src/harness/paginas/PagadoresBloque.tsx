@@ -1,4 +1,4 @@
-import { PerfilDePagina } from '../../core/componentes/perfilPantalla';
+import { paginaDePerfil } from '../../core/componentes/perfilPantalla';
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -21,13 +21,7 @@ import { usePropio } from '../../core/datos/montaje';
  * allowed, the user preset). `?soloLectura=1`: read-only. Shows whether the block is valid and its confirmed payers.
  * The widgets inside take the page's profile, as on a screen of the app.
  */
-export default function PagadoresBloque() {
-  return (
-    <PerfilDePagina>
-      <Pagina />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(Pagina);
 
 function Pagina() {
   const um = UserManager.getInstance();

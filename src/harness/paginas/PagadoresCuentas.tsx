@@ -1,4 +1,4 @@
-import { PerfilDePagina } from '../../core/componentes/perfilPantalla';
+import { paginaDePerfil } from '../../core/componentes/perfilPantalla';
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -17,13 +17,7 @@ import { usePropio } from '../../core/datos/montaje';
  * (`?soloLectura=1`: read-only). Shows what the controller holds and whether the form validates.
  * The widgets inside take the page's profile, as on a screen of the app.
  */
-export default function PagadoresCuentas() {
-  return (
-    <PerfilDePagina>
-      <Pagina />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(Pagina);
 
 function Pagina() {
   const um = UserManager.getInstance();

@@ -1,4 +1,4 @@
-import { PerfilDePagina } from '../../core/componentes/perfilPantalla';
+import { paginaDePerfil } from '../../core/componentes/perfilPantalla';
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -25,13 +25,7 @@ const ALUMNOS = [
  * "Siguiente" checks the step and saves, as the wizard's next button does.
  * The widgets inside take the page's profile, as on a screen of the app.
  */
-export default function PagadoresDefecto() {
-  return (
-    <PerfilDePagina>
-      <Pagina />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(Pagina);
 
 function Pagina() {
   const um = UserManager.getInstance();
