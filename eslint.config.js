@@ -18,13 +18,7 @@ export const PENDIENTES = {
   ],
   // capas/modulo-sin-sesion: a module or domain file that asks the session (UserManager, paraPerfilActivo, sesionApp).
   moduloSinSesion: [
-    'src/dominio/alcance/pantallas/WidgetAlcance.tsx',
     'src/dominio/centro/evaluacionActual.ts',
-    'src/dominio/pagos/pagadores/WidgetBloquePagadoresController.ts',
-    'src/dominio/pagos/pagadores/WidgetPagador.tsx',
-    'src/dominio/pagos/pagadores/WidgetPagadorController.ts',
-    'src/dominio/pagos/pagadores/WidgetPagadoresPorDefectoController.ts',
-    'src/modulos/carrito/pantallas/reservaLibros/WidgetInicioMatriculaVirtualController.ts',
   ],
 };
 
