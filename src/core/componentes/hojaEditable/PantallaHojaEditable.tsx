@@ -8,7 +8,7 @@ import type { Carga } from '../../datos/Carga';
 import type { Cargado } from '../../datos/ControladorCargado';
 import type { HojaEditable, MarcoHoja } from '../../datos/HojaEditable';
 import { useEstadoCarga } from '../../datos/hooks';
-import { OtroPerfil } from '../../datos/perfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../datos/perfilApertura';
 import { ErrorManager } from '../../managers/ErrorManager';
 import { NavigationManager } from '../../managers/NavigationManager';
 import { Traductor } from '../../traduccion/Traductor';
@@ -36,8 +36,13 @@ export interface PantallaHojaEditableProps<D, H extends Hoja>
   testidOtroPerfil: string;
   /** A tap on the save with no sheet built (before the first answer, "no data", another profile). */
   guardarSinHoja?: () => void;
-  /** App-bar actions before the save, given the sheet once there is one. */
-  acciones?: (hoja: H | undefined) => ReactNode[];
+  /** Runs before the load of each opening under the sheet's profile (the first showing, and once that profile is back). */
+  alAbrir?: () => void;
+  /**
+   * App-bar actions before the save, given the sheet once there is one, and, for what they offer before it (a filter
+   * page), the profile the newest load asked for and the frame's load again.
+   */
+  acciones?: (hoja: H | undefined, frame: { perfil: Perfil | undefined; recargar: () => Promise<unknown> }) => ReactNode[];
   /** The floating buttons (only under the screen's own profile), given the sheet once there is one. */
   botones?: (hoja: H | undefined) => ReactNode;
   /** What shows above the sheet's load whatever its state (a bar of sort chips). */
@@ -77,7 +82,8 @@ function BotonGuardar({ hoja, testid, sinHoja }: { hoja: Hoja | undefined; testi
  * `usePerfilPantalla`.
  */
 export function PantallaHojaEditable<D, H extends Hoja>(p: PantallaHojaEditableProps<D, H>) {
-  const { nombre, cargar, esVacio, crear, testidGuardar, testidOtroPerfil, guardarSinHoja, acciones, botones, cabecera, children, ...scaffold } = p;
+  const { nombre, cargar, esVacio, crear, testidGuardar, testidOtroPerfil, guardarSinHoja, alAbrir, acciones, botones, cabecera, children, ...scaffold } = p;
+  const { esPropio } = usePerfilApertura();
   const carga = useRef<Carga<Cargado<D>>>(undefined);
   const marcoHoja = useMemo<MarcoHoja>(
     () => ({
@@ -101,8 +107,11 @@ export function PantallaHojaEditable<D, H extends Hoja>(p: PantallaHojaEditableP
         {...scaffold}
         showMenuIcon={false}
         keepAlive
-        onLoad={marco.onLoad}
-        actions={[...(acciones?.(hoja) ?? []), <BotonGuardar key="guardar" hoja={hoja} testid={testidGuardar} sinHoja={guardarSinHoja} />]}
+        onLoad={() => {
+          if (esPropio()) alAbrir?.();
+          return marco.onLoad();
+        }}
+        actions={[...(acciones?.(hoja, { perfil: marco.perfilPedido, recargar: marcoHoja.recargar }) ?? []), <BotonGuardar key="guardar" hoja={hoja} testid={testidGuardar} sinHoja={guardarSinHoja} />]}
         onBackPressed={() => void salir().catch(registrar('atras'))}
         onPhysicalBackPressed={async () => {
           await salir();

@@ -79,6 +79,18 @@ export async function cargarParteGrupo(
 }
 
 /**
+ * Opens the scope filter with the profile's current one (the profile's year at first); a returned filter replaces
+ * it and `recargar` loads the sheet again. Offered before the sheet loaded too.
+ */
+export async function abrirFiltroParte(memoria: MemoriaParteGrupo, perfil: Perfil, recargar: () => Promise<unknown>, abrir: AbrirRuta = abrirRuta): Promise<void> {
+  const filtro = memoria.filtro ?? new FiltroParteAnotacionesAgendaDigital({ year: perfil.year });
+  const r = await resultadoDelPerfil(() => abrir(NavigationRoutes.filtro_parte_anotaciones_agenda_digital, FiltroParteAnotacionesAgendaDigitalUIParams({ filtro })));
+  if (!r) return;
+  memoria.filtro = r;
+  await recargar();
+}
+
+/**
  * The group annotation sheet of one digital-agenda group on one day, built from one answer: the student blocks and
  * offered types, the type pinned for quick entry and the display mode (kept in the profile's memory), the
  * students' selection (each block's `isSelected`), the scope filter, and the save of the whole sheet for the
@@ -176,12 +188,8 @@ export class ParteAnotacionesGrupoAgendaDigitalController extends HojaEditable<D
   }
 
   /** Opens the scope filter with the current one; a returned filter replaces it and the sheet loads again. */
-  async abrirFiltro(): Promise<void> {
-    const filtro = this.filtro ?? new FiltroParteAnotacionesAgendaDigital({ year: this.perfil.year });
-    const r = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.filtro_parte_anotaciones_agenda_digital, FiltroParteAnotacionesAgendaDigitalUIParams({ filtro })));
-    if (!r) return;
-    this.memoria.filtro = r;
-    await this.cargar();
+  abrirFiltro(): Promise<void> {
+    return abrirFiltroParte(this.memoria, this.perfil, () => this.cargar(), this.abrir);
   }
 
   /** Pins a type (a negative `idItem` pins the deletion), telling the listeners even when it is the same. */

@@ -1,4 +1,5 @@
 import { memo, useRef, type ReactNode } from 'react';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
@@ -41,7 +42,7 @@ import { WidgetAsignacionAD, WidgetDetalleAsignacionAD, WidgetSelectorTipoAsigna
 import { ComentariosAsignacion } from './ComentariosAsignacion';
 import { AccionesParte } from './AccionesParte';
 import { celdasCompactas, celdasFila, type Celda } from './celdas';
-import { cargarParteGrupo, ParteAnotacionesGrupoAgendaDigitalController } from './ParteAnotacionesGrupoAgendaDigitalController';
+import { abrirFiltroParte, cargarParteGrupo, ParteAnotacionesGrupoAgendaDigitalController } from './ParteAnotacionesGrupoAgendaDigitalController';
 import { memoriaParteGrupo } from './memoriaParteGrupo';
 
 export const parametros = { tipo: ParteAnotacionesGrupoAgendaDigitalUIParams };
@@ -256,8 +257,10 @@ function Subtitulo({ params }: { params: ParteAnotacionesGrupoAgendaDigitalUIPar
   );
 }
 
-function Menu({ c }: { c: C | undefined }) {
+function Menu({ c, perfil, recargar }: { c: C | undefined; perfil: Perfil | undefined; recargar: () => Promise<unknown> }) {
   const modo = memoriaParteGrupo(usePerfil()).modoPantalla;
+  // The filter opens before the sheet loaded too, for the profile the load asked for.
+  const filtro = () => (c ? c.abrirFiltro() : perfil ? abrirFiltroParte(memoriaParteGrupo(perfil), perfil, recargar) : Promise.resolve());
   useListenable(modo);
   return (
     <MultiActionButton
@@ -267,7 +270,7 @@ function Menu({ c }: { c: C | undefined }) {
       items={[
         { icon: <SelectAllIcon />, label: Traductor.get('seleccionar_todos'), onTap: () => c?.alternarSeleccionTodos() },
         { icon: modo.value === ModoPantalla.COMPACTO ? <ListIcon /> : <ViewCompactIcon />, label: Traductor.get('cambiar_modo'), onTap: () => (modo.value = modo.value === ModoPantalla.COMPACTO ? ModoPantalla.EXTENDIDO : ModoPantalla.COMPACTO) },
-        { icon: <FilterListIcon />, label: Traductor.get('filtro'), onTap: () => void c?.abrirFiltro().catch(registrar('filtro')) },
+        { icon: <FilterListIcon />, label: Traductor.get('filtro'), onTap: () => void filtro().catch(registrar('filtro')) },
       ]}
     />
   );
@@ -310,7 +313,7 @@ export default function ParteAnotacionesGrupoAgendaDigitalUI({ params }: Pantall
       testidOtroPerfil="ag-parte-otro-perfil"
       title={Traductor.get('part_anotaciones')}
       subtitleWidget={<Subtitulo params={params} />}
-      acciones={(c) => [<Menu key="menu" c={c} />]}
+      acciones={(c, { perfil, recargar }) => [<Menu key="menu" c={c} perfil={perfil} recargar={recargar} />]}
       botones={(c) => <Botones c={c} />}
     >
       {(c) => <Parte c={c} a={acciones(c)} />}

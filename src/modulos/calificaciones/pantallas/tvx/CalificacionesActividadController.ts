@@ -92,6 +92,12 @@ export class EstadoHojaCalificaciones {
     this.filtro = params.filtro;
   }
 
+  /** Each opening under the sheet's profile starts with the parameters' filter. */
+  reiniciar(): void {
+    this.filtro = this.params.filtro;
+    this.filtrar();
+  }
+
   /** Reads the display preference (each load does, before asking for the rows). */
   async leerPreferencia(): Promise<void> {
     this.visualizacionIndependiente.value = await SharedPreferencesManager.getVisualizacionTareasIndependiente().catch(() => false);
@@ -127,6 +133,45 @@ export class EstadoHojaCalificaciones {
 
   setEntregaTareaFijada(entrega: EntregaTarea | null): void {
     this.entregaTareaFijada.value = entrega;
+  }
+
+  /**
+   * Opens the filter page with the units and groups to offer (both worked out once, for the profile, from the rows
+   * of `bloque`: none before the sheet loaded); a filter returned applies.
+   */
+  async abrirFiltro(
+    perfil: Perfil,
+    bloque: BloqueCalificacionesActividad | undefined,
+    abrir: AbrirRuta = abrirRuta,
+    actividades = ActividadesDatasource.instance,
+    alcance = FiltroAlcanceDatasource.instance,
+  ): Promise<void> {
+    const actividad = this.params.actividad;
+    if (!this.grupos) {
+      const r = actividad.id == null ? undefined : await actividades.getGruposActividad(actividad.id, { perfil });
+      this.grupos = r?.correcto ? (r.datos ?? []) : [];
+    }
+    const filtro = this.filtro ?? {};
+    const unidades = await this.getUnidadesAlumnos(perfil, bloque, alcance);
+    const nuevo = await resultadoDelPerfil(() =>
+      abrir(NavigationRoutes.calificaciones_actividad_filtro, CalificacionesActividadFilterParams({ filtro, unidades, grupos: this.grupos ?? [] })),
+    );
+    if (!nuevo) return;
+    this.filtro = nuevo;
+    this.filtrar();
+  }
+
+  /** The units the filter offers: those of the students, in the order of the teacher's scope when it answers. */
+  async getUnidadesAlumnos(perfil: Perfil, bloque: BloqueCalificacionesActividad | undefined, alcance = FiltroAlcanceDatasource.instance): Promise<Unidad[]> {
+    if (this.unidades) return this.unidades;
+    const deFilas = unidadesDeFilas(bloque);
+    const asignatura = this.params.actividad.asignatura;
+    const r = await alcance.getAlcance(
+      new FiltroCargaAlcance({ tipoAlcance: TipoAlcanceEnum.TODO, camposVisibles: [], camposObligatorios: [], year: asignatura?.year, cid: asignatura?.cid, tid: perfil.idUsuario }),
+      { perfil },
+    );
+    this.unidades = r.correcto && r.datos ? r.datos.getUnidades().filter((u) => deFilas.some((d) => d.unidadTVX === u.unidadTVX)) : deFilas;
+    return this.unidades;
   }
 
   dispose(): void {}
@@ -226,34 +271,13 @@ export class CalificacionesActividadController extends HojaEditable<BloqueCalifi
   }
 
   /** Opens the filter page with the units and groups to offer (both worked out once); a filter returned applies. */
-  async abrirFiltro(): Promise<void> {
-    const estado = this.estado;
-    if (!estado.grupos) {
-      const r = this.actividad.id == null ? undefined : await this.actividades.getGruposActividad(this.actividad.id, { perfil: this.perfil });
-      estado.grupos = r?.correcto ? (r.datos ?? []) : [];
-    }
-    const filtro = estado.filtro ?? {};
-    const unidades = await this.getUnidadesAlumnos();
-    const nuevo = await resultadoDelPerfil(() =>
-      this.abrir(NavigationRoutes.calificaciones_actividad_filtro, CalificacionesActividadFilterParams({ filtro, unidades, grupos: estado.grupos ?? [] })),
-    );
-    if (!nuevo) return;
-    estado.filtro = nuevo;
-    estado.filtrar();
+  abrirFiltro(): Promise<void> {
+    return this.estado.abrirFiltro(this.perfil, this.bloque, this.abrir, this.actividades, this.alcance);
   }
 
   /** The units the filter offers: those of the students, in the order of the teacher's scope when it answers. */
-  async getUnidadesAlumnos(): Promise<Unidad[]> {
-    const estado = this.estado;
-    if (estado.unidades) return estado.unidades;
-    const deFilas = unidadesDeFilas(this.bloque);
-    const asignatura = this.actividad.asignatura;
-    const r = await this.alcance.getAlcance(
-      new FiltroCargaAlcance({ tipoAlcance: TipoAlcanceEnum.TODO, camposVisibles: [], camposObligatorios: [], year: asignatura?.year, cid: asignatura?.cid, tid: this.perfil.idUsuario }),
-      { perfil: this.perfil },
-    );
-    estado.unidades = r.correcto && r.datos ? r.datos.getUnidades().filter((u) => deFilas.some((d) => d.unidadTVX === u.unidadTVX)) : deFilas;
-    return estado.unidades;
+  getUnidadesAlumnos(): Promise<Unidad[]> {
+    return this.estado.getUnidadesAlumnos(this.perfil, this.bloque, this.alcance);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
@@ -164,8 +165,10 @@ export default function CalificacionesActividadUI({ params }: PantallaProps<'cal
   const asignatura = actividad.asignatura;
   const registrar = (f: () => Promise<unknown>, origen: string) => () => void f().catch((x) => ErrorManager.registerException(`CalificacionesActividadUI -> ${origen}`, x));
 
-  const items = (c: CalificacionesActividadController | undefined): MultiActionItem[] => {
-    const lista: MultiActionItem[] = [{ icon: <TuneIcon />, label: Traductor.get('calif_filtrar'), onTap: registrar(async () => c?.abrirFiltro(), 'abrirFiltro') }];
+  // The filter page opens before the rows arrived too, for the profile the load asked for (no units to offer yet).
+  const abrirFiltro = (c: CalificacionesActividadController | undefined, perfil: Perfil | undefined) => (c ? c.abrirFiltro() : perfil ? e.abrirFiltro(perfil, undefined) : Promise.resolve());
+  const items = (c: CalificacionesActividadController | undefined, perfil: Perfil | undefined): MultiActionItem[] => {
+    const lista: MultiActionItem[] = [{ icon: <TuneIcon />, label: Traductor.get('calif_filtrar'), onTap: registrar(() => abrirFiltro(c, perfil), 'abrirFiltro') }];
     if (actividad.tarea) {
       lista.push({
         icon: e.visualizacionIndependiente.value ? <GridViewIcon /> : <ViewListIcon />,
@@ -197,6 +200,7 @@ export default function CalificacionesActividadUI({ params }: PantallaProps<'cal
       nombre="CalificacionesActividadUI -> cargar"
       cargar={(signal, perfil) => cargarHojaCalificaciones(e, signal, perfil)}
       crear={(datos, perfil, marco) => new CalificacionesActividadController(datos, perfil, marco, e)}
+      alAbrir={() => e.reiniciar()}
       // Nothing loaded to send: the opener hears that nothing was saved.
       guardarSinHoja={() => params.alGuardar(false)}
       testidGuardar="calif-guardar"
@@ -211,7 +215,7 @@ export default function CalificacionesActividadUI({ params }: PantallaProps<'cal
           {asignatura ? <Typography sx={{ ml: 2, font: 'inherit', color: 'inherit' }}>{asignatura.abreviatura ?? ''}</Typography> : null}
         </Box>
       }
-      acciones={(c) => [<MultiActionButton key="mas" items={items(c)} icon={<MoreVertIcon />} filled={false} ariaLabel={Traductor.get('calif_mas_opciones')} />]}
+      acciones={(c, { perfil }) => [<MultiActionButton key="mas" items={items(c, perfil)} icon={<MoreVertIcon />} filled={false} ariaLabel={Traductor.get('calif_mas_opciones')} />]}
       pageInformation={[
         new PageInformation(Traductor.get('act_info_curso'), 'INFO_CURSO', { value: asignatura?.curso?.nombre ?? undefined }),
         new PageInformation(Traductor.get('act_info_asignatura'), 'INFO_ASIGNATURA', { value: asignatura?.nombre ?? undefined }),

@@ -129,6 +129,8 @@ export default function ParteAnotacionesAsignaturaUI({ params }: PantallaProps<'
       cargar={(signal, perfil) => cargarParteAsignatura(params, signal, perfil)}
       esVacio={(d) => !d.bloques.length}
       crear={(datos, perfil, marco) => new ParteAnotacionesAsignaturaController(datos, perfil, marco, params, e)}
+      // Each opening under the lesson's profile starts with nothing pinned.
+      alAbrir={() => (e.tipoAnotacionFijada.value = null)}
       testidGuardar="part-guardar"
       testidOtroPerfil="part-otro-perfil"
       controller={e.scaffoldController}
