@@ -5,8 +5,7 @@ import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { VacioEmbebido, WidgetListadoCategoriasOfertadas } from '../categorias/WidgetListadoCategoriasOfertadas';
-import { MarcoNavegacionOferta } from '../comunes/MarcoNavegacionOferta';
+import { contenidoOferta, MarcoNavegacionOferta } from '../comunes/MarcoNavegacionOferta';
 import { cargarGruposEmbebidos, WidgetListadoGruposOfertados } from '../grupos/WidgetListadoGruposOfertados';
 import { Pantalla, type WidgetNavegacionServiciosController } from './WidgetNavegacionServiciosController';
 
@@ -46,14 +45,9 @@ export function WidgetNavegacionServicios({ controller: c, perfil, cursoSeneca }
     // A category opened: its groups load afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enCategorias, categoria, grupos.fase === 'inicial']);
-  let contenido;
-  if (enCategorias && c.cursoGuardado.value) {
-    contenido = <WidgetListadoCategoriasOfertadas controller={c.categoriasController} cargarCursoSeleccionadoTutor embebido onCategoria={(x) => c.pulsarCategoria(x)} />;
-  } else if (!categoria) {
-    contenido = <VacioEmbebido />;
-  } else {
-    contenido = <WidgetListadoGruposOfertados controller={c.gruposController} destinatario={perfil} categoria={categoria} embebido cargarCursoSeleccionadoTutor />;
-  }
+  const contenido = contenidoOferta(c, enCategorias, categoria, (x) => (
+    <WidgetListadoGruposOfertados controller={c.gruposController} destinatario={perfil} categoria={x} embebido cargarCursoSeleccionadoTutor />
+  ));
   return (
     <MarcoNavegacionOferta testId="serv-navegacion" pantalla={c.pantalla.value.name} enCategorias={enCategorias} tituloDetalle="serv_oferta_inscripciones" onVolver={() => c.volverACategorias()}>
       {contenido}

@@ -5,6 +5,9 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import type { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
+import { VacioEmbebido, WidgetListadoCategoriasOfertadas, type WidgetListadoCategoriasOfertadasProps } from '../categorias/WidgetListadoCategoriasOfertadas';
 
 export interface MarcoNavegacionOfertaProps {
   testId: string;
@@ -39,4 +42,23 @@ export function MarcoNavegacionOferta({ testId, pantalla, enCategorias, tituloDe
       {children}
     </Box>
   );
+}
+
+/** An embedded catalogue's controller, as far as what its frame shows goes. */
+export interface NavegacionOferta {
+  readonly cursoGuardado: ValueNotifier<boolean>;
+  readonly categoriasController: WidgetListadoCategoriasOfertadasProps['controller'];
+  pulsarCategoria(c: CategoriaServicios): void;
+}
+
+/**
+ * What an embedded catalogue shows in its frame: the categories once the course is recorded, nothing while no
+ * category is chosen, else the chosen category's offer (`oferta`).
+ */
+export function contenidoOferta(c: NavegacionOferta, enCategorias: boolean, categoria: CategoriaServicios | null, oferta: (categoria: CategoriaServicios) => ReactNode): ReactNode {
+  if (enCategorias && c.cursoGuardado.value) {
+    return <WidgetListadoCategoriasOfertadas controller={c.categoriasController} cargarCursoSeleccionadoTutor embebido onCategoria={(x) => c.pulsarCategoria(x)} />;
+  }
+  if (!categoria) return <VacioEmbebido />;
+  return oferta(categoria);
 }

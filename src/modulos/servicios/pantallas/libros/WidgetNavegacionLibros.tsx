@@ -11,8 +11,8 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { VacioEmbebido, WidgetListadoCategoriasOfertadas } from '../categorias/WidgetListadoCategoriasOfertadas';
-import { MarcoNavegacionOferta } from '../comunes/MarcoNavegacionOferta';
+import { VacioEmbebido } from '../categorias/WidgetListadoCategoriasOfertadas';
+import { contenidoOferta, MarcoNavegacionOferta } from '../comunes/MarcoNavegacionOferta';
 import { cargarGruposEmbebidos, WidgetListadoGruposOfertados } from '../grupos/WidgetListadoGruposOfertados';
 import { PantallaLibros, type WidgetNavegacionLibrosController } from './WidgetNavegacionLibrosController';
 
@@ -81,16 +81,9 @@ export function WidgetNavegacionLibros({ controller: c, destinatario, cursoSenec
     );
   }
   const enCategorias = pantalla === PantallaLibros.CATEGORIAS;
-  let contenido;
-  if (enCategorias && c.cursoGuardado.value) {
-    contenido = <WidgetListadoCategoriasOfertadas controller={c.categoriasController} cargarCursoSeleccionadoTutor embebido onCategoria={(x) => c.pulsarCategoria(x)} />;
-  } else if (!categoria) {
-    contenido = <VacioEmbebido />;
-  } else {
-    contenido = (
-      <WidgetListadoGruposOfertados controller={c.gruposController} destinatario={receptor} inscriptor={inscriptor} categoria={categoria} idEsquema={idEsquema} embebido cargarCursoSeleccionadoTutor />
-    );
-  }
+  const contenido = contenidoOferta(c, enCategorias, categoria, (x) => (
+    <WidgetListadoGruposOfertados controller={c.gruposController} destinatario={receptor} inscriptor={inscriptor} categoria={x} idEsquema={idEsquema} embebido cargarCursoSeleccionadoTutor />
+  ));
   return (
     <MarcoNavegacionOferta testId="serv-navegacion-libros" pantalla={pantalla.name} enCategorias={enCategorias} tituloDetalle="serv_oferta_lotes" onVolver={() => c.volverACategorias()}>
       {contenido}
