@@ -1,13 +1,14 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { Respuesta } from '../../../../core/beans/Respuesta';
+import { UserManager } from '../../../../core/managers/UserManager';
 import { DialogActions } from '../../../../core/managers/DialogManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../../core/managers/http/StatusCodeRespuesta';
 import { Actividad } from '../../../../dominio/actividades/beans/Actividad';
 import { FechaActividad } from '../../../../dominio/actividades/beans/FechaActividad';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
-import { EdicionFechasActividadController, esAnteriorAHoy, ordenarFechas } from './EdicionFechasActividadController';
+import { cargarFechasActividad, EdicionFechasActividadController, esAnteriorAHoy, ordenarFechas } from './EdicionFechasActividadController';
 import { EdicionFechasActividadUIParams } from './EdicionFechasActividadUIParams';
 
 const { alertas } = estadoLimpio({ alerta: (a) => ({ texto: a.text, ms: a.duracionEfectiva, accion: a.action }) });
@@ -61,9 +62,22 @@ function editor(respuestas: Record<string, (p: PeticionPrueba) => unknown> = {},
   const volver = vi.fn();
   const preguntar = vi.fn(async () => dialogo);
   const onGuardado = vi.fn();
-  const c = new EdicionFechasActividadController(undefined, preguntar, volver, () => madrid('2024-10-03T09:00'));
   const params = EdicionFechasActividadUIParams({ actividad: Actividad.fromJson({ id: 5, tipo: 1, tarea: true }), onGuardado });
-  return { c, pedidas, volver, preguntar, onGuardado, abrir: () => c.inicializar(params) };
+  // As the screen's frame does: every answer that reads builds the editor anew from its data; a failure keeps the one on show.
+  let actual: EdicionFechasActividadController | undefined;
+  const cargar = async () => {
+    const perfil = UserManager.getInstance().getPerfilActivo();
+    const r = await cargarFechasActividad(params.actividad)(new AbortController().signal, perfil);
+    if (!r.correcto) return;
+    actual = new EdicionFechasActividadController(r.datos!, perfil, params, { preguntar, volver, ahora: () => madrid('2024-10-03T09:00'), recargar: cargar });
+  };
+  const c = new Proxy({} as EdicionFechasActividadController, {
+    get: (_, k) => {
+      const v = Reflect.get(actual!, k) as unknown;
+      return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(actual) : v;
+    },
+  });
+  return { c, pedidas, volver, preguntar, onGuardado, abrir: cargar };
 }
 const guardadas = (pedidas: PeticionPrueba[]) => pedidas.filter((p) => p.path === '/guardarFechasActividad');
 

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Accion } from '../../../../core/datos/Accion';
-import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { avisarExito, avisarFallo, avisarInfo } from '../../../../core/datos/mensajes';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
@@ -14,7 +14,7 @@ import type { EdicionFechasActividadUIParams } from './EdicionFechasActividadUIP
 
 const ZONA = 'Europe/Madrid';
 
-interface FechasCargadas {
+export interface FechasCargadas {
   actividad: Actividad;
   fechas: FechaActividad[];
 }
@@ -47,77 +47,83 @@ export function esAnteriorAHoy(fecha: DateTime, ahora: DateTime): boolean {
 }
 
 /**
- * The dates editor of one activity, one per visit: the activity and its dates loaded together (a failed load keeps
- * what was shown), four switches per date (two of them on every date of the same id), the save of the changed
- * dates, and the leave and pull questions while something is unsaved.
+ * The screen's load: the activity and then its dates, for the screen's profile; either failing fails the load.
+ * Without a date on show it is "no data".
  */
-export class EdicionFechasActividadController {
-  readonly scaffoldController = new ScaffoldDController();
+export function cargarFechasActividad(actividad: Actividad, datos: Pick<ActividadesDatasource, 'getActividad' | 'getFechasActividad'> = ActividadesDatasource.instance) {
+  return async (signal: AbortSignal, perfil: Perfil): Promise<Respuesta<FechasCargadas>> => {
+    const id = actividad.id!;
+    const a = await datos.getActividad(id, { signal, perfil });
+    if (!a.correcto || !a.datos) return Respuesta.falloDe<FechasCargadas>(a);
+    const f = await datos.getFechasActividad(a.datos.id ?? id, { signal, perfil });
+    if (!f.correcto) return Respuesta.falloDe<FechasCargadas>(f);
+    return new Respuesta<FechasCargadas>({ actividad: a.datos, fechas: f.datos ?? [] });
+  };
+}
+
+export const sinFechas = (d: FechasCargadas) => ordenarFechas(d.fechas).length === 0;
+
+export interface DependenciasEdicionFechas {
+  datos?: Pick<ActividadesDatasource, 'guardarFechasActividad'>;
+  preguntar?: () => Promise<DialogActions>;
+  volver?: () => void;
+  ahora?: () => DateTime;
+  /** The screen's load again (a pull, a discard). */
+  recargar?: () => Promise<unknown>;
+}
+
+/**
+ * The dates editor of one activity, built from one answer of its load under the profile it was loaded under: four
+ * switches per date (two of them on every date of the same id), the save of the changed dates for that profile, and
+ * the leave and pull questions while something is unsaved.
+ */
+export class EdicionFechasActividadController extends ControladorCargado<FechasCargadas> {
   /** Bumped at every switch, so the rows show the new values. */
   readonly cambios = new ValueNotifier(0);
-  readonly carga: Carga<FechasCargadas>;
-  readonly cargando: LecturaCarga<boolean>;
-  readonly fechasVisibles: LecturaCarga<FechaActividad[]>;
-  actividad?: Actividad;
+  /** The dates on show, in order (deleted ones out). */
+  readonly fechasVisibles: ValueNotifier<FechaActividad[]>;
+  readonly actividad: Actividad;
   mostrarAvisoFechaAnterior = true;
-  private _params?: EdicionFechasActividadUIParams;
-  private memo?: { datos: unknown; lista: FechaActividad[] };
-  /** The save is sent for the profile the dates on show were loaded under (nothing is sent without them). */
-  private readonly envio = new Accion((idActividad: number, fechas: FechaActividad[]) => {
-    const perfil = this.carga.estado.value.perfil;
-    return perfil ? this.datos.guardarFechasActividad(idActividad, fechas, { perfil }) : Promise.resolve(Respuesta.fallo<boolean>());
-  }, 'EdicionFechasActividadController -> guardar');
+  private readonly envio: Accion<[number, FechaActividad[]], boolean>;
+  private readonly preguntar: () => Promise<DialogActions>;
+  private readonly volver: () => void;
+  private readonly ahora: () => DateTime;
+  private readonly recargar: () => Promise<unknown>;
 
   constructor(
-    private readonly datos = ActividadesDatasource.instance,
-    private readonly preguntar: () => Promise<DialogActions> = () =>
-      DialogManager.confirmacionSalidaPantalla(undefined, [DialogActions.CANCELAR, DialogActions.DESCARTAR, DialogActions.GUARDAR]),
-    private readonly volver: () => void = () => NavigationManager.getInstance().back(),
-    private readonly ahora: () => DateTime = () => DateTime.now(),
+    cargadas: FechasCargadas,
+    perfil: Perfil,
+    readonly params: EdicionFechasActividadUIParams,
+    dep: DependenciasEdicionFechas = {},
   ) {
-    this.carga = new Carga({
-      nombre: 'EdicionFechasActividadController -> cargar',
-      cargar: async (signal, perfil) => {
-        const id = this.actividad!.id!;
-        const a = await this.datos.getActividad(id, { signal, perfil });
-        if (!a.correcto || !a.datos) return Respuesta.falloDe<FechasCargadas>(a);
-        const f = await this.datos.getFechasActividad(a.datos.id ?? id, { signal, perfil });
-        if (!f.correcto) return Respuesta.falloDe<FechasCargadas>(f);
-        return new Respuesta<FechasCargadas>({ actividad: a.datos, fechas: f.datos ?? [] });
-      },
-      esVacio: (d) => !d || ordenarFechas(d.fechas).length === 0,
-    });
-    this.cargando = this.carga.lectura((e) => e.fase === 'cargando');
-    this.fechasVisibles = this.carga.lectura((e) => {
-      if (!this.memo || this.memo.datos !== e.datos) this.memo = { datos: e.datos, lista: ordenarFechas(e.datos?.fechas ?? []) };
-      return this.memo.lista;
-    });
-  }
-
-  get params(): EdicionFechasActividadUIParams | undefined {
-    return this._params;
+    super(cargadas, perfil);
+    const ds = dep.datos ?? ActividadesDatasource.instance;
+    this.preguntar = dep.preguntar ?? (() => DialogManager.confirmacionSalidaPantalla(undefined, [DialogActions.CANCELAR, DialogActions.DESCARTAR, DialogActions.GUARDAR]));
+    this.volver = dep.volver ?? (() => NavigationManager.getInstance().back());
+    this.ahora = dep.ahora ?? (() => DateTime.now());
+    this.recargar = dep.recargar ?? (() => Promise.resolve());
+    this.actividad = cargadas.actividad;
+    this.fechasVisibles = new ValueNotifier(ordenarFechas(cargadas.fechas));
+    this.envio = Accion.delPerfil(
+      perfil,
+      (llamada, idActividad: number, fechas: FechaActividad[]) => ds.guardarFechasActividad(idActividad, fechas, llamada),
+      'EdicionFechasActividadController -> guardar',
+    );
   }
 
   /** Every date as loaded, deleted ones included. */
   get todasFechas(): FechaActividad[] {
-    return this.carga.datos?.fechas ?? [];
+    return this.datos.fechas;
   }
 
-  inicializar(params: EdicionFechasActividadUIParams): Promise<void> {
-    this._params = params;
-    return this.cargar(params.actividad);
-  }
-
-  async cargar(actividad?: Actividad): Promise<void> {
-    if (actividad) this.actividad = actividad;
-    if (this.actividad?.id == null) return;
-    const estado = await this.carga.cargar();
-    if (this.carga.aplicada(estado) && estado.datos) this.actividad = estado.datos.actividad;
+  /** The dates loaded again from the server. */
+  cargar(): Promise<unknown> {
+    return this.recargar();
   }
 
   /** Shows the dates again in their order (after a deletion). */
   filtrar(): void {
-    this.memo = undefined;
+    this.fechasVisibles.value = ordenarFechas(this.datos.fechas);
     this.cambios.value++;
   }
 
@@ -174,7 +180,7 @@ export class EdicionFechasActividadController {
    * success text and the editor closes; otherwise the failure text and the changes stay. The opener is told every time.
    */
   async guardar(): Promise<boolean> {
-    const fechas = this.actividad ? this.todasFechas.filter((f) => f.isModified) : [];
+    const fechas = this.todasFechas.filter((f) => f.isModified);
     let ok = false;
     if (fechas.length && this.actividad?.id != null) {
       const r = await this.envio.ejecutar(this.actividad.id, fechas);
@@ -183,7 +189,7 @@ export class EdicionFechasActividadController {
       if (ok) avisarExito('act_info_exito_guardar_fechas');
       else avisarFallo(r, 'act_info_error_guardar_fechas');
     }
-    this._params?.onGuardado(ok);
+    this.params.onGuardado(ok);
     if (ok) this.volver();
     return ok;
   }
@@ -202,13 +208,13 @@ export class EdicionFechasActividadController {
 
   /** A pull: loads again at once without changes; with them asks first, so no switch is dropped unasked. */
   async refrescar(): Promise<void> {
-    if (!this.hayCambiosSinGuardar()) return this.cargar();
+    if (!this.hayCambiosSinGuardar()) {
+      await this.cargar();
+      return;
+    }
     const a = await this.preguntar();
     if (a === DialogActions.GUARDAR) await this.guardar();
     else if (a === DialogActions.DESCARTAR) await this.cargar();
   }
 
-  dispose(): void {
-    this.carga.dispose();
-  }
 }

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -11,8 +12,10 @@ import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { PageInformation } from '../../../../core/componentes/PageInformation';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
+import { OtroPerfil } from '../../../../core/datos/perfilApertura';
+import { ConPerfilPantalla, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -20,7 +23,7 @@ import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { FechaActividad } from '../../../../dominio/actividades/beans/FechaActividad';
 import { EnumTipoActividad } from '../../../../dominio/actividades/enums/EnumTipoActividad';
-import { EdicionFechasActividadController } from './EdicionFechasActividadController';
+import { cargarFechasActividad, EdicionFechasActividadController, sinFechas, type FechasCargadas } from './EdicionFechasActividadController';
 import { EdicionFechasActividadUIParams } from './EdicionFechasActividadUIParams';
 
 export const parametros = { tipo: EdicionFechasActividadUIParams };
@@ -88,51 +91,71 @@ function Lista({ c, params }: { c: EdicionFechasActividadController; params: Edi
 
 /** The dates of one activity with their publication switches, saved together. */
 export default function EdicionFechasActividadUI({ params }: PantallaProps<'fechas_actividad'>) {
-  const c = usePropio(() => new EdicionFechasActividadController());
-  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar(params));
-  useListenable(c.guardando);
+  const recargar = useRef<() => Promise<unknown>>(() => Promise.resolve());
+  const marco: MarcoCarga<FechasCargadas, EdicionFechasActividadController> = useMarcoCarga<FechasCargadas, EdicionFechasActividadController>({
+    nombre: 'EdicionFechasActividadController -> cargar',
+    cargar: cargarFechasActividad(params.actividad),
+    esVacio: sinFechas,
+    crear: (datos, perfil) => new EdicionFechasActividadController(datos, perfil, params, { recargar: () => recargar.current() }),
+    delPerfil: 'act-fechas-otro-perfil',
+  });
+  recargar.current = () => marco.carga.cargar();
+  const c = marco.controlador;
+  const [scaffold] = useState(() => new ScaffoldDController());
+  useListenable(c?.guardando);
   const a = params.actividad;
+  // Leaving with nothing on show asks nothing.
+  const salir = () => (c ? c.comprobarCambiosNoGuardados() : Promise.resolve(NavigationManager.getInstance().back()));
   return (
-    <ScaffoldD
-      controller={c.scaffoldController}
-      title={Traductor.get('act_fechas')}
-      subtitle={a.nombre ?? ''}
-      showMenuIcon={false}
-      keepAlive
-      actions={[
-        <IconButton
-          key="guardar"
-          data-testid="act-fechas-guardar"
-          aria-label={Traductor.get('accion_guardar')}
-          disabled={c.guardando.value || !propio}
-          sx={{ color: '#FFFFFF' }}
-          onClick={() => void c.guardar().catch(registrar('guardar'))}
-        >
-          <SaveIcon />
-        </IconButton>,
-      ]}
-      pageInformation={[
-        new PageInformation(Traductor.get('act_info_curso'), 'INFO_CURSO', { value: a.asignatura?.curso?.nombre ?? undefined }),
-        new PageInformation(Traductor.get('act_info_asignatura'), 'INFO_ASIGNATURA', { value: a.asignatura?.nombre ?? undefined }),
-        new PageInformation(Traductor.get('act_info_actividad'), 'INFO_ACTIVIDAD', { value: a.nombre ?? undefined }),
-      ]}
-      onLoad={onLoad}
-      onBackPressed={() => void c.comprobarCambiosNoGuardados().catch(registrar('atras'))}
-      onPhysicalBackPressed={async () => {
-        await c.comprobarCambiosNoGuardados();
-        return false;
-      }}
-      body={
-        propio ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-            <VistaCarga carga={c.carga} textoFallo={Traductor.get('datos_no_disponibles')} reintentar={() => c.refrescar()}>
-              {() => <Lista c={c} params={params} />}
-            </VistaCarga>
-          </Box>
-        ) : (
-          <OtroPerfil testid="act-fechas-otro-perfil" />
-        )
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        controller={scaffold}
+        title={Traductor.get('act_fechas')}
+        subtitle={a.nombre ?? ''}
+        showMenuIcon={false}
+        keepAlive
+        actions={[
+          <IconButton
+            key="guardar"
+            data-testid="act-fechas-guardar"
+            aria-label={Traductor.get('accion_guardar')}
+            disabled={(c?.guardando.value ?? false) || !marco.propio}
+            sx={{ color: '#FFFFFF' }}
+            onClick={() => void guardar(c, params).catch(registrar('guardar'))}
+          >
+            <SaveIcon />
+          </IconButton>,
+        ]}
+        pageInformation={[
+          new PageInformation(Traductor.get('act_info_curso'), 'INFO_CURSO', { value: a.asignatura?.curso?.nombre ?? undefined }),
+          new PageInformation(Traductor.get('act_info_asignatura'), 'INFO_ASIGNATURA', { value: a.asignatura?.nombre ?? undefined }),
+          new PageInformation(Traductor.get('act_info_actividad'), 'INFO_ACTIVIDAD', { value: a.nombre ?? undefined }),
+        ]}
+        onLoad={marco.onLoad}
+        onBackPressed={() => void salir().catch(registrar('atras'))}
+        onPhysicalBackPressed={async () => {
+          await salir();
+          return false;
+        }}
+        body={
+          marco.propio ? (
+            <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+              {/* The retry of a failed reload asks first when something is unsaved, as a pull does. */}
+              <VistaCarga carga={marco.carga} textoFallo={Traductor.get('datos_no_disponibles')} reintentar={() => (c ? c.refrescar() : marco.carga.cargar())}>
+                {() => (c ? <Lista c={c} params={params} /> : null)}
+              </VistaCarga>
+            </Box>
+          ) : (
+            <OtroPerfil testid="act-fechas-otro-perfil" />
+          )
+        }
+      />
+    </ConPerfilPantalla>
   );
+}
+
+/** The save: with nothing loaded, nothing is sent and the opener is told false, as with nothing changed. */
+async function guardar(c: EdicionFechasActividadController | undefined, params: EdicionFechasActividadUIParams): Promise<void> {
+  if (c) await c.guardar();
+  else params.onGuardado(false);
 }
