@@ -13,7 +13,7 @@ import { ItemCalendario } from '../../../../dominio/calendario/beans/ItemCalenda
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { InformacionAfectacion, TipoAfectacion } from '../../navegacion/InformacionAfectacion';
 import { SeleccionAgendaParams, type ResultadoSeleccionAgenda } from '../../navegacion/parametros';
-import { colorDesdeHex, estaEnRangoAusencia, SeleccionAgendaController } from './SeleccionAgendaController';
+import { colorDesdeHex, DiaSeleccionAgenda, estaEnRangoAusencia, SeleccionAgendaController } from './SeleccionAgendaController';
 
 estadoLimpio();
 const f = (t: string) => SerializationUtils.string2DateTime(t)!;
@@ -51,13 +51,19 @@ function montar(items: ItemCalendario[], otras: AusenciaTrabajador[], params: Pa
     SeleccionAgendaParams({ fechaInicioAusencia: f('01/12/2026 00:00:00'), actividadesAfectadas: mapa, modoEdicion: true, esNuevaAdaptacion: false, perfilObjetivo: perfil, modoJornada: M.GESTIONJORNADA, ...params }),
     (r) => cerrados.push(r),
   );
-  return { c, mapa, previa, cerrados };
+  /** The picker's first showing as the screen runs it: its opening day, loaded for the profile and applied. */
+  const abrir = async () => {
+    c.inicializar();
+    const r = await c.cargarDia(new AbortController().signal, perfil);
+    new DiaSeleccionAgenda(r.datos!, perfil, c).iniciar();
+  };
+  return { c, mapa, previa, cerrados, abrir };
 }
 
 describe('marking and confirming', () => {
   it('blocked activities cannot be marked; the chips stamp only the activities marked in this visit', async () => {
-    const { c, mapa, previa, cerrados } = montar([item(1, '10:00', '11:00'), item(2, '12:00', '13:00'), item(3, '09:00', '10:00', 5)], [otra(T.horaAsignatura, '12:00', '13:00', { asigTvx: 'MAT1A' })]);
-    await c.inicializar();
+    const { c, mapa, previa, cerrados, abrir } = montar([item(1, '10:00', '11:00'), item(2, '12:00', '13:00'), item(3, '09:00', '10:00', 5)], [otra(T.horaAsignatura, '12:00', '13:00', { asigTvx: 'MAT1A' })]);
+    await abrir();
     // Complementary activities are loaded but never listed.
     expect(c.eventosDia.value.map((e) => [e.item.id, e.bloqueado])).toEqual([[1, false], [2, true]]);
     c.toggleSeleccion(c.eventosDia.value[1].clave);
@@ -71,13 +77,13 @@ describe('marking and confirming', () => {
   });
 
   it('undo returns nothing and leaves the map as it came; a request neither new nor edited marks nothing', async () => {
-    const { c, mapa, cerrados } = montar([item(1, '10:00', '11:00')], []);
-    await c.inicializar();
+    const { c, mapa, cerrados, abrir } = montar([item(1, '10:00', '11:00')], []);
+    await abrir();
     c.toggleSeleccion(c.eventosDia.value[0].clave);
     c.restaurarEstadoInicial();
     expect([[...mapa.keys()], cerrados]).toEqual([['previa'], [undefined]]);
     const v = montar([item(1, '10:00', '11:00')], [], { modoEdicion: false });
-    await v.c.inicializar();
+    await v.abrir();
     v.c.toggleSeleccion(v.c.eventosDia.value[0].clave);
     expect(v.c.seleccion.value.size).toBe(0);
   });

@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
-import { Carga } from '../../../../core/datos/Carga';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { WebServicesManager } from '../../../../core/managers/WebServicesManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -104,12 +104,17 @@ function informacion(item: ItemCalendario, tipoAfectacion: TipoAfectacion, color
   });
 }
 
-interface DatosDia {
+/** One day's load: its activities, and the absences of the worker's other requests (none when they could not be read). */
+export interface DatosDia {
   items: ItemCalendario[];
   otras: AusenciaTrabajador[] | null;
 }
 
-/** The agenda picker: one day's activities, the other requests' absences that block some, and the marks. */
+/**
+ * The agenda picker's state while it is open: the day on show, its activities, the other requests' absences that
+ * block some, and the marks. Each day is the screen frame's load (`cargarDia`, for the frame's profile); the frame
+ * hands every answer to `aplicar`.
+ */
 export class SeleccionAgendaController {
   readonly dia = new ValueNotifier<DateTime>(ahoraMadrid().startOf('day'));
   readonly eventosDia = new ValueNotifier<EventoAgenda[]>([]);
@@ -122,12 +127,6 @@ export class SeleccionAgendaController {
   /** The keys marked in this visit: the confirmation stamps the chips only on them. */
   private readonly marcadasAhora = new Set<string>();
   private diaCarga: DateTime = this.dia.value;
-
-  readonly carga = new Carga<DatosDia>({
-    nombre: 'SeleccionAgendaController -> cargar',
-    esVacio: () => false,
-    cargar: (signal, perfil) => this.cargarDia(this.diaCarga, { perfil, signal }),
-  });
 
   constructor(
     readonly params: SeleccionAgendaParams,
@@ -142,23 +141,30 @@ export class SeleccionAgendaController {
     return this.params.perfilObjetivo ?? perfil;
   }
 
-  inicializar(): Promise<void> {
+  /** Each showing under the picker's profile: the undo's copy of the editor's map, and the opening day (the absence's, else today) as the next load's. */
+  inicializar(): void {
     const f = this.params.fechaInicioAusencia;
     if (f != null) this.copiaInicial = new Map(this.params.actividadesAfectadas);
-    return this.cargar(f != null ? aMadrid(f).startOf('day') : ahoraMadrid().startOf('day'));
+    this.irA(f != null ? aMadrid(f).startOf('day') : ahoraMadrid().startOf('day'));
   }
 
-  async cargar(dia: DateTime): Promise<void> {
+  /** The day the next load asks for, shown at once. */
+  irA(dia: DateTime): void {
     this.dia.value = aMadrid(dia).startOf('day');
     this.diaCarga = this.dia.value;
-    const estado = await this.carga.cargar();
-    if (!this.carga.aplicada(estado) || estado.fase !== 'datos' || !estado.datos) return;
-    if (estado.datos.otras) this.otrasAusencias = estado.datos.otras;
-    this.publicarDia(estado.datos.items);
   }
 
-  private async cargarDia(dia: DateTime, opciones: { perfil: Perfil; signal: AbortSignal }): Promise<Respuesta<DatosDia>> {
-    const p = this.perfilContexto(opciones.perfil);
+  /** An answer of the day's load: the other requests' absences when they were read (else the ones before), and the day's activities. */
+  aplicar(datos: DatosDia): void {
+    if (datos.otras) this.otrasAusencias = datos.otras;
+    this.publicarDia(datos.items);
+  }
+
+  /** The screen's load: the day asked for last, for the profile (the request's worker when the editor names one). */
+  async cargarDia(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosDia>> {
+    const dia = this.diaCarga;
+    const opciones = { perfil, signal };
+    const p = this.perfilContexto(perfil);
     const trabajador = new ComponenteLibreta({ idComponente: p.idUsuario, tipoUsuario: p.tipoUsuario?.codigo ?? null, cid: p.cid, nombreCompleto: p.nombre });
     const ro = await AusenciasDatasource.instance.getSolicitudesAusencias(new FiltroAusencia(p.cid, { year: p.year, usuario: trabajador }), opciones);
     const otras = ro.correcto && ro.datos ? ro.datos.filter((s) => s.id !== this.params.idAdaptacionActual).flatMap((s) => s.ausencias ?? []) : null;
@@ -263,6 +269,20 @@ export class SeleccionAgendaController {
   dispose(): void {
     this.otrasAusencias = [];
     this.seleccion.value = new Set();
-    this.carga.dispose();
+  }
+}
+
+/** One answer of the picker's day, handed to the picker's state once it is on screen. */
+export class DiaSeleccionAgenda extends ControladorCargado<DatosDia> {
+  constructor(
+    datos: DatosDia,
+    perfil: Perfil,
+    readonly estado: SeleccionAgendaController,
+  ) {
+    super(datos, perfil);
+  }
+
+  override iniciar(): void {
+    this.estado.aplicar(this.datos);
   }
 }

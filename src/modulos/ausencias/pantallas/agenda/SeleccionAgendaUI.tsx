@@ -12,9 +12,9 @@ import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaC
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, useCargaDelPerfil } from '../../../../core/datos/perfilApertura';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -24,7 +24,7 @@ import { aMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { SeleccionAgendaParams } from '../../navegacion/parametros';
 import { ChipsBanderas } from '../rango/NuevoSeleccionRangoUI';
-import { SeleccionAgendaController } from './SeleccionAgendaController';
+import { DiaSeleccionAgenda, SeleccionAgendaController, type DatosDia } from './SeleccionAgendaController';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 
 export const parametros = { tipo: SeleccionAgendaParams };
@@ -35,10 +35,23 @@ const hhmm = (h: { hour: number; minute: number }) => `${String(h.hour).padStart
 /** "/seleccion_agenda": the worker's class hours and activities of a day, marked as affected by the request. */
 export default function SeleccionAgendaUI({ params }: PantallaProps<'seleccion_agenda'>) {
   const c = usePropio(() => new SeleccionAgendaController(params, (r) => NavigationManager.getInstance().back(r)));
-  const { propio, onLoad } = useCargaDelPerfil(() => c.inicializar().catch(registrar));
+  // Each day on show is the frame's load, under the profile the picker was opened under.
+  const marco = useMarcoCarga<DatosDia, DiaSeleccionAgenda>({
+    nombre: 'SeleccionAgendaController -> cargar',
+    cargar: (signal, perfil) => c.cargarDia(signal, perfil),
+    esVacio: () => false,
+    crear: (datos, perfil) => new DiaSeleccionAgenda(datos, perfil, c),
+    delPerfil: 'aus-agenda-otro-perfil',
+  });
+  const propio = marco.propio;
+  const apertura = usePerfilApertura();
+  const cargar = (d: Parameters<SeleccionAgendaController['irA']>[0]) => {
+    c.irA(d);
+    return marco.carga.cargar();
+  };
   const [formato, setFormato] = useState<CalendarFormat>(CalendarFormat.week);
   const [chips, setChips] = useState({ justificada: false, debeRegistrar: false, noComputa: false });
-  useListenable(c.dia, c.eventosDia, c.seleccion, c.carga.estado);
+  useListenable(c.dia, c.eventosDia, c.seleccion);
   const editable = c.editable;
   const acciones = editable
     ? [
@@ -57,12 +70,17 @@ export default function SeleccionAgendaUI({ params }: PantallaProps<'seleccion_a
       showMenuIcon={false}
       backIcon={editable ? <CloseIcon /> : <ArrowBackIcon />}
       onBackPressed={() => (editable ? c.restaurarEstadoInicial() : NavigationManager.getInstance().back())}
-      onLoad={onLoad}
+      onLoad={() => {
+        // Only under the picker's own profile (again once it is back): its opening day, then that day.
+        if (!apertura.esPropio()) return undefined;
+        c.inicializar();
+        return marco.onLoad();
+      }}
       actions={propio ? acciones : []}
       bottomNavigationBar={propio && params.modoJornada === ModoJornada.GESTIONJORNADA && editable ? <ChipsBanderas valor={chips} onChange={setChips} /> : undefined}
       body={
         !propio ? (
-          <OtroPerfil testid="aus-agenda-otro-perfil" />
+          <CuerpoCarga marco={marco}>{() => null}</CuerpoCarga>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <CalendarioMesSemana
@@ -70,19 +88,19 @@ export default function SeleccionAgendaUI({ params }: PantallaProps<'seleccion_a
               formato={formato}
               formatos={[CalendarFormat.month, CalendarFormat.week]}
               onDiaPulsado={(d) => {
-                if (!aMadrid(d).hasSame(c.dia.value, 'day')) void c.cargar(d).catch(registrar);
+                if (!aMadrid(d).hasSame(c.dia.value, 'day')) void cargar(d).catch(registrar);
               }}
               onCambioFormato={setFormato}
-              onCambioPagina={(d) => void c.cargar(d).catch(registrar)}
+              onCambioPagina={(d) => void cargar(d).catch(registrar)}
             />
             <Divider />
             <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }} data-testid="aus-agenda-lista">
               {/* A day that cannot be read shows its failure and retry, never an empty day; another day's list never stands for the one being loaded. */}
-              <VistaCarga carga={c.carga} reintentar={() => c.cargar(c.dia.value)}>
+              <CuerpoCarga marco={marco}>
                 {() =>
                   c.diaEventos == null || !aMadrid(c.diaEventos).hasSame(c.dia.value, 'day') ? null : eventos.length === 0 ? (
                     // A day without activities can be pulled down to load it again.
-                    <Empty onRefresh={() => c.cargar(c.dia.value)} expanded />
+                    <Empty onRefresh={() => cargar(c.dia.value)} expanded />
                   ) : (
                     // The day's activities, pulled down to load the day again.
                     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
@@ -93,7 +111,7 @@ export default function SeleccionAgendaUI({ params }: PantallaProps<'seleccion_a
                         claveFila={(e) => e.clave}
                         alturaEstimada={65}
                         altura="100%"
-                        alRefrescar={() => c.cargar(c.dia.value)}
+                        alRefrescar={() => cargar(c.dia.value)}
                         sx={{ flex: 1, minHeight: 0 }}
                         renderFila={(e, i) => {
                           const marcada = c.seleccion.value.has(e.clave);
@@ -122,7 +140,7 @@ export default function SeleccionAgendaUI({ params }: PantallaProps<'seleccion_a
                     </Box>
                   )
                 }
-              </VistaCarga>
+              </CuerpoCarga>
             </Box>
           </Box>
         )
