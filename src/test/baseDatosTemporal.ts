@@ -1,8 +1,10 @@
+import Database from 'better-sqlite3-multiple-ciphers';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach } from 'vitest';
 import { DBController } from '../core/managers/db/DBController';
+import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../core/nativo/AlmacenSeguro';
 import { usarBaseDatos, type PuertoBaseDatos } from '../core/nativo/BaseDatos';
 import { BaseDatosNode } from '../core/nativo/BaseDatosNode';
 
@@ -26,4 +28,46 @@ export function baseDatosTemporal(
     fs.rmSync(carpeta.dir, { recursive: true, force: true });
   });
   return carpeta;
+}
+
+/**
+ * For each test of the level it is called at: an in-memory secure store of its own as the app's (`seguro`, which a
+ * test that installs another may point at it), taken off after the test.
+ */
+export function almacenSeguroTemporal(): { seguro: AlmacenSeguroMemoria } {
+  const a = { seguro: new AlmacenSeguroMemoria() };
+  beforeEach(() => {
+    a.seguro = new AlmacenSeguroMemoria();
+    usarAlmacenSeguro(a.seguro);
+  });
+  afterEach(() => {
+    usarAlmacenSeguro(undefined);
+  });
+  return a;
+}
+
+/**
+ * Opens a database file outside the app with SQLCipher 4's settings, keyed with `clave` and, when given, `rondas`
+ * of key derivation (SQLCipher's default otherwise).
+ */
+export function abrirCifrado(fichero: string, clave: string, rondas?: number): Database.Database {
+  const db = new Database(fichero);
+  db.pragma(`cipher = 'sqlcipher'`);
+  db.pragma('legacy = 4');
+  if (rondas !== undefined) db.pragma(`kdf_iter = ${rondas}`);
+  db.pragma(`key = '${clave}'`);
+  return db;
+}
+
+/** Whether `clave` (with its derivation rounds, SQLCipher 4's default when absent) opens the file. */
+export function abreCon(fichero: string, clave: string, rondas?: number): boolean {
+  const db = abrirCifrado(fichero, clave, rondas);
+  try {
+    db.prepare('SELECT count(*) FROM sqlite_master').get();
+    return true;
+  } catch {
+    return false;
+  } finally {
+    db.close();
+  }
 }

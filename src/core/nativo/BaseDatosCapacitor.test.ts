@@ -1,35 +1,23 @@
 import Database from 'better-sqlite3-multiple-ciphers';
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DBController } from '../managers/db/DBController';
 import { SECRETO_BASE_DATOS, claveBaseDatos } from '../managers/db/claveBaseDatos';
 import { sqlFicheroAntiguo } from '../managers/db/esquemasAntiguos';
 import { ErrorManager } from '../managers/ErrorManager';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from './AlmacenSeguro';
 import { type FilaSql } from './BaseDatos';
 import { BaseDatosCapacitor, type GestorSqlite } from './BaseDatosCapacitor';
-import { baseDatosTemporal } from '../../test/baseDatosTemporal';
+import { abrirCifrado, abreCon, almacenSeguroTemporal, baseDatosTemporal } from '../../test/baseDatosTemporal';
 
-let seguro: AlmacenSeguroMemoria;
 const fichero = () => path.join(bd.dir, 'MyDatabaseSQLite.db');
 
 function abrirCon(clave: string): Database.Database {
-  const db = new Database(fichero());
-  for (const p of [`cipher = 'sqlcipher'`, 'legacy = 4', `key = '${clave}'`]) db.pragma(p);
-  return db;
+  return abrirCifrado(fichero(), clave);
 }
 
 function abre(clave: string): boolean {
-  const db = abrirCon(clave);
-  try {
-    db.prepare('SELECT count(*) FROM sqlite_master').get();
-    return true;
-  } catch {
-    return false;
-  } finally {
-    db.close();
-  }
+  return abreCon(fichero(), clave);
 }
 
 /**
@@ -126,14 +114,10 @@ const bd = baseDatosTemporal('bd-android-', () => {
   return new BaseDatosCapacitor(plugin.gestor());
 });
 
-beforeEach(() => {
-  seguro = new AlmacenSeguroMemoria();
-  usarAlmacenSeguro(seguro);
-  ErrorManager.clear();
-});
+const almacen = almacenSeguroTemporal();
 
-afterEach(() => {
-  usarAlmacenSeguro(undefined);
+beforeEach(() => {
+  ErrorManager.clear();
 });
 
 /** An install of an older version: the file keyed with the configured password, which the plugin keeps. */
@@ -149,7 +133,7 @@ describe('Android database key (plugin twin on real files)', () => {
     instalacionAntigua();
     await DBController.db.database;
     await DBController.cerrar();
-    const s = seguro.datos.get(SECRETO_BASE_DATOS)!;
+    const s = almacen.seguro.datos.get(SECRETO_BASE_DATOS)!;
     expect(plugin.secreto).toBe(s);
     expect(abre(s)).toBe(true);
     expect(abre(claveBaseDatos())).toBe(false);
@@ -161,7 +145,7 @@ describe('Android database key (plugin twin on real files)', () => {
 
   it('a stop after the plugin re-keyed the file but before it kept the new passphrase: the next open reads the file', async () => {
     instalacionAntigua();
-    seguro.datos.set(SECRETO_BASE_DATOS, 'secreto-de-esta-instalacion');
+    almacen.seguro.datos.set(SECRETO_BASE_DATOS, 'secreto-de-esta-instalacion');
     const db = abrirCon(claveBaseDatos());
     db.pragma(`rekey = 'secreto-de-esta-instalacion'`);
     db.close();

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3-multiple-ciphers';
 import fs from 'node:fs';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseDatosNode } from '../../nativo/BaseDatosNode';
 import { usarBaseDatos, type PuertoBaseDatos } from '../../nativo/BaseDatos';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../nativo/AlmacenSeguro';
@@ -12,36 +12,22 @@ import { RONDAS_SECRETO, SECRETO_BASE_DATOS, claveBaseDatos } from './claveBaseD
 import { CUENTAS_BASE_DATOS, NOMBRE_BASE_DATOS, prepararEsquema } from './esquema';
 import { FILAS_TRASLADADAS, TOKEN_ACCESO_ANTIGUO, TOKEN_REFRESCO_ANTIGUO, sqlFicheroAntiguo } from './esquemasAntiguos';
 import { IdiomasTraduccion } from '../../traduccion/descarga/IdiomasTraductor';
-import { baseDatosTemporal } from '../../../test/baseDatosTemporal';
+import { abrirCifrado, abreCon, almacenSeguroTemporal, baseDatosTemporal } from '../../../test/baseDatosTemporal';
 
-let seguro: AlmacenSeguroMemoria;
 const fichero = () => path.join(bd.dir, NOMBRE_BASE_DATOS);
-const secreto = () => seguro.datos.get(SECRETO_BASE_DATOS);
+const secreto = () => almacen.seguro.datos.get(SECRETO_BASE_DATOS);
 /** The rounds of the key a file the app opened has: the secret's one round (the default before there is a secret). */
 const rondasActuales = () => (secreto() === undefined ? undefined : RONDAS_SECRETO);
 
 /** Opens the file outside the app (SQLCipher 4 settings): with the key it has now, or with `clave` and `rondas`. */
 function abrirCrudo(...clave: [] | [string, number?]): Database.Database {
   const [c, rondas] = clave.length ? clave : [secreto() ?? claveBaseDatos(), rondasActuales()];
-  const db = new Database(fichero());
-  db.pragma(`cipher = 'sqlcipher'`);
-  db.pragma('legacy = 4');
-  if (rondas !== undefined) db.pragma(`kdf_iter = ${rondas}`);
-  db.pragma(`key = '${c}'`);
-  return db;
+  return abrirCifrado(fichero(), c, rondas);
 }
 
 /** Whether `clave` (with its derivation rounds, SQLCipher 4's default when absent) opens the file. */
 function abre(clave: string, rondas?: number): boolean {
-  const db = abrirCrudo(clave, rondas);
-  try {
-    db.prepare('SELECT count(*) FROM sqlite_master').get();
-    return true;
-  } catch {
-    return false;
-  } finally {
-    db.close();
-  }
+  return abreCon(fichero(), clave, rondas);
 }
 
 /** The Node driver, recording the key of every open ("key/rounds" when the rounds are not the default). */
@@ -74,14 +60,10 @@ function columnas(db: Database.Database, tabla: string): string[] {
 
 const bd = baseDatosTemporal('bd-');
 
-beforeEach(() => {
-  seguro = new AlmacenSeguroMemoria();
-  usarAlmacenSeguro(seguro);
-  ErrorManager.clear();
-});
+const almacen = almacenSeguroTemporal();
 
-afterEach(() => {
-  usarAlmacenSeguro(undefined);
+beforeEach(() => {
+  ErrorManager.clear();
 });
 
 describe('encrypted database file', () => {
@@ -125,7 +107,7 @@ describe('encrypted database file', () => {
       expect(db.prepare('SELECT count(*) AS n FROM perfiles').get()).toEqual({ n: 0 });
       expect(db.prepare('SELECT count(*) AS n FROM login').get()).toEqual({ n: 1 });
       db.close();
-      expect(JSON.parse(seguro.datos.get(CUENTAS_BASE_DATOS) ?? 'null')).toEqual(FILAS_TRASLADADAS);
+      expect(JSON.parse(almacen.seguro.datos.get(CUENTAS_BASE_DATOS) ?? 'null')).toEqual(FILAS_TRASLADADAS);
       // The deleted rows leave no token in the file's free pages: deciphered, its bytes hold neither token.
       const claro = abrirCrudo();
       claro.pragma(`rekey = ''`);
@@ -148,7 +130,7 @@ describe('encrypted database file', () => {
     const tras = abrirCrudo();
     expect(tras.prepare('SELECT (SELECT count(*) FROM usuarios) + (SELECT count(*) FROM perfiles) AS n').get()).toEqual({ n: 0 });
     tras.close();
-    expect(JSON.parse(seguro.datos.get(CUENTAS_BASE_DATOS) ?? 'null')).toEqual(FILAS_TRASLADADAS);
+    expect(JSON.parse(almacen.seguro.datos.get(CUENTAS_BASE_DATOS) ?? 'null')).toEqual(FILAS_TRASLADADAS);
   });
 
   it('when protected storage fails the rows and the version stay; the next open moves them once', async () => {
@@ -160,7 +142,7 @@ describe('encrypted database file', () => {
       return set(k, v);
     };
     usarAlmacenSeguro(roto);
-    seguro = roto;
+    almacen.seguro = roto;
     await DBController.db.database;
     expect(errores()).toEqual(['DBController']);
     await DBController.cerrar();
@@ -216,7 +198,7 @@ describe('encrypted database file', () => {
     db.exec('ALTER TABLE usuarios DROP COLUMN fechaalta');
     db.close();
     const cx = await new BaseDatosNode(bd.dir).abrir(NOMBRE_BASE_DATOS, claveBaseDatos());
-    expect(await prepararEsquema(cx, seguro)).toEqual({ versionAnterior: 3, version: 4 });
+    expect(await prepararEsquema(cx, almacen.seguro)).toEqual({ versionAnterior: 3, version: 4 });
     await cx.close();
   });
 
@@ -256,7 +238,7 @@ describe('database key', () => {
     ['a driver that does not keeps the default rounds', false],
   ])('%s', async (_caso, propias) => {
     const s = 'cd'.repeat(32);
-    seguro.datos.set(SECRETO_BASE_DATOS, s);
+    almacen.seguro.datos.set(SECRETO_BASE_DATOS, s);
     const db = abrirCrudo(s);
     db.exec(sqlFicheroAntiguo(3));
     db.close();
@@ -272,7 +254,7 @@ describe('database key', () => {
 
   it('a stop after the secret was stored and before the re-key: the password still opens the file, which gets that secret', async () => {
     ficheroAntiguo(1);
-    seguro.datos.set(SECRETO_BASE_DATOS, 'secreto-guardado-antes');
+    almacen.seguro.datos.set(SECRETO_BASE_DATOS, 'secreto-guardado-antes');
     await DBController.db.database;
     await DBController.cerrar();
     expect(secreto()).toBe('secreto-guardado-antes');
@@ -312,7 +294,7 @@ describe('database key', () => {
 
   it('when protected storage cannot be read the file opens with the password and is not re-keyed', async () => {
     ficheroAntiguo(3);
-    seguro.get = async () => {
+    almacen.seguro.get = async () => {
       throw new Error('almacén bloqueado');
     };
     const cx = await DBController.db.database;
