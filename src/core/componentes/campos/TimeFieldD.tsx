@@ -13,7 +13,7 @@ import { BotonBorrarD } from './BotonBorrarD';
 import { quitarFoco } from './DateFieldD';
 import { idiomaApp, usaDoceHoras, ZONA_MADRID } from './Fechas';
 import { CabeceraCampoD, MarcoCampoD, TextoSelectorD, reglaObligatorio, textoVacio, useAtencion, type AbstractBaseFieldDHandle } from './AbstractBaseFieldD';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 export interface TimeFieldDProps {
   label: string;
@@ -57,7 +57,7 @@ export function TimeFieldD(props: TimeFieldDProps) {
     controller.onChanged = onChanged;
   });
   const [abierto, setAbierto] = useState(false);
-  const [propuesta, setPropuesta] = useState<DateTime | null>(null);
+  const [inicial, setInicial] = useState<DateTime | null>(null);
   const locale = idiomaApp();
   const texto = textoHora(controller.time.value, locale);
   const { error } = useValidacionCampo(
@@ -69,7 +69,7 @@ export function TimeFieldD(props: TimeFieldDProps) {
     quitarFoco();
     const t = controller.time.value;
     const ahora = DateTime.now().setZone(ZONA_MADRID);
-    setPropuesta(t ? horaReloj(t.hour, t.minute) : horaReloj(ahora.hour, ahora.minute));
+    setInicial(t ? horaReloj(t.hour, t.minute) : horaReloj(ahora.hour, ahora.minute));
     setAbierto(true);
   };
   return (
@@ -79,27 +79,41 @@ export function TimeFieldD(props: TimeFieldDProps) {
         <TextoSelectorD texto={texto} placeholder={props.hint ?? Traductor.get('hint_DateTimeD')} label={label} error={error} readOnly={readOnly} onAbrir={abrir} />
         {controller.time.value && props.showDeleteIcon && <BotonBorrarD readOnly={readOnly} onClick={() => controller.setTime(undefined)} />}
       </Box>
-      {abierto && (
-        <DialogoSelectorD
-          open
-          onCancelar={() => setAbierto(false)}
-          aceptarDeshabilitado={propuesta == null}
-          onAceptar={() => {
-            setAbierto(false);
-            if (propuesta) controller.setTime(new TimeOfDay(propuesta.hour, propuesta.minute));
-          }}
-        >
-          <ProveedorFechasD>
-            <MultiSectionDigitalClock
-              value={propuesta}
-              onChange={(d: DateTime | null) => setPropuesta(d)}
-              timezone={ZONA_RELOJ}
-              ampm={usaDoceHoras(locale)}
-              views={['hours', 'minutes']}
-            />
-          </ProveedorFechasD>
-        </DialogoSelectorD>
+      {abierto && inicial && (
+        <DialogoReloj inicial={inicial} ampm={usaDoceHoras(locale)} onCerrar={() => setAbierto(false)} onElegir={(hour, minute) => controller.setTime(new TimeOfDay(hour, minute))} />
       )}
     </MarcoCampoD>
+  );
+}
+
+export interface DialogoRelojProps {
+  /** The time the clock opens at (a value of `horaReloj`). */
+  inicial: DateTime;
+  ampm: boolean;
+  onCerrar: () => void;
+  /** The time accepted, after the dialog closes. */
+  onElegir: (hour: number, minute: number) => void;
+  /** Shown above the clock. */
+  children?: ReactNode;
+}
+
+/** A dialog with a clock of hours and minutes, opened at `inicial`; accepting closes it and gives the time chosen. */
+export function DialogoReloj({ inicial, ampm, onCerrar, onElegir, children }: DialogoRelojProps) {
+  const [propuesta, setPropuesta] = useState<DateTime | null>(inicial);
+  return (
+    <DialogoSelectorD
+      open
+      onCancelar={onCerrar}
+      aceptarDeshabilitado={propuesta == null}
+      onAceptar={() => {
+        onCerrar();
+        if (propuesta) onElegir(propuesta.hour, propuesta.minute);
+      }}
+    >
+      {children}
+      <ProveedorFechasD>
+        <MultiSectionDigitalClock value={propuesta} onChange={(d: DateTime | null) => setPropuesta(d)} timezone={ZONA_RELOJ} ampm={ampm} views={['hours', 'minutes']} />
+      </ProveedorFechasD>
+    </DialogoSelectorD>
   );
 }

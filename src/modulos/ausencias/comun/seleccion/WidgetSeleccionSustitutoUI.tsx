@@ -27,12 +27,9 @@ import SearchOffIcon from '@mui/icons-material/SearchOff';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { ProveedorFechasD } from '../../../../core/componentes/campos/ProveedorFechasD';
-import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { BuscadorWidget } from '../../../../core/componentes/BuscadorWidget';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { horaReloj } from '../../../../core/componentes/campos/TimeFieldD';
-import { DialogoSelectorD } from '../../../../core/componentes/campos/DialogoSelectorD';
+import { DialogoReloj, horaReloj } from '../../../../core/componentes/campos/TimeFieldD';
 import { useCarga } from '../../../../core/datos/hooks';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -84,7 +81,7 @@ function Marcas({ p }: { p: PosibleSustitucion }) {
 /** One time of the slot dialog: a button with the time that opens a clock. */
 function BotonHora({ etiqueta, ayuda, minutos, onElegir, testid }: { etiqueta: string; ayuda: string; minutos: number; onElegir: (m: number) => void; testid: string }) {
   const [abierto, setAbierto] = useState(false);
-  const [propuesta, setPropuesta] = useState<DateTime | null>(null);
+  const [inicial, setInicial] = useState<DateTime | null>(null);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
       <Typography>{etiqueta}</Typography>
@@ -92,29 +89,18 @@ function BotonHora({ etiqueta, ayuda, minutos, onElegir, testid }: { etiqueta: s
         variant="outlined"
         data-testid={testid}
         onClick={() => {
-          setPropuesta(horaReloj(Math.trunc(minutos / 60), minutos % 60));
+          setInicial(horaReloj(Math.trunc(minutos / 60), minutos % 60));
           setAbierto(true);
         }}
       >
         {hhmm(horaReloj(Math.trunc(minutos / 60), minutos % 60))}
       </Button>
-      {abierto ? (
-        <DialogoSelectorD
-          open
-          onCancelar={() => setAbierto(false)}
-          aceptarDeshabilitado={propuesta == null}
-          onAceptar={() => {
-            setAbierto(false);
-            if (propuesta) onElegir(propuesta.hour * 60 + propuesta.minute);
-          }}
-        >
+      {abierto && inicial ? (
+        <DialogoReloj inicial={inicial} ampm={false} onCerrar={() => setAbierto(false)} onElegir={(hour, minute) => onElegir(hour * 60 + minute)}>
           <Typography variant="caption" sx={{ px: 2 }}>
             {ayuda}
           </Typography>
-          <ProveedorFechasD>
-            <MultiSectionDigitalClock value={propuesta} onChange={(d: DateTime | null) => setPropuesta(d)} timezone="UTC" ampm={false} views={['hours', 'minutes']} />
-          </ProveedorFechasD>
-        </DialogoSelectorD>
+        </DialogoReloj>
       ) : null}
     </Box>
   );
