@@ -404,7 +404,7 @@ test.describe('notification settings', () => {
     await expect(page.getByTestId('alerta-texto')).toHaveText('Los ajustes del sistema no están disponibles en este dispositivo');
   });
 
-  test('back from the help screen, the settings are read again (the system\'s settings may have changed there)', async ({ page, standin }) => {
+  test('opening the help screen reads the settings again, once; back on the settings they show', async ({ page, standin }) => {
     test.setTimeout(60_000);
     await standin.control('configuracion/prueba', { entregar: false });
     await entrar(page, standin.url, 'alumno', 'alumno123');
@@ -417,9 +417,11 @@ test.describe('notification settings', () => {
     const antes = await lecturas();
     await caja.getByTestId('prueba-ayuda').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_notificaciones_ayuda');
+    await expect.poll(lecturas).toBe(antes + 1);
     await atras(page);
     await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_notificaciones');
-    await expect.poll(lecturas).toBe(antes + 1);
+    await enCalma(page);
+    expect(await lecturas()).toBe(antes + 1);
     await expect(visible(page).getByTestId('conf-noti-tipo')).toHaveCount(8);
   });
 });

@@ -28,7 +28,8 @@ import type { PantallaProps } from '../../../../core/managers/navegacion/Pantall
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EstadoConsulta, EstadoProbar } from '../../enums/EstadoProbar';
-import { ConfNotificacionesController, cargarConfNotificaciones, type LecturaConfiguracion } from './ConfNotificacionesController';
+import { ConfNotificacionesController, cargarConfNotificaciones, lecturaAjustes, type LecturaConfiguracion } from './ConfNotificacionesController';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { pruebaNotificaciones } from './PruebaNotificaciones';
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`ConfNotificaciones -> ${o}`, e);
 
@@ -223,8 +224,16 @@ export default function ConfNotificaciones(_props: PantallaProps<'conf_notificac
     nombre: 'ConfNotificacionesController -> getConfiguracion',
     cargar: (signal, perfil) => cargarConfNotificaciones(signal, perfil),
     esVacio: () => false,
-    crear: (datos, perfil) => new ConfNotificacionesController(datos, perfil, () => marco.carga.cargar()),
+    crear: (datos, perfil) => new ConfNotificacionesController(datos, perfil),
   });
+  // The help screen opened from here reads the settings again through this screen's frame.
+  useEfectoDuradero(() => {
+    const recargar = () => marco.carga.cargar();
+    lecturaAjustes.recargar = recargar;
+    return () => {
+      if (lecturaAjustes.recargar === recargar) lecturaAjustes.recargar = undefined;
+    };
+  }, [marco.carga]);
   // The handlers kept from the first frame act on the controller on show at that moment.
   const actual = useRef(marco.controlador);
   actual.current = marco.controlador;

@@ -10,7 +10,7 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { ajustesSistema, type PaginaAjustes } from '../../../../core/nativo/AjustesSistema';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { abrirVideoAyuda } from './ConfNotificacionesController';
+import { abrirVideoAyuda, lecturaAjustes } from './ConfNotificacionesController';
 import { avisarInfo } from '../../../../core/datos/mensajes';
 
 /** Opens a system settings page of the app; where there is none (the browser), says so. */
@@ -53,8 +53,8 @@ function BotonConfig({ texto, icono, accion, testId }: { texto: string; icono: R
 }
 
 /**
- * How to enable notifications, with the ways to the system's settings and a help video. The settings screen reads
- * its settings again once this one closes.
+ * How to enable notifications, with the ways to the system's settings and a help video. Each showing reads the
+ * settings of the screen beneath again.
  */
 export default function ConfNotificacionesAyuda(_props: PantallaProps<'conf_notificaciones_ayuda'>) {
   const registrar = (e: unknown) => ErrorManager.registerException('ConfNotificacionesAyuda', e);
@@ -63,6 +63,7 @@ export default function ConfNotificacionesAyuda(_props: PantallaProps<'conf_noti
       title={Traductor.get('ayuda_notificaciones')}
       showMenuIcon={false}
       keepAlive
+      onLoad={() => lecturaAjustes.recargar?.()}
       body={
         <Box sx={{ m: 2, overflowY: 'auto' }} data-testid="conf-noti-ayuda">
           <Typography variant="body1">{Traductor.get('ayuda_notificaciones_cuerpo')}</Typography>

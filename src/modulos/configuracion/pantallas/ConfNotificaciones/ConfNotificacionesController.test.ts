@@ -34,16 +34,15 @@ function fuente(ds: Partial<ConfNotificacionesDataSourceInterface> = {}): ConfNo
 async function montar(ds: Partial<ConfNotificacionesDataSourceInterface> = {}, perfil = ALUMNOS, datasource = fuente(ds)) {
   const alertas: Array<[string, string]> = [];
   const r = await cargarConfNotificaciones(new AbortController().signal, perfil, datasource);
-  const recargar = vi.fn();
-  const ayuda = vi.fn(async () => undefined);
-  const c = new ConfNotificacionesController(r.datos!, perfil, recargar, {
+  const ayuda = vi.fn();
+  const c = new ConfNotificacionesController(r.datos!, perfil, {
     datasource,
     alerta: (tipo: AlertType, texto: string) => alertas.push([tipo.name, texto]),
     guardarLocal: async () => {},
     abrirAyuda: ayuda,
     prueba: new PruebaNotificaciones({ datasource }),
   });
-  return { c, datasource, alertas, recargar, ayuda };
+  return { c, datasource, alertas, ayuda };
 }
 
 const valor = (c: ConfNotificacionesController, n: NotificacionesEnum) => c.switchDe(n).value.value;
@@ -99,15 +98,12 @@ describe('switches', () => {
     expect(valor(otro.c, NotificacionesEnum.AGENDA)).toBe(true);
   });
 
-  it('the reads and the saves are for the loaded profile; after the help screen the settings load again', async () => {
-    const { c, datasource, recargar, ayuda } = await montar({}, TRAVENOR);
+  it('the reads and the saves are for the loaded profile', async () => {
+    const { c, datasource } = await montar({}, TRAVENOR);
     expect(vi.mocked(datasource.getConfEmail).mock.calls[0]).toEqual([TRAVENOR, expect.objectContaining({ perfil: TRAVENOR })]);
     c.switchDe(NotificacionesEnum.MENSAJES).setValue(false);
     await c.guardaConfiguracion();
     expect(vi.mocked(datasource.setConfNotificaciones).mock.calls[0][1]).toEqual({ perfil: TRAVENOR });
-    c.irVentanaAyuda();
-    await vi.waitFor(() => expect(recargar).toHaveBeenCalledTimes(1));
-    expect(ayuda).toHaveBeenCalledTimes(1);
   });
 });
 

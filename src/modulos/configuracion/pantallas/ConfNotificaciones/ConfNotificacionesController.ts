@@ -43,6 +43,12 @@ export async function cargarConfNotificaciones(
   return new Respuesta<LecturaConfiguracion>({ email, conf });
 }
 
+/**
+ * How the help screen reads the settings again when it shows (the user may have changed the system's settings):
+ * the settings screen beneath it puts its frame's load here while it is in place.
+ */
+export const lecturaAjustes: { recargar?: () => unknown } = {};
+
 /** The values each profile's screen last showed (every kind on and e-mails on before anything was read). */
 const ultimosLeidos = memoriaPorPerfil(() => ({ email: true, conf: ConfNotificacionesBean.todasActivas() }));
 
@@ -67,8 +73,7 @@ export interface DependenciasConfNotificaciones {
   datasource: ConfNotificacionesDataSourceInterface;
   alerta(tipo: AlertType, texto: string, duracionMs?: number): void;
   guardarLocal(perfil: Perfil, conf: ConfNotificacionesBean): Promise<void>;
-  /** Opens the help screen; done once it closes. */
-  abrirAyuda(): Promise<unknown>;
+  abrirAyuda(): void;
   prueba: PruebaNotificaciones;
 }
 
@@ -77,7 +82,7 @@ function dependenciasApp(): DependenciasConfNotificaciones {
     datasource: ConfNotificacionesDataSource.instance,
     alerta: (tipo, texto, duracionMs) => avisarTexto(tipo, texto, duracionMs ? { durationMs: duracionMs } : {}),
     guardarLocal: (p, c) => SharedPreferencesManager.setConfiguracionNotificaciones(p, c),
-    abrirAyuda: () => NavigationManager.getInstance().push(NavigationRoutes.conf_notificaciones_ayuda),
+    abrirAyuda: () => void NavigationManager.getInstance().push(NavigationRoutes.conf_notificaciones_ayuda),
     prueba: pruebaNotificaciones(),
   };
 }
@@ -100,13 +105,7 @@ export class ConfNotificacionesController extends ControladorCargado<LecturaConf
   private guardando?: Promise<boolean>;
   private readonly deps: DependenciasConfNotificaciones;
 
-  constructor(
-    datos: LecturaConfiguracion,
-    perfil: Perfil,
-    /** Loads the screen again (after the help screen, where the user may have changed the system's settings). */
-    private readonly recargar: () => unknown = () => undefined,
-    deps: Partial<DependenciasConfNotificaciones> = {},
-  ) {
+  constructor(datos: LecturaConfiguracion, perfil: Perfil, deps: Partial<DependenciasConfNotificaciones> = {}) {
     super(datos, perfil);
     this.deps = { ...dependenciasApp(), ...deps };
     const m = new Map<NotificacionesEnum, SwitchTileDController>();
@@ -223,11 +222,7 @@ export class ConfNotificacionesController extends ControladorCargado<LecturaConf
     return this.prueba.enviarNotificaciones(this.perfil);
   }
 
-  /** Opens the help screen; the settings are read again once it closes. */
   irVentanaAyuda(): void {
-    this.deps
-      .abrirAyuda()
-      .then(() => this.recargar())
-      .catch(registrar('irVentanaAyuda'));
+    this.deps.abrirAyuda();
   }
 }

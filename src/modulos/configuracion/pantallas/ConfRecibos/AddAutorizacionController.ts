@@ -52,7 +52,7 @@ function dependenciasApp(): DependenciasAddAutorizacion {
 
 /**
  * The authorisation editor of one load: the students and persons the profile may choose (an edit: only its own
- * student and person), the yes/no (the last one chosen under the profile for a new one) and the save, for the
+ * student and person), the yes/no (the last one chosen for a new one) and the save, for the
  * profile the data were loaded under.
  */
 export class AddAutorizacionController extends ControladorCargado<AutorizadoresBean[]> {
@@ -69,7 +69,7 @@ export class AddAutorizacionController extends ControladorCargado<AutorizadoresB
   ) {
     super(datos, perfil);
     this.deps = { ...dependenciasApp(), ...deps };
-    this.autorizar = memoriaRecibos(perfil).autorizar;
+    this.autorizar = memoriaRecibos.autorizar;
     // An edit starts from the authorisation's own yes/no; a new one keeps the last one chosen.
     if (!elecciones.iniciada) {
       elecciones.iniciada = true;

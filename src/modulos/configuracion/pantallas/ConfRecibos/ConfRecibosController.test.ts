@@ -110,7 +110,7 @@ describe('authorisation editor', () => {
     expect(enviadas[0][0].toJson()).toMatchObject({ id: 'AUT-1', idUsuario: 6003, idUsuarioAut: 6101, autorizacion: 0, desde: '01/09/2024 00:00:00' });
   });
 
-  it('the yes/no: a new one keeps the last chosen under its profile, not under another; a new answer of the same opening keeps the one chosen', () => {
+  it('the yes/no: a new one keeps the last chosen; a new answer of the same opening keeps the one chosen', () => {
     const f = fuente();
     const edicion = editor(f, { editada: EXISTENTE });
     edicion.c.setAut(true);
@@ -118,7 +118,6 @@ describe('authorisation editor', () => {
     expect(editor(f, { editada: EXISTENTE, e: edicion.e }).c.autorizar.value).toBe(true);
     editor(f, { editada: EXISTENTE }).c.setAut(false);
     expect(editor(f).c.autorizar.value).toBe(false);
-    expect(editor(f, { perfil: OTRA }).c.autorizar.value).toBe(true);
   });
 
   it('a new answer keeps a student still offered with its person; one no longer offered is unchosen', () => {
