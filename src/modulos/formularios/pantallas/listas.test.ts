@@ -10,7 +10,7 @@ import { Formulario } from '../beans/Formulario';
 import type { FormulariosDatasourceInterface } from '../datasource/FormulariosDatasource';
 import { EnumEstadoInstancia } from '../enums/EnumEstadoInstancia';
 import { DetalleFormularioUIParams } from './DetalleFormularioUIParams';
-import { FormulariosFichaController } from './formulariosFicha/FormulariosFichaController';
+import { cargarFormulariosFicha, FormulariosFichaController } from './formulariosFicha/FormulariosFichaController';
 import { FormulariosFichaUIParams } from './formulariosFicha/FormulariosFichaUIParams';
 import { FormulariosUiParams } from './FormulariosUiParams';
 import { cargarHistorico } from './HistoricoFormulariosController';
@@ -122,15 +122,15 @@ describe('list controllers', () => {
     expect([f.crudo.getFormulariosDestinatarioHistorico.mock.calls.length, sinYear.correcto, sinYear.datos]).toEqual([1, true, []]);
   });
 
-  it('record forms: nothing without parameters; with them the student\'s, also on a reload after the sheets', async () => {
+  it('record forms: nothing asked without parameters; with them the student\'s, also on a reload after the sheets', async () => {
     const f = fuente([form(1)]);
-    const c = new FormulariosFichaController({ datasource: f.ds, abrir: (async () => true) as AbrirRuta });
-    await c.cargar();
+    expect((await cargarFormulariosFicha(undefined, senal, familia, f.ds)).datos).toEqual([]);
     expect(f.crudo.getFormulariosFicha).not.toHaveBeenCalled();
     const params = FormulariosFichaUIParams({ alumno: alumna, flag: false, year: 2024 });
-    await c.cargar(params);
-    await c.irPantallaInstancias(form(1), params);
-    await vi.waitFor(() => expect(f.crudo.getFormulariosFicha).toHaveBeenCalledTimes(2));
+    const cargar = () => cargarFormulariosFicha(params, senal, familia, f.ds);
+    const c = new FormulariosFichaController((await cargar()).datos ?? [], familia, cargar, (async () => true) as AbrirRuta);
+    await c.irPantallaInstancias(form(1));
+    expect(f.crudo.getFormulariosFicha).toHaveBeenCalledTimes(2);
     expect(f.crudo.getFormulariosFicha.mock.calls.every((x) => (x as unknown[])[0] === alumna && (x as unknown[])[1] === 2024)).toBe(true);
   });
 });

@@ -1,26 +1,23 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import type { Formulario } from '../../beans/Formulario';
-import { ControladorListaFormularios, type DependenciasListas } from '../ControladorListaFormularios';
+import { FormulariosDatasource, type FormulariosDatasourceInterface } from '../../datasource/FormulariosDatasource';
+import { ListaFormulariosCargada } from '../ListaFormulariosCargada';
 import type { FormulariosFichaUIParams } from './FormulariosFichaUIParams';
 
-/** The forms attached to one student's record; one per screen. Without parameters nothing is loaded. */
-export class FormulariosFichaController extends ControladorListaFormularios<FormulariosFichaUIParams> {
-  constructor(dep: DependenciasListas = {}) {
-    super('FormulariosFichaController', dep);
-  }
-
-  protected pedir(p: FormulariosFichaUIParams | undefined, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<Formulario[]>> {
-    if (!p) return Promise.resolve(new Respuesta<Formulario[]>([]));
-    return this.ds.getFormulariosFicha(p.alumno, p.year, { signal, perfil });
-  }
-
-  override cargar(params?: FormulariosFichaUIParams): Promise<unknown> {
-    if (!params) return Promise.resolve();
-    return super.cargar(params);
-  }
-
-  dispose(): void {
-    this.carga.dispose();
-  }
+/**
+ * The screen's load: the forms attached to the parameters' student's record for their school year, for the screen's
+ * profile. Without parameters nothing is asked: a list of none.
+ */
+export function cargarFormulariosFicha(
+  p: FormulariosFichaUIParams | undefined,
+  signal: AbortSignal,
+  perfil: Perfil,
+  ds: Pick<FormulariosDatasourceInterface, 'getFormulariosFicha'> = FormulariosDatasource.instance,
+): Promise<Respuesta<Formulario[]>> {
+  if (!p) return Promise.resolve(new Respuesta<Formulario[]>([]));
+  return ds.getFormulariosFicha(p.alumno, p.year, { signal, perfil });
 }
+
+/** The forms attached to one student's record, built from one answer of the screen's load. */
+export class FormulariosFichaController extends ListaFormulariosCargada {}
