@@ -1,9 +1,14 @@
 import type { DateTime } from 'luxon';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import AddIcon from '@mui/icons-material/Add';
+import TuneIcon from '@mui/icons-material/Tune';
 import type { Perfil } from '../../../core/beans/Perfil';
 import type { AbstractCalendarEvent } from '../../../core/componentes/calendario/AbstractCalendarEvent';
 import { CalendarGroup } from '../../../core/componentes/calendario/CalendarGroup';
 import type { CalendarDController } from '../../../core/componentes/calendario/CalendarDController';
 import { IconoMenu } from '../../../core/marco/IconoMenu';
+import { Traductor } from '../../../core/traduccion/Traductor';
 import { SerializationUtils } from '../../../core/utilidades/SerializationUtils';
 import type { Calendario } from '../../../dominio/calendario/beans/Calendario';
 import { ItemCalendarioFactory } from '../../../dominio/calendario/tarjetas/ItemCalendarioFactory';
@@ -40,4 +45,22 @@ export function mostrar(calendario: CalendarDController, grupos: CalendarGroup[]
 export function trasFotograma(fn: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
   else setTimeout(fn, 0);
+}
+
+/** The filter button of a calendar's bar. */
+export function BotonFiltroCalendario({ testid, alPulsar }: { testid: string; alPulsar: () => void }) {
+  return (
+    <IconButton data-testid={testid} aria-label={Traductor.get('filtro')} color="inherit" onClick={alPulsar}>
+      <TuneIcon />
+    </IconButton>
+  );
+}
+
+/** A calendar's floating button of a new digital-agenda assignment. */
+export function BotonNuevaAsignacion({ testid, alPulsar }: { testid: string; alPulsar: () => void }) {
+  return (
+    <Fab color="primary" data-testid={testid} aria-label={Traductor.get('agsem_nueva_asignacion')} onClick={alPulsar}>
+      <AddIcon />
+    </Fab>
+  );
 }

@@ -1,7 +1,3 @@
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import AddIcon from '@mui/icons-material/Add';
-import TuneIcon from '@mui/icons-material/Tune';
 import { CalendarD } from '../../../../core/componentes/calendario/CalendarD';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { useState } from 'react';
@@ -20,6 +16,7 @@ import type { TipoConfAgenda } from '../../../../dominio/calendario/enums/TipoCo
 import { AgendaSemanalController, cargarAgenda } from './AgendaSemanalController';
 import { Filtro } from './Filtro';
 import { FiltroAgendaSemanalParams } from './FiltroAgendaSemanalParams';
+import { BotonFiltroCalendario, BotonNuevaAsignacion } from '../comunes';
 
 const registrar = (donde: string) => (e: unknown) => ErrorManager.registerException(`AgendaSemanalUI -> ${donde}`, e);
 
@@ -84,17 +81,9 @@ export default function AgendaSemanalUI() {
           title={Traductor.get('agsem_titulo')}
           keepAlive
           onLoad={marco.onLoad}
-          actions={[
-            <IconButton key="filtro" data-testid="agenda-filtro" aria-label={Traductor.get('filtro')} color="inherit" onClick={() => (c ? abrirFiltro(c).catch(registrar('abrirFiltro')) : undefined)}>
-              <TuneIcon />
-            </IconButton>,
-          ]}
+          actions={[<BotonFiltroCalendario key="filtro" testid="agenda-filtro" alPulsar={() => (c ? abrirFiltro(c).catch(registrar('abrirFiltro')) : undefined)} />]}
           floatingActionButton={
-            c?.permisoNuevaAsignacion.value ? (
-              <Fab color="primary" data-testid="agenda-nueva-asignacion" aria-label={Traductor.get('agsem_nueva_asignacion')} onClick={() => nuevaAsignacion(c).catch(registrar('nuevaAsignacion'))}>
-                <AddIcon />
-              </Fab>
-            ) : undefined
+            c?.permisoNuevaAsignacion.value ? <BotonNuevaAsignacion testid="agenda-nueva-asignacion" alPulsar={() => nuevaAsignacion(c).catch(registrar('nuevaAsignacion'))} /> : undefined
           }
           body={<CuerpoCarga marco={marco}>{(x) => <Agenda c={x} />}</CuerpoCarga>}
         />

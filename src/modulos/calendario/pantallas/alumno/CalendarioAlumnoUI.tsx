@@ -1,7 +1,3 @@
-import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import AddIcon from '@mui/icons-material/Add';
-import TuneIcon from '@mui/icons-material/Tune';
 import { CalendarD } from '../../../../core/componentes/calendario/CalendarD';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { useState } from 'react';
@@ -20,6 +16,7 @@ import { CalendarioAlumnoUIParams } from '../../../../dominio/personas/navegacio
 import { CalendarioAlumnoController, cargarAlumnoCalendario } from './CalendarioAlumnoController';
 import { Filtro } from './Filtro';
 import { FiltroCalendarioAlumnoParams } from './FiltroCalendarioAlumnoParams';
+import { BotonFiltroCalendario, BotonNuevaAsignacion } from '../comunes';
 
 export const parametros = { tipo: CalendarioAlumnoUIParams, opcional: true };
 
@@ -70,17 +67,9 @@ export default function CalendarioAlumnoUI({ params }: PantallaProps<'calendario
           showMenuIcon={!params || params.mostrarMenu}
           keepAlive
           onLoad={marco.onLoad}
-          actions={[
-            <IconButton key="filtro" data-testid="calendario-alumno-filtro" aria-label={Traductor.get('filtro')} color="inherit" onClick={() => (c ? abrirFiltro(c).catch(registrar('abrirFiltro')) : undefined)}>
-              <TuneIcon />
-            </IconButton>,
-          ]}
+          actions={[<BotonFiltroCalendario key="filtro" testid="calendario-alumno-filtro" alPulsar={() => (c ? abrirFiltro(c).catch(registrar('abrirFiltro')) : undefined)} />]}
           floatingActionButton={
-            c?.permisoNuevaAsignacion.value ? (
-              <Fab color="primary" data-testid="calendario-alumno-nueva-asignacion" aria-label={Traductor.get('agsem_nueva_asignacion')} onClick={() => nuevaAsignacion(c).catch(registrar('nuevaAsignacion'))}>
-                <AddIcon />
-              </Fab>
-            ) : undefined
+            c?.permisoNuevaAsignacion.value ? <BotonNuevaAsignacion testid="calendario-alumno-nueva-asignacion" alPulsar={() => nuevaAsignacion(c).catch(registrar('nuevaAsignacion'))} /> : undefined
           }
           body={
             <CuerpoCarga marco={marco}>
