@@ -1,4 +1,4 @@
-import { PerfilDePagina } from '../../core/componentes/perfilPantalla';
+import { paginaDePerfil } from '../../core/componentes/perfilPantalla';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -25,13 +25,7 @@ const TODOS = [CA.ALCANCESELECTOR, CA.CURSOACADEMICO, CA.ETAPA, CA.CURSO, CA.UNI
  * `filtrar`.
  * The scope chooser inside takes the page's profile, as on a screen of the app.
  */
-export default function FiltroAlcance() {
-  return (
-    <PerfilDePagina>
-      <Pagina />
-    </PerfilDePagina>
-  );
-}
+export default paginaDePerfil(Pagina);
 
 function Pagina() {
   const [resultado, setResultado] = useState<ResultadoAlcance | undefined>(undefined);
