@@ -9,9 +9,7 @@ import ListIcon from '@mui/icons-material/List';
 import SearchIcon from '@mui/icons-material/Search';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
-import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
@@ -19,7 +17,7 @@ import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { AdaptacionesJornadaController } from './AdaptacionesJornadaController';
 import { sinSolicitudes, WidgetListadoAdaptacionesJornadaController, type DatosSolicitudes } from './WidgetListadoAdaptacionesJornadaController';
 import { lunesDe } from '../../comun/reglas/reglasResumen';
-import { BotonBuscar, BotonFiltro, BotonNueva } from './accionesListas';
+import { BotonBuscar, BotonFiltro, BotonNueva, cargasListado, useRecargaAlVolver } from './accionesListas';
 import { WidgetListadoAdaptacionesJornada } from './WidgetListadoAdaptacionesJornada';
 import { WidgetResumenGestionAusencias, type ResumenHandle } from '../resumen/WidgetResumenGestionAusencias';
 
@@ -62,12 +60,7 @@ export default function GestionJornadaContenedoraUI() {
   const [, redibujar] = useState(0);
   const resumen = useRef<ResumenHandle | null>(null);
 
-  useEfectoDuradero(() => {
-    const nav = NavigationManager.getInstance();
-    const recargar = () => void marco.carga.cargar().catch(registrar('recargar'));
-    nav.addListener(recargar);
-    return () => nav.removeListener(recargar);
-  }, [marco.carga]);
+  useRecargaAlVolver(marco.carga, registrar);
   // After the reload that follows a summary save, back to the day of the assignment.
   useEffect(() => {
     if (!c) return;
@@ -87,11 +80,7 @@ export default function GestionJornadaContenedoraUI() {
         title={Traductor.get(esVistaResumen ? 'resumen' : 'gestion')}
         subtitle={Traductor.get('aus_adaptacion_jornada')}
         keepAlive
-        onLoad={() => {
-          e.reiniciar();
-          return marco.onLoad();
-        }}
-        onResumed={() => marco.carga.cargar()}
+        {...cargasListado(e, marco)}
         actions={[
           <Tooltip key="vista" title={Traductor.get(esVistaResumen ? 'aus_cambiar_a_listado' : 'aus_cambiar_a_resumen')}>
             <IconButton color="inherit" data-testid="aus-cambiar-vista" onClick={() => setEsVistaResumen(!esVistaResumen)}>

@@ -4,12 +4,10 @@ import Fade from '@mui/material/Fade';
 import { BuscadorWidget } from '../../../../core/componentes/BuscadorWidget';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { AdaptacionesJornadaControllerV2 } from './AdaptacionesJornadaControllerV2';
-import { BotonBuscar, BotonFiltro, BotonNueva } from './accionesListas';
+import { BotonBuscar, BotonFiltro, BotonNueva, cargasListado, useRecargaAlVolver } from './accionesListas';
 import { WidgetListadoAdaptacionesJornada } from './WidgetListadoAdaptacionesJornada';
 import { sinSolicitudes, WidgetListadoAdaptacionesJornadaController, type DatosSolicitudes } from './WidgetListadoAdaptacionesJornadaController';
 
@@ -31,13 +29,7 @@ export default function MisAdaptacionesJornadaUI() {
   });
   const [buscador, setBuscador] = useState(false);
   const [, redibujar] = useState(0);
-  // Coming back to this route (a screen above closed, or the route was told to) reloads the list.
-  useEfectoDuradero(() => {
-    const nav = NavigationManager.getInstance();
-    const recargar = () => void marco.carga.cargar().catch(registrar('recargar'));
-    nav.addListener(recargar);
-    return () => nav.removeListener(recargar);
-  }, [marco.carga]);
+  useRecargaAlVolver(marco.carga, registrar);
   const alternar = () => {
     if (buscador) e.filtroMotivo.value = '';
     setBuscador(!buscador);
@@ -47,11 +39,7 @@ export default function MisAdaptacionesJornadaUI() {
       <ScaffoldD
         title={Traductor.get('mis_adaptaciones_jornada')}
         keepAlive
-        onLoad={() => {
-          e.reiniciar();
-          return marco.onLoad();
-        }}
-        onResumed={() => marco.carga.cargar()}
+        {...cargasListado(e, marco)}
         actions={[
           <BotonBuscar key="buscar" abierto={buscador} onClick={alternar} />,
           <BotonFiltro key="filtro" abrir={() => e.abrirFiltro(marco.perfilPedido, () => marco.carga.cargar())} despues={() => redibujar((n) => n + 1)} />,

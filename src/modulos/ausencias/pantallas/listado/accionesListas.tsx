@@ -4,10 +4,12 @@ import AddIcon from '@mui/icons-material/Add';
 import SearchIcon from '@mui/icons-material/Search';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import TuneIcon from '@mui/icons-material/Tune';
+import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 
-// The title-bar actions and the add button both request screens share.
+// The title-bar actions, the add button and the loads both request screens share.
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(`ausencias -> ${origen}`, e);
 
@@ -36,4 +38,30 @@ export function BotonNueva({ nueva }: { nueva: () => Promise<void> }) {
       <AddIcon />
     </Fab>
   );
+}
+
+/** Coming back to the screen's route (a screen above closed, or the route was told to) reloads the list. */
+export function useRecargaAlVolver(carga: { cargar(): Promise<unknown> }, registrarFallo: (origen: string) => (e: unknown) => void): void {
+  useEfectoDuradero(() => {
+    const nav = NavigationManager.getInstance();
+    const recargar = () => void carga.cargar().catch(registrarFallo('recargar'));
+    nav.addListener(recargar);
+    return () => nav.removeListener(recargar);
+    // Only another load sets the listener again: `registrarFallo` just names where a failure is recorded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [carga]);
+}
+
+/**
+ * The screen's loads for its `ScaffoldD`: a showing starts the screen's own state afresh (`reiniciar`) and then loads
+ * as the frame does; a return to the screen reloads.
+ */
+export function cargasListado(e: { reiniciar(): void }, marco: { onLoad: () => unknown; carga: { cargar(): Promise<unknown> } }) {
+  return {
+    onLoad: () => {
+      e.reiniciar();
+      return marco.onLoad();
+    },
+    onResumed: () => marco.carga.cargar(),
+  };
 }
