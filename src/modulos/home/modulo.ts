@@ -10,7 +10,7 @@ import type { EventosMatriculaUIParams } from '../../dominio/calendario/navegaci
  */
 const controlador = () => import('./pantallas/HomeController').then((m) => m.homeController(sesionApp()));
 
-/** A lazy load of home code that asks for the run's controller: the controller is made with it. */
+/** A lazy load of a view that asks for the run's controller and is not a screen: the controller is made with it. */
 const conControlador =
   <M,>(cargar: () => Promise<M>) =>
   async (): Promise<M> =>
@@ -18,7 +18,9 @@ const conControlador =
 
 /** The module's routes: path, screen name, its screen and its parameters and result. */
 export const rutas = {
-  addAcceso: ruta('/add_acceso', 'AddAcceso', conControlador(() => import('./pantallas/AddAcceso')), tipos<undefined, void>()),
+  // The chooser and the home name the run's controller among their `controladores`: the router has it made before
+  // they show (and not when start-up fetches the home's code ahead).
+  addAcceso: ruta('/add_acceso', 'AddAcceso', () => import('./pantallas/AddAcceso'), tipos<undefined, void>()),
   eventosMV: ruta('/eventosMV', 'EventosMatriculaUI', () => import('./pantallas/EventosMatriculaUI'), tipos<EventosMatriculaUIParams, void>()),
 };
 
@@ -27,7 +29,7 @@ export const modulo: ManifiestoModulo = {
   nombre: 'home',
   rutas,
   pantallas: {
-    home: conControlador(() => import('./pantallas/Home')),
+    home: () => import('./pantallas/Home'),
   },
   controladores: {
     // One instance for the whole run: the home screen, the chooser and the drawer menu's reload share it.
