@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { Empty } from '../../../../core/componentes/Empty';
@@ -14,6 +12,7 @@ import { InicioReservasLibrosParams } from '../../../../dominio/servicios/navega
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { Utils } from '../../../../core/utilidades/Utils';
+import { CajaProximosEventos } from '../../../../dominio/calendario/CajaProximosEventos';
 import type { ConfiguracionLrq } from '../../beans/ConfiguracionLrq';
 import { EventosReservaLibrosUIParams } from './EventosReservaLibrosUIParams';
 import { EVENTOS_VISIBLES, ProximosEventosLrqWidgetController } from './eventosLrq';
@@ -46,39 +45,26 @@ function ReservaLibrosWidget({ configuracion }: { configuracion: ConfiguracionLr
 
 /** The first upcoming events of the calendar, with a link to all of them when there are more. */
 function ProximosEventosReservaLibrosWidget({ configuracion }: { configuracion: ConfiguracionLrq }) {
-  const theme = useTheme();
   const c = useMemo(() => new ProximosEventosLrqWidgetController(), []);
   const calendario = configuracion.calendario ?? [];
   c.calcularEventos(calendario);
   const eventos = c.eventos.value.slice(0, EVENTOS_VISIBLES);
   return (
-    <Box sx={{ p: 1, textAlign: 'left', width: '100%', boxSizing: 'border-box' }} data-testid="rl-proximos">
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography variant="subtitle1" sx={{ fontWeight: 'bold' }}>
-          {Traductor.get('h_proximos_eventos')}
-        </Typography>
-        {c.masEventos.value ? (
-          <Button
-            data-testid="rl-ver-todo"
-            sx={{ fontWeight: 'bold', color: theme.palette.secondary.main }}
-            onClick={() => {
-              NavigationManager.getInstance()
-                .push(NavigationRoutes.eventosLrq, { params: EventosReservaLibrosUIParams({ eventos: calendario }) })
-                .catch(registrar('eventosLrq'));
-            }}
-          >
-            {Traductor.get('h_ver_todo')}
-          </Button>
-        ) : null}
-      </Box>
-      {eventos.length > 0 ? (
-        eventos.map((e, i) => <LrqEventoCard key={i} evento={e} />)
-      ) : (
-        <Box sx={{ height: 100, display: 'flex' }}>
-          <Empty />
-        </Box>
-      )}
-    </Box>
+    <CajaProximosEventos
+      testid="rl-proximos"
+      testidVerTodo="rl-ver-todo"
+      hayMas={c.masEventos.value}
+      onVerTodo={() => {
+        NavigationManager.getInstance()
+          .push(NavigationRoutes.eventosLrq, { params: EventosReservaLibrosUIParams({ eventos: calendario }) })
+          .catch(registrar('eventosLrq'));
+      }}
+      vacio={eventos.length === 0}
+    >
+      {eventos.map((e, i) => (
+        <LrqEventoCard key={i} evento={e} />
+      ))}
+    </CajaProximosEventos>
   );
 }
 
