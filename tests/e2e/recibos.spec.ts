@@ -134,6 +134,23 @@ test.describe('receipts', () => {
     await visible(page).getByTestId('rec-tab-modelo').click();
     await expect(visible(page).getByTestId('rec-donante-total')).toHaveText('90,00 €');
   });
+  test('another profile made active while the receipts are open lists its own receipts from its own people; none of the previous profile\'s stay', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await standin.control('marco/tabla', { tabla: 'menus', clave: '8:6002:1', valor: MENU });
+    await abrirRecibos(page);
+    await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([1001, 1004, 1005, 1006]);
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([2002]);
+    await expect(visible(page).locator('[data-testid="rec-recibo"][data-id="1001"]')).toHaveCount(0);
+    const pedida = (await recibidas(standin, '/api/recibos/getRecibosUsuarioPnk')).at(-1)!;
+    expect(JSON.parse(pedida.campos.FILTRORECIBO)).toMatchObject({ idUsuario: 6002, cid: 8 });
+    // The filter is the new profile's people.
+    await visible(page).getByTestId('rec-boton-filtro').click();
+    await ruta(page, 'recibosFiltro');
+    await expect(visible(page).getByTestId('persona-elegida').first()).toBeVisible();
+    await expect(visible(page).getByTestId('personas-filtro')).not.toContainText('Bruno Ruiz Gil');
+  });
+
   test('a failed students request is the failure with its retry, never the receipts of a filter without the students', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     let fallar = true;
