@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -106,10 +106,7 @@ export function TablaDinamica<T>({ columnas, controller, filas, acciones = [] }:
             return (
               <Box key={r} role="row" data-testid="tabla-fila" sx={{ display: 'contents' }}>
                 {conAcciones ? (
-                  <Box
-                    role="cell"
-                    sx={{ bgcolor: '#FFFFFF', backgroundImage: `linear-gradient(${fondo}, ${fondo})`, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: ALTO_MIN_FILA }}
-                  >
+                  <CeldaFila fondo={fondo}>
                     <Box sx={{ minWidth: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                       {acciones.map((a, k) => (
                         <Tooltip key={k} title={a.texto}>
@@ -127,16 +124,12 @@ export function TablaDinamica<T>({ columnas, controller, filas, acciones = [] }:
                         </Tooltip>
                       ))}
                     </Box>
-                  </Box>
+                  </CeldaFila>
                 ) : null}
                 {cols.map((c, i) => (
-                  <Box
-                    key={i}
-                    role="cell"
-                    sx={{ bgcolor: '#FFFFFF', backgroundImage: `linear-gradient(${fondo}, ${fondo})`, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: ALTO_MIN_FILA }}
-                  >
+                  <CeldaFila key={i} fondo={fondo}>
                     <CeldaTabla texto={c.valor(fila) ?? ''} titulo={c.titulo} />
-                  </Box>
+                  </CeldaFila>
                 ))}
               </Box>
             );
@@ -154,6 +147,18 @@ export function TablaDinamica<T>({ columnas, controller, filas, acciones = [] }:
 
 function lineas(n: number) {
   return { display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden', textOverflow: 'ellipsis' };
+}
+
+/** A cell of a row, on the row's background (`fondo`: the striped rows' tint over white). */
+function CeldaFila({ fondo, children }: { fondo: string; children: ReactNode }) {
+  return (
+    <Box
+      role="cell"
+      sx={{ bgcolor: '#FFFFFF', backgroundImage: `linear-gradient(${fondo}, ${fondo})`, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: ALTO_MIN_FILA }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 /** A data cell: its text cut at four lines; while cut, a tap opens the whole text. */
