@@ -72,7 +72,6 @@ describe('the screen\'s load', () => {
   type Fuente = ReturnType<typeof fuente>;
   it.each<[string, (ds: Fuente) => void, [number, number]]>([
     ['the students', (ds) => ds.getAlumnos.mockImplementationOnce(() => fallo()), [2, 1]],
-    ['the configuration', (ds) => ds.getConfiguracionRecibos.mockImplementationOnce(() => fallo()), [1, 2]],
     ['the receipts', (ds) => ds.getRecibosUsuario.mockImplementationOnce(() => fallo()), [1, 1]],
     ['receipts adding up to no finite total', (ds) => ds.getRecibosUsuario.mockImplementationOnce(() => ok([recibo(1, 5101, 2, 1e308, 1e308), recibo(2, 5101, 2, 1e308, 0)])), [1, 1]],
   ])('a failure of %s fails the load; its retry asks again only what has not come', async (_caso, fallar, [alumnos, configuraciones]) => {
@@ -84,6 +83,23 @@ describe('the screen\'s load', () => {
     // The students of a failed list are never left out of the filter: they are asked again.
     expect([r.datos?.recibos.length, r.datos?.filtro.personas?.length]).toEqual([5, 3]);
     expect([ds.getAlumnos.mock.calls.length, ds.getConfiguracionRecibos.mock.calls.length]).toEqual([alumnos, configuraciones]);
+  });
+
+  it('a failed configuration is ignored (the one held stays, every counter without one) and asked again at the next load', async () => {
+    const ds = fuente();
+    const conf = new ConfiguracionRecibos({ cid: 7, totales: { '0': false } });
+    ds.getConfiguracionRecibos.mockImplementationOnce(() => fallo());
+    const e = new EntornoRecibos(ds);
+    const primera = await e.cargar(senal(), marta);
+    expect([primera.correcto, primera.datos?.configuracion, primera.datos?.recibos.length]).toEqual([true, undefined, 5]);
+    ds.getConfiguracionRecibos.mockImplementationOnce(() => ok<ConfiguracionRecibos | undefined>(conf));
+    expect((await e.cargar(senal(), marta)).datos?.configuracion).toBe(conf);
+    ds.getConfiguracionRecibos.mockImplementation(() => fallo());
+    e.empezar();
+    e.elegir(new Filtro(null, 2024));
+    // After a change of profile the previous profile's configuration does not stay.
+    expect((await e.cargar(senal(), marta)).datos?.configuracion).toBeUndefined();
+    expect(ds.getConfiguracionRecibos).toHaveBeenCalledTimes(3);
   });
 
   it('a later load asks only for the receipts, with the filter chosen; starting again asks for the people and configuration', async () => {

@@ -98,6 +98,8 @@ interface PedidoRecibos {
  */
 export class EntornoRecibos {
   private pedido?: PedidoRecibos;
+  /** The last configuration that came for the profile on show. */
+  private ultimaConfiguracion?: ConfiguracionRecibos;
   /** The school year of the filter the receipts are asked with; none before the first asks. */
   readonly year = new ValueNotifier<number | null>(null);
   readonly modelo182: Carga<Modelo182 | undefined>;
@@ -112,6 +114,7 @@ export class EntornoRecibos {
   /** A new opening or another profile: the next load starts from the profile's people and year again. */
   empezar(): void {
     this.pedido = undefined;
+    this.ultimaConfiguracion = undefined;
     this.year.value = null;
   }
 
@@ -124,8 +127,8 @@ export class EntornoRecibos {
   /**
    * The screen's load. Set up afresh, it asks for the profile's people (the students related to it and the profile
    * itself, with its school year) and then the centre's configuration, and starts the certificate for that year;
-   * then, and at every later load while the profile stays, the receipts of the filter in use. Any step that fails
-   * fails the load.
+   * then, and at every later load while the profile stays, the receipts of the filter in use. A failed students
+   * list or a failed receipts list fails the load; a failed configuration is ignored.
    */
   async cargar(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosRecibos>> {
     let pedido = this.pedido;
@@ -135,7 +138,7 @@ export class EntornoRecibos {
       // Overtaken by another profile's load: nothing of this one becomes the screen's filter.
       if (signal.aborted) return Respuesta.fallo<DatosRecibos>();
       const filtro = new Filtro([...(alumnos.datos ?? []), ComponenteLibreta.parseFromPerfil(perfil)], perfil.year ?? null);
-      pedido = this.pedido = { filtro, configuracion: undefined, configurada: false };
+      pedido = this.pedido = { filtro, configuracion: this.ultimaConfiguracion, configurada: false };
       this.year.value = filtro.year;
       this.registrar(this.modelo182.cargar());
     } else if (this.modelo182.fase === 'fallo') {
@@ -143,10 +146,13 @@ export class EntornoRecibos {
     }
     if (!pedido.configurada) {
       const conf = await this.ds.getConfiguracionRecibos({ signal, perfil });
-      if (!conf.correcto) return Respuesta.falloDe<DatosRecibos>(conf);
       if (signal.aborted) return Respuesta.fallo<DatosRecibos>();
-      pedido.configuracion = conf.datos ?? undefined;
-      pedido.configurada = true;
+      // A failed configuration, or one without data, is ignored: the one held stays (none after a change of
+      // profile, so every counter shows); a failed one is asked for again at the next load.
+      if (conf.correcto) {
+        if (conf.datos) pedido.configuracion = this.ultimaConfiguracion = conf.datos;
+        pedido.configurada = true;
+      }
     }
     const filtro = pedido.filtro;
     const origen = 'RecibosController -> cargarRecibos';
