@@ -18,7 +18,6 @@ export const PENDIENTES = {
   ],
   // capas/modulo-sin-sesion: a module or domain file that asks the session (UserManager, paraPerfilActivo, sesionApp).
   moduloSinSesion: [
-    'src/dominio/centro/evaluacionActual.ts',
   ],
 };
 

@@ -2,6 +2,7 @@
 // (the absences and the annotation sheet send the same calendar call), and the two actions sheets the cards open
 // (the subject's, from the annotations module; an activity's, from the activities module).
 import type { DateTime } from 'luxon';
+import type { Perfil } from '../../core/beans/Perfil';
 import type { Asignatura } from '../centro/beans/Asignatura';
 import type { ItemCalendario } from './beans/ItemCalendario';
 import type { CalendarioDatasourceInterface } from './datasource/CalendarioDatasource';
@@ -21,6 +22,8 @@ export interface PropsToolbarAsignatura {
   item: ItemCalendario;
   /** Closes the sheet (each entry closes it first). */
   cerrar: () => void;
+  /** The profile the lesson's calendar was loaded for, which the sheet acts for. */
+  perfil: Perfil;
 }
 
 /** The actions sheet of one activity, loaded by its id. */

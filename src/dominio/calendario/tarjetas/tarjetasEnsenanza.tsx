@@ -59,12 +59,15 @@ export function esPersonalTravenor(p: Perfil): boolean {
   return (plataforma === Plataformas.TRAVENOR || plataforma === Plataformas.ORVESTA) && p.tipoUsuario === TipoUsuario.USUARIO;
 }
 
-/** Opens the subject actions sheet (given by the annotations module); nothing while no module gives it. */
-export function abrirToolbarAsignatura(item: ItemCalendario, asignatura: Asignatura, sustitucion: boolean): void {
+/**
+ * Opens the subject actions sheet (given by the annotations module) for the profile the calendar was loaded for;
+ * nothing while no module gives it.
+ */
+export function abrirToolbarAsignatura(item: ItemCalendario, asignatura: Asignatura, sustitucion: boolean, perfil: Perfil): void {
   const cargar = componenteModulo('ToolbarAsignatura');
   if (!cargar) return;
   abrirHojaCalendario('hoja-asignatura', (cerrar) => (
-    <VistaPrestada cargar={cargar} props={{ asignatura, sustitucion, fecha: item.fechaInicio, item, cerrar }} />
+    <VistaPrestada cargar={cargar} props={{ asignatura, sustitucion, fecha: item.fechaInicio, item, cerrar, perfil }} />
   ));
 }
 
@@ -204,7 +207,7 @@ export class ECAsignaturaUI extends TarjetaCalendario {
       ErrorManager.registerException('ECAsignaturaUI', e);
       return;
     }
-    abrirToolbarAsignatura(this.item, asignatura, false);
+    abrirToolbarAsignatura(this.item, asignatura, false, this.perfil);
   }
 
   buildChildren(): ReactNode {

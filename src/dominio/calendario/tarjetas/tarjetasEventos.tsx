@@ -260,7 +260,7 @@ export class ECSustitucionPuntualUI extends TarjetaCalendario {
   }
 
   abrirAcciones(asignatura: Asignatura): void {
-    abrirToolbarAsignatura(this.item, asignatura, true);
+    abrirToolbarAsignatura(this.item, asignatura, true, this.perfil);
   }
 
   /** The item's subject: its payload, or the map built from the item (stored as its payload for later taps). */

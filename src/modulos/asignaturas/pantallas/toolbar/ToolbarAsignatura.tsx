@@ -22,7 +22,7 @@ function Opcion({ icono, texto, testid, onPressed }: { icono: ReactNode; texto: 
 }
 
 /** The actions sheet of one lesson of a subject in the staff calendar; each option closes the sheet first. */
-export default function ToolbarAsignatura({ asignatura, sustitucion, fecha, item, cerrar }: PropsToolbarAsignatura) {
+export default function ToolbarAsignatura({ asignatura, sustitucion, fecha, item, cerrar, perfil }: PropsToolbarAsignatura) {
   const c = usePropio(() => new ToolbarAsignaturaController());
   useEfectoDuradero(() => {
     c.inicializar(asignatura, { fecha, itemCalendario: item }, sustitucion).catch((e: unknown) => ErrorManager.registerException('ToolbarAsignatura -> inicializar', e));
@@ -45,7 +45,7 @@ export default function ToolbarAsignatura({ asignatura, sustitucion, fecha, item
           <Opcion testid="asig-toolbar-parte-anotaciones" icono={<FeedbackIcon />} texto={Traductor.get('asig_toolbar_parte_anotaciones')} onPressed={abrir(() => c.abrirParteAnotaciones())} />
         ) : null}
         {o.actividades ? (
-          <Opcion testid="asig-toolbar-actividades" icono={<SchoolIcon />} texto={Traductor.get('asig_toolbar_actividades')} onPressed={abrir(() => c.abrirActividades())} />
+          <Opcion testid="asig-toolbar-actividades" icono={<SchoolIcon />} texto={Traductor.get('asig_toolbar_actividades')} onPressed={abrir(() => c.abrirActividades(perfil))} />
         ) : null}
       </>
     );

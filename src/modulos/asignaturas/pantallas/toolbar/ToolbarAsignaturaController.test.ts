@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { Perfil } from '../../../../core/beans/Perfil';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { AlertType, colaAlertas, hostAlertas } from '../../../../core/managers/AlertManager';
@@ -84,8 +85,10 @@ describe('what each option opens', () => {
   ])('the subject\'s activities %s', async (_c, evaluacion, id) => {
     const { c, abrir, evaluacion: pedida } = hacer({ evaluacion });
     await iniciar(c, false);
-    await c.abrirActividades();
-    expect(pedida).toHaveBeenCalledWith(7, 1102);
+    const docente = new Perfil({ idUsuario: 3001 });
+    await c.abrirActividades(docente);
+    // asked for the profile of the calendar the lesson belongs to
+    expect(pedida).toHaveBeenCalledWith(7, 1102, { perfil: docente });
     const [ruta, p] = abrir.mock.calls[0] as [NavigationRoutes, { evaluacion: Evaluacion | null; unidades: Array<{ unidadTVX: string }>; tiposActividad: unknown; fecha: DateTime }];
     expect([ruta, p.evaluacion?.id ?? null, p.unidades.map((u) => u.unidadTVX), p.tiposActividad, p.fecha.toISO()]).toEqual([NavigationRoutes.listado_actividades_asignatura, id, ['U-2B'], null, inicio.toISO()]);
   });

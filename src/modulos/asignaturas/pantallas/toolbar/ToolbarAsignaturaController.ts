@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { abrirRuta, type AbrirRuta } from '../../../../core/managers/NavigationManager';
@@ -43,7 +44,7 @@ export class ToolbarAsignaturaController {
   constructor(
     private readonly abrir: AbrirRuta = abrirRuta,
     private readonly datos = AsignaturasDatasource.instance,
-    private readonly evaluacionActual: (cid: number | null | undefined, curso: string | number | null | undefined) => Promise<Evaluacion | undefined> = getEvaluacionActual,
+    private readonly evaluacionActual: (cid: number | null | undefined, curso: string | number | null | undefined, llamada: { perfil: Perfil }) => Promise<Evaluacion | undefined> = getEvaluacionActual,
   ) {
     this.acciones = new Carga<EnumAccionesSustitucionPuntual[]>({
       nombre: 'ToolbarAsignaturaController -> getAccionesAsignatura',
@@ -100,11 +101,14 @@ export class ToolbarAsignaturaController {
     );
   }
 
-  /** The subject's activities of its course's current evaluation (all when it cannot be had); not waited for. */
-  async abrirActividades(): Promise<void> {
+  /**
+   * The subject's activities of its course's current evaluation (all when it cannot be had), asked for the
+   * profile of the screen the toolbar is on; not waited for.
+   */
+  async abrirActividades(perfil: Perfil): Promise<void> {
     const asignatura = this._asignatura;
     if (!asignatura) return;
-    const evaluacion = await this.evaluacionActual(asignatura.cid, asignatura.curso?.cursoseneca);
+    const evaluacion = await this.evaluacionActual(asignatura.cid, asignatura.curso?.cursoseneca, { perfil });
     void this.abrir(
       NavigationRoutes.listado_actividades_asignatura,
       ListadoActividadesAsignaturaParams({ asignatura, evaluacion: evaluacion ?? null, unidades: asignatura.unidades ?? null, tiposActividad: null, fecha: this._filtro?.fecha ?? null }),

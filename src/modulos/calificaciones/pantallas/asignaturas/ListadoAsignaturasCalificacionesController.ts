@@ -67,7 +67,7 @@ export class ListadoAsignaturasCalificacionesController extends ControladorCarga
 
   /** A subject's evaluable activities of its current evaluation (of all, when that cannot be had); not waited for. */
   async abrirActividades(asignatura: Asignatura, evaluacionActual = ListadoAsignaturasCalificacionesController.getEvaluacionActual): Promise<void> {
-    const evaluacion = await evaluacionActual(asignatura.cid, asignatura.curso?.cursoseneca);
+    const evaluacion = await evaluacionActual(asignatura.cid, asignatura.curso?.cursoseneca, { perfil: this.perfil });
     void this.abrir(
       NavigationRoutes.listado_actividades_asignatura,
       ListadoActividadesAsignaturaParams({
