@@ -152,6 +152,9 @@ function predicadoCalendario(g: ServGrupo): PredicadoFecha {
     g.calendarioInscripcion.some((f) => f.permiteInscripcion && DateTimeExtension.isBetween(dia, f.rangoSeleccionableInicio, f.rangoSeleccionableFin));
 }
 
+/** The sections the page's check of the whole process goes through, in the page's order. */
+const REGISTRADOS = ['fechas', 'grupos', 'conceptos', 'cheques', 'pago', 'bonos', 'consumidor', 'tickets', 'notificaciones', 'facturacion', 'autorizacion'] as const;
+
 /** The section controllers of one mounted group, as a process holds them. */
 class ProcesoPruebas {
   readonly informacion = new WidgetApartadoInformacionInscripcionController();
@@ -303,20 +306,7 @@ class ProcesoPruebas {
 
   /** The registered sections, in the page's order. */
   registrados(): AbstractWidgetApartadoInscripcionController[] {
-    const de: Partial<Record<Apartado, AbstractWidgetApartadoInscripcionController>> = {
-      fechas: this.fechas,
-      grupos: this.grupos,
-      conceptos: this.conceptos,
-      cheques: this.cheques,
-      pago: this.pago,
-      bonos: this.bonos,
-      consumidor: this.consumidor,
-      tickets: this.tickets,
-      notificaciones: this.notificaciones,
-      facturacion: this.facturacion,
-      autorizacion: this.autorizacion,
-    };
-    return this.o.apartados.flatMap((a) => de[a] ?? []);
+    return this.o.apartados.filter((a): a is (typeof REGISTRADOS)[number] => (REGISTRADOS as readonly Apartado[]).includes(a)).map((a) => this.controlador(a));
   }
 
   dispose(): void {
