@@ -4,9 +4,11 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { Empty } from '../../core/componentes/Empty';
-import { Traductor } from '../../core/traduccion/Traductor';
 
 export interface CajaProximosEventosProps {
+  /** The box's title and its "see all" button's text, in the texts of the module that shows it. */
+  titulo: string;
+  verTodo: string;
   /** Test ids of the box and of its "see all" button. */
   testid: string;
   testidVerTodo: string;
@@ -20,17 +22,17 @@ export interface CajaProximosEventosProps {
 }
 
 /** A home page's box of upcoming events: its title with "see all" when there are more, then the cards or the empty view. */
-export function CajaProximosEventos({ testid, testidVerTodo, hayMas, onVerTodo, vacio, children }: CajaProximosEventosProps) {
+export function CajaProximosEventos({ titulo, verTodo, testid, testidVerTodo, hayMas, onVerTodo, vacio, children }: CajaProximosEventosProps) {
   const theme = useTheme();
   return (
     <Box sx={{ p: 1, textAlign: 'left', width: '100%', boxSizing: 'border-box' }} data-testid={testid}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography variant="subtitle1" sx={{ fontWeight: 'bold' }}>
-          {Traductor.get('h_proximos_eventos')}
+          {titulo}
         </Typography>
         {hayMas ? (
           <Button data-testid={testidVerTodo} sx={{ fontWeight: 'bold', color: theme.palette.secondary.main }} onClick={onVerTodo}>
-            {Traductor.get('h_ver_todo')}
+            {verTodo}
           </Button>
         ) : null}
       </Box>

@@ -51,6 +51,8 @@ function ProximosEventosReservaLibrosWidget({ configuracion }: { configuracion: 
   const eventos = c.eventos.value.slice(0, EVENTOS_VISIBLES);
   return (
     <CajaProximosEventos
+      titulo={Traductor.get('h_proximos_eventos')}
+      verTodo={Traductor.get('h_ver_todo')}
       testid="rl-proximos"
       testidVerTodo="rl-ver-todo"
       hayMas={c.masEventos.value}

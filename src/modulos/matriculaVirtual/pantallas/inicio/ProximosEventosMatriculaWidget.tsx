@@ -3,6 +3,7 @@ import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
+import { Traductor } from '../../../../core/traduccion/Traductor';
 import { EventosMatriculaUIParams } from '../../../../dominio/calendario/navegacion/EventosMatriculaUIParams';
 import { CajaProximosEventos } from '../../../../dominio/calendario/CajaProximosEventos';
 import { EVENTOS_VISIBLES } from '../../../../dominio/calendario/proximosEventos';
@@ -23,7 +24,7 @@ export function ProximosEventosMatriculaWidget({ configuracion }: { configuracio
       .push(NavigationRoutes.eventosMV, { params: EventosMatriculaUIParams({ eventos: calendario }) })
       .catch((e: unknown) => ErrorManager.registerException('ProximosEventosMatriculaWidget -> verTodo', e));
   return (
-    <CajaProximosEventos testid="mv-proximos" testidVerTodo="mv-ver-todo" hayMas={c.masEventos.value} onVerTodo={verTodo} vacio={eventos.length === 0}>
+    <CajaProximosEventos titulo={Traductor.get('h_proximos_eventos')} verTodo={Traductor.get('h_ver_todo')} testid="mv-proximos" testidVerTodo="mv-ver-todo" hayMas={c.masEventos.value} onVerTodo={verTodo} vacio={eventos.length === 0}>
       <Suspense fallback={null}>{Tarjeta ? eventos.map((e, i) => <Tarjeta key={i} evento={e} />) : null}</Suspense>
     </CajaProximosEventos>
   );
