@@ -190,6 +190,8 @@ test.describe('failures and profile changes', () => {
     await expect(visible(page).getByTestId('serv-usuario')).toHaveCount(4);
     await fallo.getByRole('button', { name: 'Reintentar' }).click();
     await expect(fallo).toHaveCount(0);
+    // The retry asks for the counts again on the same screen: it opens no person's offer.
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'inscripciones');
     await expect(visible(page).getByTestId('serv-usuario').getByTestId('serv-usuario-cuenta').first()).toBeVisible();
   });
 

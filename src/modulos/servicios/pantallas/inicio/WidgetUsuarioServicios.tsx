@@ -44,12 +44,22 @@ const LINEAS: Array<{ clave: string; campo: 'numeroActividadesDisponibles' | 'nu
   { clave: 'serv_lotes_disponibles', campo: 'numeroLotesDisponibles', color: '#E50101', icono: <MenuBookIcon fontSize="small" />, tipo: 'lotes' },
 ];
 
-/** The person's offer counts as their load stands: its progress, the counts, or its failure with the retry. */
+/**
+ * The person's offer counts as their load stands: its progress, the counts, or its failure with the retry. The
+ * retry is the counts' own: its tap asks for them again and does not also open the person's offer, as a tap on
+ * the rest of the card does.
+ */
 function Cuentas({ controller }: { controller: WidgetUsuarioServiciosController }) {
   return (
-    <VistaCarga carga={controller.carga} inicial={<></>}>
-      {(n) => <LineasCuentas n={n} />}
-    </VistaCarga>
+    <Box
+      onClick={(e) => {
+        if (e.target instanceof Element && e.target.closest('button')) e.stopPropagation();
+      }}
+    >
+      <VistaCarga carga={controller.carga} inicial={<></>}>
+        {(n) => <LineasCuentas n={n} />}
+      </VistaCarga>
+    </Box>
   );
 }
 
