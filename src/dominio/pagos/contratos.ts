@@ -1,5 +1,6 @@
 // What one module gives others by name about payments: the services module's list of the user's discount cheques,
 // which the my-discounts screen of the receipts module shows in its first tab.
+import type { Perfil } from '../../core/beans/Perfil';
 import type { Carga } from '../../core/datos/Carga';
 import type { ServChequeDescuentoUsuario } from './beans/cheques/ServChequeDescuento';
 import type { FiltroMisDescuentos } from './beans/descuentos/FiltroMisDescuentos';
@@ -8,7 +9,8 @@ import type { FiltroMisDescuentos } from './beans/descuentos/FiltroMisDescuentos
 export interface ControladorCheques {
   filtro: { cid?: number | null; personas?: readonly unknown[] | null };
   readonly cheques: Carga<ServChequeDescuentoUsuario[]>;
-  cargar(): Promise<void>;
+  /** Loads the list for the profile of the screen it is drawn in (the one its filter was made for). */
+  cargar(perfil: Perfil): Promise<void>;
   dispose?(): void;
 }
 

@@ -32,7 +32,7 @@ function Pagina({ perfil }: { perfil: Perfil }) {
     const r = solo ? undefined : await alumnosDelPerfil(perfil).getAlumnos();
     const alumnos = (r?.correcto ? (r.datos ?? []) : []).map((a) => a.parseToPerfil());
     c.filtro = { cid: perfil.cid, personas: [perfil, ...alumnos] };
-    await c.cargar();
+    await c.cargar(perfil);
   };
   const r = c.resumen();
   return (
@@ -45,7 +45,7 @@ function Pagina({ perfil }: { perfil: Perfil }) {
             <Tabs value={0}>
               <Tab label={Traductor.get('serv_cheques_titulo')} data-testid="pestana-cheques" />
             </Tabs>
-            <button type="button" data-testid="recargar" onClick={() => void c.cargar()}>
+            <button type="button" data-testid="recargar" onClick={() => void c.cargar(perfil)}>
               Recargar
             </button>
             <Typography variant="caption" data-testid="resumen" sx={{ px: 2 }}>

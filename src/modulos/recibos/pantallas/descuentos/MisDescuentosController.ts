@@ -70,7 +70,7 @@ export async function cargarMisDescuentos(
   if (cheques) cheques.filtro = filtro;
   const descuentos = new MisDescuentosAsignadosController(filtro, ds);
   const historial = new HistorialMovimientosController(filtro.cid, filtro.personas, filtro.year, ds);
-  await Promise.all([cheques?.cargar(), descuentos.cargar()]);
+  await Promise.all([cheques?.cargar(perfil), descuentos.cargar()]);
   const partes = { cheques, descuentos, historial, resumen: new ResumenMisDescuentosController(cheques, descuentos) };
   if (signal.aborted) {
     soltar(partes);

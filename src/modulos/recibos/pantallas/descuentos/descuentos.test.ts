@@ -177,6 +177,7 @@ describe('MisDescuentosController', () => {
     await cargar();
     const c = p.c!;
     expect(alumnos.mock.calls[0][0]).toBe(marta);
+    expect(ch.cargar).toHaveBeenCalledWith(marta);
     expect(c.filtro.personas.map((x) => x.idUsuario)).toEqual([6001, 5101]);
     expect(c.subtitulo).toBe(`${Traductor.get('serv_varios_usuarios')} - 2024/25`);
     expect([c.partes.resumen.saldo.value, c.partes.resumen.consumido.value, c.partes.resumen.activos.value]).toEqual([30, 24, 1]);

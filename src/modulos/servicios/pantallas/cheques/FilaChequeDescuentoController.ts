@@ -1,6 +1,7 @@
 import { FiltroLogChequeUsuario } from '../../../../dominio/pagos/beans/cheques/FiltrosCheques';
 import type { ServChequeDescuentoUsuario } from '../../../../dominio/pagos/beans/cheques/ServChequeDescuento';
 import { ItemMovimiento } from '../../../../dominio/pagos/beans/descuentos/ItemMovimiento';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -14,13 +15,17 @@ export class FilaChequeDescuentoController {
   readonly desplegado = new ValueNotifier(false);
   readonly movimientos: Carga<ItemMovimiento[]>;
 
+  /** `perfil`: the profile the row's list was loaded for, which its consumptions are asked for. */
   constructor(
     private readonly cid: number | null | undefined,
     private readonly asignacion: ServChequeDescuentoUsuario,
+    private readonly perfil: Perfil | undefined,
   ) {
     this.movimientos = new Carga<ItemMovimiento[]>({
       nombre: 'FilaChequeDescuentoController -> cargar',
-      cargar: async (signal, perfil) => {
+      cargar: async (signal) => {
+        const perfil = this.perfil;
+        if (!perfil) return Respuesta.abandonada<ItemMovimiento[]>();
         const a = this.asignacion;
         const r = await ServiciosDataSource.instance.getLogChequeUsuario(FiltroLogChequeUsuario.consumosDe(a.idCheque, this.cid, a.usuario), { signal, perfil });
         if (!r.correcto) return Respuesta.falloDe<ItemMovimiento[]>(r);

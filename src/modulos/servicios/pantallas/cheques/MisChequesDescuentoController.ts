@@ -2,6 +2,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import type { ServChequeDescuentoUsuario } from '../../../../dominio/pagos/beans/cheques/ServChequeDescuento';
 import { FiltroChequesDescuentoUsuario } from '../../../../dominio/pagos/beans/cheques/FiltrosCheques';
 import { EnumEstadoChequeUsuario } from '../../../../dominio/pagos/beans/cheques/EnumEstadoChequeUsuario';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { sumar } from '../../../../core/utilidades/Dinero';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
@@ -22,11 +23,15 @@ export class MisChequesDescuentoController {
   readonly cheques: Carga<ServChequeDescuentoUsuario[]>;
   /** The state of each row by assignment, kept across refreshes (an unfolded movement list stays unfolded). */
   private readonly filas = new Map<number, FilaChequeDescuentoController>();
+  /** The profile of the screen the list is drawn in: the list and its rows' movements are asked for it. */
+  private perfil?: Perfil;
 
   constructor(public filtro: FiltroChequesPersonas) {
     this.cheques = new Carga<ServChequeDescuentoUsuario[]>({
       nombre: 'MisChequesDescuentoController -> cargar',
-      cargar: (signal, perfil) => {
+      cargar: (signal) => {
+        const perfil = this.perfil;
+        if (!perfil) return Promise.resolve(Respuesta.abandonada<ServChequeDescuentoUsuario[]>());
         const f = new FiltroChequesDescuentoUsuario({
           cid: this.filtro.cid ?? null,
           usuarios: [...(this.filtro.personas ?? [])],
@@ -49,7 +54,7 @@ export class MisChequesDescuentoController {
     const id = a.idAsignacion ?? -1;
     let c = this.filas.get(id);
     if (!c) {
-      c = new FilaChequeDescuentoController(this.filtro.cid, a);
+      c = new FilaChequeDescuentoController(this.filtro.cid, a, this.perfil);
       this.filas.set(id, c);
     }
     return c;
@@ -60,7 +65,9 @@ export class MisChequesDescuentoController {
     return this.cheques.datos ?? [];
   }
 
-  async cargar(): Promise<void> {
+  /** Loads the assignments for `perfil`, the profile of the screen the list is drawn in. */
+  async cargar(perfil: Perfil): Promise<void> {
+    this.perfil = perfil;
     await this.cheques.cargar();
   }
 

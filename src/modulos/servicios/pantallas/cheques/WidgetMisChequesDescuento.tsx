@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ListaRefrescable } from '../comunes/ListaRefrescable';
@@ -25,6 +26,8 @@ function Cabecera({ n }: { n: number }) {
  */
 export function WidgetMisChequesDescuento({ controller }: { controller: MisChequesDescuentoController }) {
   useEstadoCarga(controller.cheques);
+  // A pull asks again for the profile of the screen the list is drawn in.
+  const perfil = usePerfil();
   const lista = controller.lista;
   const personas = controller.filtro.personas?.length ?? 0;
   return (
@@ -43,7 +46,7 @@ export function WidgetMisChequesDescuento({ controller }: { controller: MisChequ
           </>
         }
         claveFila={(a, i) => a.idAsignacion ?? `sin-id-${i}`}
-        alRefrescar={() => controller.cargar()}
+        alRefrescar={() => controller.cargar(perfil)}
         renderFila={(a) => (
           <Box sx={{ px: 2, pb: '12px' }}>
             <FilaCheque controller={controller.filaController(a)} asignacion={a} mostrarTitular={personas >= 2} />
