@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
 import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
@@ -12,19 +15,26 @@ import { ColorExtensions, type Color } from '../../../../core/utilidades/ColorEx
 
 const SIN_COLOR: Color = 0x1f000000;
 
-/** The scale of the legend, loaded once when the legend is first shown. */
+/** The scale of the legend, loaded once when the legend is first shown, for the profile of the screen it is in. */
 export class WidgetDetalleEscalaController {
   readonly carga: Carga<Escala | undefined>;
   readonly escala: LecturaCarga<Escala | undefined>;
-  private idEscala?: number;
+  private pedida?: { idEscala: number; perfil: Perfil };
 
   constructor(datos = EscalasDatasource.instance) {
-    this.carga = new Carga({ nombre: 'WidgetDetalleEscalaController -> cargar', cargar: (signal, perfil) => datos.getDetalleEscala(this.idEscala!, { signal, perfil }) });
+    this.carga = new Carga({
+      nombre: 'WidgetDetalleEscalaController -> cargar',
+      cargar: (signal) => {
+        const p = this.pedida;
+        return p ? datos.getDetalleEscala(p.idEscala, { signal, perfil: p.perfil }) : Promise.resolve(Respuesta.abandonada<Escala | undefined>());
+      },
+    });
     this.escala = this.carga.lectura((e) => e.datos);
   }
 
-  async cargar(idEscala: number): Promise<void> {
-    this.idEscala = idEscala;
+  /** Loads the scale for `perfil`, the profile of the screen the legend is drawn in. */
+  async cargar(idEscala: number, perfil: Perfil): Promise<void> {
+    this.pedida = { idEscala, perfil };
     await this.carga.cargar();
   }
 
@@ -44,11 +54,13 @@ export function esMarcado(nivel: EscalaNivel, notaPublicada: string | null | und
  */
 export function WidgetDetalleEscala({ idEscala, notaPublicada }: { idEscala: number; notaPublicada?: string | null }) {
   const c = usePropio(() => new WidgetDetalleEscalaController());
+  // The sheet's screen's profile: the grades it explains were loaded for it.
+  const perfil = usePerfil();
   useEfectoDuradero(() => {
-    if (c.carga.fase === 'inicial') void c.cargar(idEscala);
-  }, [c, idEscala]);
+    if (c.carga.fase === 'inicial') void c.cargar(idEscala, perfil);
+  }, [c, idEscala, perfil]);
   return (
-    <VistaCarga carga={c.carga} reintentar={() => c.cargar(idEscala)}>
+    <VistaCarga carga={c.carga} reintentar={() => c.cargar(idEscala, perfil)}>
       {(escala) => (escala ? <Leyenda escala={escala} notaPublicada={notaPublicada} /> : null)}
     </VistaCarga>
   );
