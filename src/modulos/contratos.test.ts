@@ -52,7 +52,7 @@ describe('names given by one module to others', () => {
   const contratos = declarados();
 
   it('are declared as contracts (the scan finds them)', () => {
-    expect(contratos.map(([, n]) => n)).toEqual(expect.arrayContaining(['WidgetPolitica', 'MisChequesDescuentoController', 'HomeController', 'LibretaDireccionesDataSource']));
+    expect(contratos.map(([, n]) => n)).toEqual(expect.arrayContaining(['WidgetPolitica', 'MisChequesDescuentoController', 'ConfNotificacionesController', 'LibretaDireccionesDataSource']));
   });
 
   it('each have a module that gives them, once', () => {

@@ -13,7 +13,6 @@ const DESARROLLO = 'a development room';
 const MENU = 'a menu of screens and settings made on the device';
 
 const SIN_MARCO: Readonly<Record<string, string>> = {
-  addAcceso: 'the tile chooser: the tiles of the menu the frame has already loaded',
   calificaciones_actividad_filtro: FILTRO,
   conf_acercade: 'About: the edition and versions of the last visit show at once and each opening refreshes them, across profiles',
   conf_general: 'the device settings (language, start screen); a language change is sent',
@@ -53,7 +52,6 @@ const SIN_MARCO: Readonly<Record<string, string>> = {
   filtro_parte_anotaciones_asignatura: FILTRO,
   filtro_resumen_agenda_digital: FILTRO,
   filtrolistadoAlumnos: FILTRO,
-  home: "the home: its tiles come with the menu, and each panel is a load of its own beside it; its controller is the run's, shared with the drawer's menu",
   informesDiscFiltro: FILTRO,
   justificar_anotaciones: FORMULARIO,
   listado_asignaturas_calificaciones_filtro: FILTRO,

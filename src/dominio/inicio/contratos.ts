@@ -1,10 +1,7 @@
 // The views the home screen shows by name, and the home's own cards other screens show: the panels other modules
 // give the home (virtual enrolment, the working-time register) and the centre, tiles and students cards, which the
-// component test screen shows with the home's controller.
-import type { ControladoresCompartidos } from '../../core/managers/StateManager';
+// component test screen shows as the home on show loaded them.
 import type { MVEvento } from '../calendario/beans/MVEvento';
-
-type ControladorInicio = ControladoresCompartidos['HomeController'];
 
 declare module '../../core/modulos/ManifiestoModulo' {
   interface ComponentesCompartidos {
@@ -13,8 +10,10 @@ declare module '../../core/modulos/ManifiestoModulo' {
     WidgetRegistroLaboral: { recarga: number };
     /** One event of an enrolment calendar, as the home's events list shows it (the enrolment home card too). */
     EventoMatriculaCard: { evento: MVEvento };
-    CentroWidget: { controller: ControladorInicio };
-    AccesosRapidosWidget: { controller?: ControladorInicio };
+    /** The centre card of the home on show for the screen's profile (empty before the home has loaded it). */
+    CentroWidget: Record<string, never>;
+    /** The fixed tile grid of the home on show for the screen's profile. */
+    AccesosRapidosWidget: Record<string, never>;
     /** Given the home's controller, or any holder of a load of the students (the test screen's is never loaded). */
     MisAlumnosWidget: { controller: unknown };
   }

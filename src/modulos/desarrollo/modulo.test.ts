@@ -20,6 +20,6 @@ describe('developer tools build setting', () => {
     expect(HERRAMIENTAS_DESARROLLO).toBe(Ajustes.herramientasDesarrollo);
     expect(HERRAMIENTAS_DESARROLLO).toBe(true);
     expect(Object.keys(modulo.pantallas ?? {}).sort()).toEqual(['pruebas', 'test_room', 'test_room_estilos', 'test_room_idiomas', 'widget_test']);
-    expect(Object.keys(modulo.controladores ?? {}).sort()).toEqual(['WidgetTestController']);
+    expect(modulo.controladores).toBeUndefined();
   });
 });

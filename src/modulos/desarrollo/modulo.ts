@@ -25,10 +25,6 @@ export const modulo: ManifiestoModulo = HERRAMIENTAS_DESARROLLO
         widget_test: () => import('./pantallas/widgetTest/WidgetTest'),
         pruebas: () => import('./pantallas/pruebas/ListadoPerfiles'),
       },
-      controladores: {
-        // The component test screen's chosen entries, kept for the whole run.
-        WidgetTestController: () => import('./pantallas/widgetTest/WidgetTestController').then((m) => new m.WidgetTestController()),
-      },
       textos: {
         es: () => import('./idiomas/app_es.arb'),
         ca: () => import('./idiomas/app_ca.arb'),

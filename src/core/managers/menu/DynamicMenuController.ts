@@ -1,7 +1,6 @@
 import type { Perfil } from '../../beans/Perfil';
 import { MarcoDrawer } from './MarcoDrawer';
 import type { ValueNotifier } from '../../utilidades/ValueNotifier';
-import { ErrorManager } from '../ErrorManager';
 import { NavigationManager } from '../NavigationManager';
 import { StateManager } from '../StateManager';
 import { modulosRegistrados } from '../navegacion/pantallas';
@@ -10,13 +9,6 @@ import { generaMenuItem, type EntradaMenu } from './EntradaMenu';
 import { EnumMenuItem } from './EnumMenuItem';
 import { MenuDatasource } from './MenuDatasource';
 import { Carga } from '../../datos/Carga';
-
-declare module '../StateManager' {
-  interface ControladoresCompartidos {
-    /** The home module's controller: the drawer's new menu tells it to keep only the tiles it still offers. */
-    HomeController: { getAccesosPerfil?: () => Promise<unknown> };
-  }
-}
 
 /** The drawer menu's state: the server's entries plus settings and privacy, the header's profile, the load flag. */
 export class DynamicMenuController {
@@ -52,8 +44,8 @@ export class DynamicMenuController {
     if (estado.fase === 'cargando' || estado.fase === 'inicial') return; // overtaken by a newer load or a profile change
     this.items.value = [...(estado.fase === 'fallo' ? [] : (estado.datos ?? [])), ...this.localItems];
     this.loaded.value = true;
+    // The home's tiles follow this: after every load they keep only the tiles the new menu still offers.
     this.loaded.notifyListeners();
-    this.recargarAccesosInicio();
     if (forzar) this.activeProfile.value = UserManager.getInstance().getPerfilActivo();
   }
 
@@ -62,14 +54,6 @@ export class DynamicMenuController {
     this.items.value = [];
     this.activeProfile.value = perfil;
     await this.load({ forceReload: true });
-  }
-
-  /** The home screen keeps only the tiles whose menu entry the new menu offers. */
-  private recargarAccesosInicio(): void {
-    if (!StateManager.isRegistrado('HomeController')) return;
-    StateManager.obtener('HomeController')
-      .then((h) => h.getAccesosPerfil?.())
-      .catch((e) => ErrorManager.registerException('DynamicMenuController -> getAccesosPerfil', e));
   }
 
   /** Opens an entry: closes the drawer, then goes to its route with its parameters. */

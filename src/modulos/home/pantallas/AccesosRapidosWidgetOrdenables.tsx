@@ -10,13 +10,16 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { codigoDiferido } from '../../../core/utilidades/codigoDiferido';
 import { anchoPanelInicio, BotonAcceso, BotonAnadirAcceso, CeldaAcceso, columnasPanel, useAncho } from './BotonAcceso';
-import type { HomeController } from './HomeController';
+import type { AccesosInicio } from './AccesosInicio';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
-/** Opens the tile chooser. */
-export function abrirSelectorAccesos(): void {
-  NavigationManager.getInstance().push(NavigationRoutes.addAcceso).catch(registrar('AccesosRapidosWidget -> addAcceso'));
+/** Opens the tile chooser; once it closes, the panel reads the profile's stored choice again. */
+export function abrirSelectorAccesos(controller: AccesosInicio): void {
+  NavigationManager.getInstance()
+    .push(NavigationRoutes.addAcceso)
+    .then(() => controller.getAccesosPerfil())
+    .catch(registrar('AccesosRapidosWidget -> addAcceso'));
 }
 
 /**
@@ -28,7 +31,7 @@ const useRejilla = codigoDiferido('AccesosRapidosWidget -> RejillaOrdenable', ()
 const ID_ANADIR = 'add_AccesoButton';
 
 /** A chosen tile while the reordering code is on its way: the same cell, drawn and tappable. */
-function TileFijo({ acceso, ancho, controller }: { acceso: AccesoRapido; ancho: number; controller: HomeController }) {
+function TileFijo({ acceso, ancho, controller }: { acceso: AccesoRapido; ancho: number; controller: AccesosInicio }) {
   return (
     <Box data-testid="acceso-rapido" data-acceso={acceso.acceso.name} role="button" tabIndex={0} aria-roledescription="sortable" sx={{ opacity: 1, touchAction: 'manipulation' }}>
       <CeldaAcceso ancho={ancho}>
@@ -58,7 +61,7 @@ function Panel({ testid, caja, children, ordenable }: { testid: string; caja: Re
  * The home panel of quick-access tiles: the chosen tiles in their order, then the add tile; a chosen tile is
  * dragged (long press on touch, a drag with the mouse) to another chosen tile's place.
  */
-export function AccesosRapidosWidgetOrdenables({ controller }: { controller: HomeController }) {
+export function AccesosRapidosWidgetOrdenables({ controller }: { controller: AccesosInicio }) {
   useListenable(controller.accesos);
   const [ref, ancho] = useAncho<HTMLDivElement>(anchoPanelInicio);
   const Rejilla = useRejilla();
@@ -67,7 +70,7 @@ export function AccesosRapidosWidgetOrdenables({ controller }: { controller: Hom
   return (
     <Panel testid="accesos-rapidos" caja={ref} ordenable={!!Rejilla}>
       {Rejilla ? (
-        <Rejilla controller={controller} ancho={anchoTile} onAnadir={abrirSelectorAccesos} />
+        <Rejilla controller={controller} ancho={anchoTile} onAnadir={() => abrirSelectorAccesos(controller)} />
       ) : (
         <>
           {controller.elegidos.map((a) => (
@@ -75,7 +78,7 @@ export function AccesosRapidosWidgetOrdenables({ controller }: { controller: Hom
           ))}
           <Box>
             <CeldaAcceso ancho={anchoTile} testid={ID_ANADIR}>
-              <BotonAnadirAcceso onPressed={abrirSelectorAccesos} />
+              <BotonAnadirAcceso onPressed={() => abrirSelectorAccesos(controller)} />
             </CeldaAcceso>
           </Box>
         </>
@@ -85,7 +88,7 @@ export function AccesosRapidosWidgetOrdenables({ controller }: { controller: Hom
 }
 
 /** The same panel without reordering, every chosen tile with the fixed badge 1 (for the developer screens). */
-export function AccesosRapidosWidget({ controller }: { controller: HomeController }) {
+export function AccesosRapidosWidget({ controller }: { controller: AccesosInicio }) {
   useListenable(controller.accesos);
   const [ref, ancho] = useAncho<HTMLDivElement>();
   const columnas = Math.floor(ancho / 90);
@@ -98,7 +101,7 @@ export function AccesosRapidosWidget({ controller }: { controller: HomeControlle
         </CeldaAcceso>
       ))}
       <CeldaAcceso ancho={anchoTile} testid="add_AccesoButton">
-        <BotonAnadirAcceso onPressed={abrirSelectorAccesos} />
+        <BotonAnadirAcceso onPressed={() => abrirSelectorAccesos(controller)} />
       </CeldaAcceso>
     </Panel>
   );

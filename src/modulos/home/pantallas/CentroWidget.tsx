@@ -16,6 +16,9 @@ import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { GRIS } from './BotonAcceso';
 import type { HomeController } from './HomeController';
 
+/** The loads the centre card draws: the home's, or any holder of the two. */
+export type CargasCentro = Pick<HomeController, 'centro' | 'imagenCentro'>;
+
 /** The width of the window, followed as it changes. */
 function useAnchoPantalla(): number {
   const [ancho, setAncho] = useState(() => (typeof window === 'undefined' ? 400 : window.innerWidth));
@@ -34,7 +37,7 @@ function useAnchoPantalla(): number {
 const useImagenCentro = codigoDiferido('CentroWidget -> ImagenCentro', () => import('./ImagenCentro'));
 
 /** The centre's picture, its name and the school-year line. */
-function CentroImagen({ controller, centro }: { controller: HomeController; centro: Centro | undefined }) {
+function CentroImagen({ controller, centro }: { controller: CargasCentro; centro: Centro | undefined }) {
   const { year } = usePerfil();
   const anchoPantalla = useAnchoPantalla();
   const Imagen = useImagenCentro();
@@ -86,7 +89,7 @@ function BotonesCentro({ centro }: { centro: Centro | undefined }) {
 }
 
 /** The card of the active profile's centre. */
-export function CentroWidget({ controller }: { controller: HomeController }) {
+export function CentroWidget({ controller }: { controller: CargasCentro }) {
   const contenido = (centro: Centro | undefined) => (
     <Box sx={{ display: 'flex', alignItems: 'center', pl: '40px', pr: '10px', py: '10px' }}>
       <CentroImagen controller={controller} centro={centro} />

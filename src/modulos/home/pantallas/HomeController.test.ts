@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sesionApp } from '../../../core/datos/sesionPerfiles';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import type { Alumno } from '../../../core/beans/Alumno';
 import { Centro } from '../../../dominio/centro/beans/Centro';
@@ -18,7 +17,8 @@ import { generaMenuItem } from '../../../core/managers/menu/EntradaMenu';
 import { EnumMenuItem } from '../../../core/managers/menu/EnumMenuItem';
 import { PreferenciasMemoria, usarPreferencias } from '../../../core/nativo/Preferencias';
 import type { HomeDataSourceInterface } from '../datasource/HomeDataSource';
-import { HomeController, moverAcceso } from './HomeController';
+import { leerAccesos } from './AccesosInicio';
+import { HomeController, homeDe, moverAcceso } from './HomeController';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const aceptada = () => DatosExtraPerfil.fromJson({ politicaAceptada: true });
@@ -49,7 +49,7 @@ beforeEach(async () => {
   usarPreferencias(prefs);
   await UserManager.getInstance().setPerfiles([alumnos, pelinor, otroAlumnos]);
   await UserManager.getInstance().setPerfilActivo(alumnos);
-  c = new HomeController(sesionApp(), fuente(async () => new Respuesta(new Centro())));
+  c = new HomeController(alumnos, [], { ds: fuente(async () => new Respuesta(new Centro())) });
 });
 afterEach(() => {
   c.dispose();
@@ -77,29 +77,34 @@ describe('the tiles of a profile', () => {
     expect(nombres()).toEqual(['MENSAJES', 'CONFIGURACION']);
   });
 
-  it('the offered tiles follow the active profile platform, also after the controller was made', async () => {
-    const ofrecidos = () => c.accesos.value.map((a) => a.acceso.name);
-    expect(ofrecidos()).not.toContain('PROGRAMASATENCION');
-    await UserManager.getInstance().setPerfilActivo(pelinor);
-    expect(ofrecidos()).toContain('PROGRAMASATENCION');
-    expect(c.elegidos).toEqual([]);
+  it("each profile's tiles are its platform's, made from the choice its screen read", async () => {
     menu(EnumMenuItem.MENSAJERIA, EnumMenuItem.FORMULARIOS, EnumMenuItem.ALU_CALIFICACIONES);
-    await c.getAccesosPerfil();
+    expect(c.accesos.value.map((a) => a.acceso.name)).toEqual(AccesosRapidosEnum.ofrecidos(Plataformas.ALUMNOS).map((m) => m.name));
+    const otro = new HomeController(pelinor, await leerAccesos(pelinor));
+    expect(otro.accesos.value.map((a) => a.acceso.name)).toContain('PROGRAMASATENCION');
     // The defaults all have 999: they read in table order.
-    expect(nombres()).toEqual(['MENSAJES', 'CALIFICACIONES', 'FORMULARIOS']);
-    await UserManager.getInstance().setPerfilActivo(alumnos);
-    expect(ofrecidos()).toEqual(AccesosRapidosEnum.ofrecidos(Plataformas.ALUMNOS).map((m) => m.name));
+    expect(otro.elegidos.map((a) => a.acceso.name)).toEqual(['MENSAJES', 'CALIFICACIONES', 'FORMULARIOS']);
   });
 
-  it('a load overtaken by a profile change applies nothing of the previous profile', async () => {
-    menu(EnumMenuItem.MENSAJERIA, EnumMenuItem.CONFIGURACION);
-    await guardar(alumnos, [{ acceso: 'CONFIGURACION', orden: 0 }]);
-    const lenta = c.getAccesosPerfil();
-    await UserManager.getInstance().setPerfilActivo(otroAlumnos);
-    await lenta;
-    expect(nombres()).toEqual([]);
-    await c.getAccesosPerfil();
+  it("from `iniciar` on, every load of the drawer's menu applies the stored choice again, once; not after dispose", async () => {
+    const leidas = vi.spyOn(SharedPreferencesManager, 'getAccesosPerfil');
+    const cargado = MenuManager.getInstance().controller.loaded;
+    const fin = () => new Promise((ok) => setTimeout(ok, 0));
+    c.iniciar();
+    menu(EnumMenuItem.MENSAJERIA);
+    // The end of a load: the flag set, then told again.
+    cargado.value = true;
+    cargado.notifyListeners();
+    await fin();
+    expect(leidas).toHaveBeenCalledTimes(1);
     expect(nombres()).toEqual(['MENSAJES', 'HORARIO']);
+    c.dispose();
+    menu();
+    cargado.notifyListeners();
+    await fin();
+    expect(leidas).toHaveBeenCalledTimes(1);
+    expect(nombres()).toEqual(['MENSAJES', 'HORARIO']);
+    leidas.mockRestore();
   });
 
   it('the chooser: a tile added goes last (9999) once stored; a tile removed is gone from the store', async () => {
@@ -199,7 +204,7 @@ describe('centre and students', () => {
     let respuesta = new Respuesta(centro);
     const img = { getImageCentro: vi.fn(async () => new Respuesta(imagen)) } as unknown as ImagesDataSource;
     c.dispose();
-    c = new HomeController(sesionApp(), fuente(async () => respuesta), () => img);
+    c = new HomeController(alumnos, [], { ds: fuente(async () => respuesta), imagenes: () => img });
     await c.getCentro();
     expect([c.centro.datos, c.imagenCentro.datos]).toEqual([centro, imagen]);
     respuesta = Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
@@ -211,20 +216,51 @@ describe('centre and students', () => {
   it('a profile without a centre id asks nothing', async () => {
     const ds = fuente(async () => new Respuesta(new Centro()));
     c.dispose();
-    c = new HomeController(sesionApp(), ds);
     const sinCentro = new Perfil({ idUsuario: 9, tipoUsuario: TipoUsuario.PADRE, plataforma: 8, datosExtra: aceptada() });
-    await UserManager.getInstance().setPerfiles([sinCentro]);
+    c = new HomeController(sinCentro, [], { ds });
     await c.getCentro();
     expect(ds.getDatosCentro).not.toHaveBeenCalled();
   });
 
   it('students of one controller are not those of another, and go with a profile change', async () => {
     const lista = [{ nombre: 'Pablo' } as Alumno];
-    const propio = new HomeController(sesionApp(), fuente(async () => new Respuesta(new Centro()), async () => new Respuesta(lista)));
+    const propio = new HomeController(alumnos, [], { ds: fuente(async () => new Respuesta(new Centro()), async () => new Respuesta(lista)) });
     await propio.getAlumnos();
     expect([propio.alumnos.datos, c.alumnos.datos]).toEqual([lista, undefined]);
     await UserManager.getInstance().setPerfilActivo(pelinor);
     expect(propio.alumnos.datos).toBeUndefined();
     propio.dispose();
+  });
+});
+
+describe('the home of a profile', () => {
+  const usuario = new Perfil({ idUsuario: 4, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, year: 2024, plataforma: Plataformas.ALUMNOS.codigo, datosExtra: aceptada() });
+  const matricula = new Perfil({ idUsuario: 5, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, plataforma: Plataformas.MATRICULA_VIRTUAL.codigo, datosExtra: aceptada() });
+  it.each([
+    ['a family: centre and students', alumnos, 1, 1],
+    ['staff: the centre', usuario, 1, 0],
+    ['virtual enrolment: neither', matricula, 0, 0],
+  ])('%s load once it starts, and it is the home on show until it goes', async (_caso, p, centros, listas) => {
+    const ds = fuente(async () => new Respuesta(new Centro()));
+    const h = new HomeController(p, [], { ds, imagenes: () => ({ getImageCentro: async () => new Respuesta(new Uint8Array()) }) as unknown as ImagesDataSource });
+    h.iniciar();
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect([vi.mocked(ds.getDatosCentro).mock.calls.length, vi.mocked(ds.getMisAlumnos).mock.calls.length]).toEqual([centros, listas]);
+    expect([homeDe(p), homeDe(otroAlumnos)]).toEqual([h, undefined]);
+    h.dispose();
+    expect(homeDe(p)).toBeUndefined();
+  });
+
+  it("a student opened from the students card is chosen through the session port, with the home profile's year", async () => {
+    const elegirAlumnos = vi.fn(async () => undefined);
+    const push = vi.spyOn(NavigationManager.getInstance(), 'push').mockResolvedValue(undefined);
+    const h = new HomeController(alumnos, [], { ds: fuente(async () => new Respuesta(new Centro())), sesion: { elegirAlumnos } });
+    const alumno = { nombre: 'Pablo', idUsuario: 11, year: 2020 } as unknown as Alumno;
+    await h.abrirPantallaPrincipalAlumno(alumno);
+    expect(elegirAlumnos).toHaveBeenCalledTimes(1);
+    expect(alumno.year).toBe(2024);
+    expect(push).toHaveBeenCalledTimes(1);
+    push.mockRestore();
+    h.dispose();
   });
 });

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useEstadoCarga } from '../../../core/datos/hooks';
 import { tipoImagen } from '../../../core/utilidades/tipoImagen';
 import { useUrlBytes } from '../../../core/utilidades/useUrlBytes';
-import type { HomeController } from './HomeController';
+import type { CargasCentro } from './CentroWidget';
 
 /** The tallest the centre picture may be: 180 once a third of the screen width reaches 150, else that third. */
 export function altoMaximoImagen(anchoPantalla: number): number {
@@ -12,7 +12,7 @@ export function altoMaximoImagen(anchoPantalla: number): number {
 }
 
 /** The centre's picture, when there is one that decodes. */
-export default function ImagenCentro({ controller, anchoPantalla }: { controller: HomeController; anchoPantalla: number }) {
+export default function ImagenCentro({ controller, anchoPantalla }: { controller: Pick<CargasCentro, 'imagenCentro'>; anchoPantalla: number }) {
   const estado = useEstadoCarga(controller.imagenCentro);
   const bytes = estado.fase === 'datos' ? estado.datos : undefined;
   // Sent without a kind: the picture takes the image kind its bytes carry.

@@ -15,14 +15,14 @@ import type { AccesoRapido } from '../beans/AccesoRapido';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { avisarError } from '../../../core/datos/mensajes';
 import { BotonAcceso, BotonAnadirAcceso, CeldaAcceso } from './BotonAcceso';
-import type { HomeController } from './HomeController';
+import type { AccesosInicio } from './AccesosInicio';
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
 /** The add tile's id, as a drop target and as its cell's test id. */
 export const ID_ANADIR = 'add_AccesoButton';
 
-function TileOrdenable({ acceso, ancho, controller }: { acceso: AccesoRapido; ancho: number; controller: HomeController }) {
+function TileOrdenable({ acceso, ancho, controller }: { acceso: AccesoRapido; ancho: number; controller: AccesosInicio }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: acceso.acceso.name });
   return (
     <Box
@@ -62,7 +62,7 @@ function CeldaAnadir({ ancho, onAnadir }: { ancho: number; onAnadir: () => void 
  * The chosen tiles in their order, then the add tile, each `ancho` wide; a chosen tile is dragged (long press on
  * touch, a drag with the mouse, the keyboard) to another chosen tile's place, and the new order is stored.
  */
-export default function RejillaOrdenable({ controller, ancho, onAnadir }: { controller: HomeController; ancho: number; onAnadir: () => void }) {
+export default function RejillaOrdenable({ controller, ancho, onAnadir }: { controller: AccesosInicio; ancho: number; onAnadir: () => void }) {
   const sensores = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),

@@ -9,13 +9,10 @@ import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { Carga } from '../../../../core/datos/Carga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { VistaPrestada } from '../VistaPrestada';
-import type { WidgetTestController } from './WidgetTestController';
-
-export const controladores = ['WidgetTestController', 'HomeController'];
+import { WidgetTestController } from './WidgetTestController';
 
 /**
  * What the students card draws when nothing loads it: an empty list of students, as a controller of its own (never
@@ -44,12 +41,11 @@ function Elegidos({ controller }: { controller: WidgetTestController }) {
 }
 
 /**
- * The component test screen: the home's panels as they stand (this screen loads nothing) and the address-book
+ * The component test screen: the home's panels as the home on show loaded them (this screen loads nothing) and the address-book
  * picker tried with a fixed sample person; the entries chosen last stay for the whole run.
  */
 export default function WidgetTest() {
-  const controller = StateManager.get<WidgetTestController>('WidgetTestController');
-  const home = StateManager.get('HomeController');
+  const [controller] = useState(() => new WidgetTestController());
   const [sinCargar] = useState(alumnosSinCargar);
   const perfil = usePerfil();
   const theme = useTheme();
@@ -62,7 +58,7 @@ export default function WidgetTest() {
         <Box sx={{ m: '10px', display: 'flex', flexDirection: 'column' }} data-testid="widget-test">
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Box sx={{ width: '100%' }} data-testid="widget-test-centro">
-              <VistaPrestada nombre="CentroWidget" props={{ controller: home }} />
+              <VistaPrestada nombre="CentroWidget" props={{}} />
             </Box>
           </Box>
           <Box sx={{ height: 10 }} />

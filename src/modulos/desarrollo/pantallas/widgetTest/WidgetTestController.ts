@@ -3,9 +3,10 @@ import { Persona } from '../../../../core/beans/Persona';
 import { TipoLibreta } from '../../../../core/enums/TipoLibreta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { PERSONA_MUESTRA } from '../../muestras';
+import { registrarReinicioPruebas } from '../../../../core/utilidades/reinicioPruebas';
+import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 
 /** The lists the picker offers from the component test screen, in this order. */
 export const LIBRETAS_PRUEBA: readonly TipoLibreta[] = [
@@ -36,12 +37,13 @@ export function personaMuestra(): Persona {
   return new Persona(TipoUsuario.PADRE, { ...p, nombreCompleto: `${p.nombre} ${p.apellido1} ${p.apellido2}` });
 }
 
-/**
- * The component test screen's state (one instance for the whole run): the address-book entries chosen last, which
- * the picker opens with again.
- */
+/** The address-book entries chosen last on the component test screen: they stay for the whole run. */
+const elegidos = new ValueNotifier<ComponenteLibreta[]>([]);
+registrarReinicioPruebas(() => (elegidos.value = []));
+
+/** The component test screen's picker: it opens with the entries chosen last, which outlive the screen. */
 export class WidgetTestController {
-  readonly seleccionados = StateManager.getListenableBean<ComponenteLibreta[]>([]);
+  readonly seleccionados = elegidos;
 
   /** Opens the picker; a non-empty choice replaces the previous one, anything else keeps it. */
   async seleccionarUsuarios(): Promise<void> {
