@@ -58,7 +58,6 @@ const SIN_MARCO: Readonly<Record<string, string>> = {
   login: 'the sign-in: nothing to load before it',
   nuevoAlumnoMatricula: "a new student's form: the courses it offers are a load beside it",
   pagar_tpv_wev: "the card terminal's page, opened in its own window at the address it is handed",
-  personasRelacionadas: "the possible payers: its list reloads merging the user's unsaved edits, with a controller the enrolment's steps share",
   pruebas: DESARROLLO,
   reciboDetalle: 'shows the receipt it is handed; its concepts are a load beside it, in their section',
   recibosFiltro: FILTRO,

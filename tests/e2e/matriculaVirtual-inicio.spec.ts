@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, ruta, entrar, cerrarConEscape } from './ayudas';
+import { visible, ruta, entrar, cerrarConEscape, falloConReintento } from './ayudas';
 
 // The virtual-enrolment account `matricula`: Marta (IES Los Almendros, centre 7, the 2025/26 enrolment open with
 // services), Pedro (the same centre) and Marta at Colegio Sierra (centre 9, no period: year 0).
@@ -171,5 +171,71 @@ test.describe('services from the home card', () => {
     await expect(alerta(page, 'No se han podido guardar las personas relacionadas')).toHaveCount(0, { timeout: 10_000 });
     await visible(page).getByTestId('mv-pagadores-siguiente').click();
     await ruta(page, 'categoriasOfertadas');
+  });
+
+  const DATOS_FAMILIARES = '/api/relacionesFamiliares/getDatosFamiliares';
+
+  test('a failed list of possible payers shows its retry; a person picked stays through the reload after the editor saves, failed and retried, and is saved on next', async ({ page, standin }) => {
+    await abrirServicios(page, standin);
+    const v = visible(page);
+    await falloConReintento(
+      page,
+      standin,
+      DATOS_FAMILIARES,
+      async () => {
+        await persona(page, 5101).getByTestId('serv-usuario-nombre').click();
+        await ruta(page, 'personasRelacionadas');
+      },
+      v.getByTestId('mv-persona-relacionada'),
+    );
+    await expect(v.getByTestId('mv-persona-relacionada')).toHaveCount(3);
+
+    await v.getByTestId('mv-anadir-otra').getByRole('button').click();
+    await page.getByTestId('mv-hoja-existente').click();
+    await ruta(page, 'seleccionPersonasExistentes');
+    await visible(page).locator('[data-testid="mv-candidato"][data-id="6031"]').click();
+    await visible(page).getByTestId('mv-candidatos-confirmar').click();
+    await ruta(page, 'personasRelacionadas');
+    await expect(tarjetaPersona(page, 6031)).toBeVisible();
+
+    // The editor's save reloads the list; that reload fails once.
+    await standin.control('http/fallos', { path: DATOS_FAMILIARES, status: 500, n: 1 });
+    await v.getByTestId('mv-anadir-otra').getByRole('button').click();
+    await page.getByTestId('mv-hoja-nueva').click();
+    const editor = page.locator('.pagina:not([hidden])[data-ruta="edicion_datos_personales"]');
+    await editor.getByRole('textbox', { name: 'Nombre' }).fill('Elvira');
+    await editor.getByRole('button', { name: 'Guardar' }).click();
+    await ruta(page, 'personasRelacionadas');
+    const fallo = v.getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(tarjetaPersona(page, 6031)).toBeVisible();
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(fallo).toHaveCount(0);
+    await expect(v.getByTestId('mv-persona-relacionada')).toHaveCount(5);
+    await expect(v.getByTestId('mv-persona-nombre').filter({ hasText: 'Elvira' })).toBeVisible();
+    await expect(tarjetaPersona(page, 6031)).toBeVisible();
+
+    await v.getByTestId('mv-pagadores-siguiente').click();
+    await ruta(page, 'categoriasOfertadas');
+    const guardadas = (standin.app.estado as any).personas.relaciones['7:5101'] as any[];
+    expect(guardadas.some((r) => r.persona.idUsuario === 6031)).toBe(true);
+  });
+
+  test('under another profile the possible payers show nothing and ask nothing until their own is back', async ({ page, standin }) => {
+    await abrirServicios(page, standin);
+    await persona(page, 5101).getByTestId('serv-usuario-nombre').click();
+    await ruta(page, 'personasRelacionadas');
+    const v = visible(page);
+    await expect(v.getByTestId('mv-persona-relacionada')).toHaveCount(3);
+    const antes = await pedidas(standin, DATOS_FAMILIARES);
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(v.getByTestId('mv-pagadores-otro-perfil')).toBeVisible();
+    await expect(v.getByTestId('mv-persona-relacionada')).toHaveCount(0);
+    await expect(v.getByTestId('mv-pagadores-siguiente')).toHaveCount(0);
+    expect(await pedidas(standin, DATOS_FAMILIARES)).toBe(antes);
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(v.getByTestId('mv-persona-relacionada')).toHaveCount(3);
+    await expect(v.getByTestId('mv-pagadores-otro-perfil')).toHaveCount(0);
+    expect(await pedidas(standin, DATOS_FAMILIARES)).toBe(antes + 1);
   });
 });

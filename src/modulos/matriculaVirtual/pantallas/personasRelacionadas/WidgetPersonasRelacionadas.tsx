@@ -27,7 +27,8 @@ import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import { esTutorLegal, type WidgetPersonasRelacionadasController } from './WidgetPersonasRelacionadasController';
+import { esTutorLegal, type RelacionesEditables } from './RelacionesEditables';
+import type { WidgetPersonasRelacionadasController } from './WidgetPersonasRelacionadasController';
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`WidgetPersonasRelacionadas -> ${o}`, e);
 
@@ -59,7 +60,7 @@ function BotonTutor({ texto, seleccionado, onPressed, testid }: { texto: string;
 }
 
 /** First or second tutor for a legal tutor; any other person may only pay. */
-function SelectorTutores({ relacion, controller }: { relacion: RelacionFamiliar; controller: WidgetPersonasRelacionadasController }) {
+function SelectorTutores({ relacion, controller }: { relacion: RelacionFamiliar; controller: RelacionesEditables }) {
   if (!esTutorLegal(relacion)) {
     return (
       <Typography variant="caption" sx={{ fontWeight: 'bold', fontStyle: 'italic', display: 'block', px: 2, pb: 1 }} data-testid="mv-solo-economico">
@@ -84,7 +85,7 @@ export function CardPersonaRelacionada({
   plataforma,
 }: {
   relacion: RelacionFamiliar;
-  controller: WidgetPersonasRelacionadasController;
+  controller: RelacionesEditables;
   mostrarSelectorTutor: boolean;
   plataforma: Plataformas;
 }) {
@@ -184,43 +185,47 @@ export function SelectorPersonaBottomSheet({
   );
 }
 
-export interface WidgetPersonasRelacionadasProps {
-  year: number;
-  perfil?: Perfil | null;
+/** What the related-persons list shows and allows, whoever holds the list. */
+export interface ContenidoPersonasRelacionadasProps {
   permiteCrearOtrasPersonas: boolean;
   permiteCrearTutoresLegales: boolean;
-  controller: WidgetPersonasRelacionadasController;
-  alumno?: Perfil | null;
+  controller: RelacionesEditables;
   mostrarSelectorTutor: boolean;
   textoInformativo?: string | null;
   plataforma: Plataformas;
-  /** The view loads the list itself when it starts. */
-  cargarAlInicio: boolean;
+  /** The pull of the empty list: the list's load again. */
+  onRefresh: () => unknown;
+  /** The add sheet on show, held by the host above the load's states (a reload keeps it open). */
+  hoja: HojaPersona;
+}
+
+/** The kind of person whose add sheet is open (none: closed) and how to change it. */
+export interface HojaPersona {
+  readonly tipo: TipoUsuario | null;
+  readonly cambiar: (tipo: TipoUsuario | null) => void;
+}
+
+/** The add sheet's state, closed on a change of profile. */
+export function useHojaPersona(): HojaPersona {
+  const [tipo, cambiar] = useState<TipoUsuario | null>(null);
+  useAlCambiarPerfil(() => cambiar(null));
+  return { tipo, cambiar };
 }
 
 /**
- * A student's related persons: the list (with the tutor choice where asked), the information text, and the two
- * add tiles with their sheets.
+ * A student's related persons as they stand: the list (with the tutor choice where asked), the information text,
+ * and the two add tiles with their sheets.
  */
-export function WidgetPersonasRelacionadas(props: WidgetPersonasRelacionadasProps) {
-  const { year, controller, alumno, plataforma } = props;
+export function ContenidoPersonasRelacionadas(props: ContenidoPersonasRelacionadasProps) {
+  const { controller, plataforma } = props;
   const theme = useTheme();
-  const [hoja, setHoja] = useState<TipoUsuario | null>(null);
+  const { tipo: hoja, cambiar: setHoja } = props.hoja;
   useListenable(controller.relaciones);
-  useAlCambiarPerfil(() => setHoja(null));
-  useEfectoDuradero(() => {
-    if (!props.cargarAlInicio) return;
-    controller.perfilActivo = props.perfil ?? controller.perfil;
-    controller.cargarPersonasRelacionadas(year, { persona: alumno }).catch(registrar('cargarPersonasRelacionadas'));
-    // Once, when the view starts: the host's later settings do not load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-
   const lista = controller.relaciones.value;
   const crear = (tipo: TipoUsuario) => () => controller.abrirEdicionPersona(plataforma, tipo).catch(registrar('abrirEdicionPersona'));
   const existente = (tipo: TipoUsuario) => () => controller.irPantallaPersonasRelacionadas(tipo).catch(registrar('irPantallaPersonasRelacionadas'));
   const permiteCrear = hoja === TipoUsuario.PADRE ? props.permiteCrearTutoresLegales : props.permiteCrearOtrasPersonas;
-  const contenido = (
+  return (
     <Box data-testid="mv-personas-relacionadas">
       {props.textoInformativo ? (
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', p: 1.5, mb: 1.5, borderRadius: '10px', bgcolor: alpha(theme.palette.primary.main, 0.08) }} data-testid="mv-personas-info">
@@ -229,7 +234,7 @@ export function WidgetPersonasRelacionadas(props: WidgetPersonasRelacionadasProp
         </Box>
       ) : null}
       {lista.length === 0 ? (
-        <Empty onRefresh={() => controller.cargarPersonasRelacionadas(year, { persona: alumno })} expanded />
+        <Empty onRefresh={() => Promise.resolve(props.onRefresh())} expanded />
       ) : (
         lista.map((r, i) => <CardPersonaRelacionada key={i} relacion={r} controller={controller} mostrarSelectorTutor={props.mostrarSelectorTutor} plataforma={plataforma} />)
       )}
@@ -246,10 +251,34 @@ export function WidgetPersonasRelacionadas(props: WidgetPersonasRelacionadasProp
       ) : null}
     </Box>
   );
+}
+
+export interface WidgetPersonasRelacionadasProps extends Omit<ContenidoPersonasRelacionadasProps, 'controller' | 'onRefresh' | 'hoja'> {
+  year: number;
+  perfil?: Perfil | null;
+  controller: WidgetPersonasRelacionadasController;
+  alumno?: Perfil | null;
+  /** The view loads the list itself when it starts. */
+  cargarAlInicio: boolean;
+}
+
+/** The related persons inside a host's screen: the list's own load (progress, failure and retry) around the list. */
+export function WidgetPersonasRelacionadas(props: WidgetPersonasRelacionadasProps) {
+  const { year, controller, alumno, perfil, cargarAlInicio, ...contenido } = props;
+  const hoja = useHojaPersona();
+  useEfectoDuradero(() => {
+    if (!cargarAlInicio) return;
+    controller.perfilActivo = perfil ?? controller.perfil;
+    controller.cargarPersonasRelacionadas(year, { persona: alumno }).catch(registrar('cargarPersonasRelacionadas'));
+    // Once, when the view starts: the host's later settings do not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  const recargar = () => controller.cargarPersonasRelacionadas(year, { persona: alumno });
+  const vista = <ContenidoPersonasRelacionadas {...contenido} controller={controller} onRefresh={recargar} hoja={hoja} />;
   // Before the host asks for them (a view that does not load when it starts) the list shows as it stands.
   return (
-    <VistaCarga carga={controller.carga} inicial={contenido} reintentar={() => controller.cargarPersonasRelacionadas(year, { persona: alumno })}>
-      {() => contenido}
+    <VistaCarga carga={controller.carga} inicial={vista} reintentar={recargar}>
+      {() => vista}
     </VistaCarga>
   );
 }

@@ -9,7 +9,9 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import type { RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { filtrarCandidatos, relacionCreada } from './SeleccionPersonasExistentesController';
-import { conRelacionesCreadas, fusionarRecarga, seleccionarTutor, WidgetPersonasRelacionadasController } from './WidgetPersonasRelacionadasController';
+import { cargarPagadores, MemoriaPagadores, PersonasRelacionadasController } from './PersonasRelacionadasController';
+import { conRelacionesCreadas, fusionarRecarga, seleccionarTutor } from './RelacionesEditables';
+import { WidgetPersonasRelacionadasController } from './WidgetPersonasRelacionadasController';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 
@@ -177,5 +179,66 @@ describe('the related-persons controller', () => {
     await c.abrirEdicionPersona(c.perfilActivo.getPlataforma(), T.OTRA);
     expect(ds.getDatosFamiliares).toHaveBeenCalledTimes(2);
     expect(ordenes(c.lista)).toEqual(['1:1', '8:-', '5:2*']);
+  });
+});
+
+describe('the possible payers screen, built from its load', () => {
+  const alumna = new Perfil({ idUsuario: 5101, tipoUsuario: T.ALUMNO, cid: 7, year: 2024 });
+  // The profile the list was loaded under, and the acting one (a book shop's tutor, with its own scheme).
+  const familia = new Perfil({ idUsuario: 6001, tipoUsuario: T.PADRE, cid: 7, idEsquema: 3, year: 2024 });
+  const pagador = new Perfil({ idUsuario: 96001, tipoUsuario: T.PADRE, cid: 900, idEsquema: 9, year: 2024 });
+  const consulta = { alumno: alumna, year: 2025, perfilActivo: pagador };
+
+  function montar(respuestas: Array<Respuesta<RelacionFamiliar[]>>) {
+    // Another profile is active by now: nothing may be asked or saved for it.
+    UserManager.getInstance().perfilActivo.value = new Perfil({ idUsuario: 6010, tipoUsuario: T.PADRE, cid: 9, idEsquema: 1, year: 2024 });
+    const ds = {
+      getDatosFamiliares: vi.fn(async () => respuestas.shift() ?? new Respuesta<RelacionFamiliar[]>([])),
+      setRelacionesFamiliares: vi.fn(async () => new Respuesta<true>(true)),
+      getComponentesFiltro: vi.fn(),
+    };
+    const fuente = ds as unknown as RelacionesFamiliaresDataSourceInterface;
+    const memoria = new MemoriaPagadores();
+    const abrir = vi.fn();
+    const cargar = () => cargarPagadores(fuente, consulta, memoria, new AbortController().signal, familia);
+    /** What the frame does with an answer: the screen built from its data and profile, then put on screen. */
+    const pantalla = async () => {
+      const r = await cargar();
+      if (!r.correcto) return undefined;
+      const c = new PersonasRelacionadasController(r.datos!, familia, consulta, { memoria, recargar: vi.fn(), abrir: abrir as unknown as AbrirRuta, ds: fuente });
+      c.iniciar();
+      return c;
+    };
+    return { ds, memoria, abrir, cargar, pantalla };
+  }
+
+  it("asks the student's relations for the loaded profile with the acting scheme; saves the changed ones for that profile", async () => {
+    const { ds, pantalla } = montar([new Respuesta([rel(1, 1), rel(9, null, T.ALUMNO, 3), rel(2)])]);
+    const c = (await pantalla())!;
+    expect(ds.getDatosFamiliares).toHaveBeenCalledWith(5101, 2, 2025, 7, expect.objectContaining({ cargarIncidenciasFamiliares: true, idEsquema: 9, perfil: familia }));
+    // No sibling; the default second tutor is a change to save.
+    expect(ordenes(c.lista)).toEqual(['1:1', '2:2*']);
+    expect(c.esPersonaActual(persona(96001))).toBe(true);
+    await c.guardarRelacionesFamiliaresModificadas();
+    const [, alumno, enviadas, year, llamada] = ds.setRelacionesFamiliares.mock.calls[0] as unknown as [boolean, Persona, RelacionFamiliar[], number, { perfil: Perfil }];
+    expect([alumno.idUsuario, ordenes(enviadas), year, llamada.perfil]).toEqual([5101, ['2:2*'], 2025, familia]);
+  });
+
+  it('a reload and the retry of a failed one keep the persons picked and removed on the previous screen', async () => {
+    const { abrir, memoria, pantalla, cargar } = montar([new Respuesta([rel(1, 1)]), Respuesta.fallo(), new Respuesta([rel(1, 1), rel(8, null, T.OTRA, 1)]), new Respuesta([rel(1, 1)])]);
+    const c = (await pantalla())!;
+    const quitada = relacionCreada(persona(6, T.OTRA));
+    abrir.mockResolvedValueOnce([relacionCreada(persona(5)), quitada]);
+    await c.irPantallaPersonasRelacionadas(T.PADRE);
+    c.eliminarRelacionCreada(quitada);
+    expect(ordenes(c.relaciones.value)).toEqual(['1:1', '5:2*']);
+    // The failed reload leaves the screen as it was; its retry merges the same edits.
+    expect((await cargar()).correcto).toBe(false);
+    const d = (await pantalla())!;
+    expect(ordenes(d.lista)).toEqual(['1:1', '8:-', '5:2*']);
+    expect(d.lista[2].isCreated).toBe(true);
+    // Forgotten (another profile's visit), a load is the server's list alone.
+    memoria.olvidar();
+    expect(ordenes((await cargar()).datos!)).toEqual(['1:1']);
   });
 });
