@@ -42,7 +42,6 @@ export const modulo: ManifiestoModulo = {
   nombre: 'configuracion',
   rutas,
   controladores: {
-    ConfAcercaDeController: () => import('./pantallas/ConfAcercaDe/ConfAcercaDeController').then((m) => new m.ConfAcercaDeController()),
     // The push handler tells the push test by this name that a test notification arrived.
     ConfNotificacionesController: () => import('./pantallas/ConfNotificaciones/PruebaNotificaciones').then((m) => m.pruebaNotificaciones()),
   },

@@ -3,12 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { StateManager } from '../../../../core/managers/StateManager';
 import { UserManager } from '../../../../core/managers/UserManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { PerfilDePagina } from '../../../../core/componentes/perfilPantalla';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
-import { ConfAcercaDeController, type FuentesAcercaDe } from './ConfAcercaDeController';
+import { usarFuentesAcercaDe, type FuentesAcercaDe } from './ConfAcercaDeController';
 import ConfAcercaDeUI from './ConfAcercaDeUI';
 
 estadoLimpio();
@@ -28,11 +27,6 @@ function fuentesManuales() {
   return { fuentes, valores, responder };
 }
 
-/** The registry's instance, already created as the router leaves it before drawing the screen. */
-async function registrar(c: ConfAcercaDeController) {
-  StateManager.registrar('ConfAcercaDeController', async () => c);
-  await StateManager.obtener('ConfAcercaDeController');
-}
 
 /** Opens the screen and lets its opening ask for the values (none has answered yet). */
 async function abrir() {
@@ -48,7 +42,7 @@ const filas = () => ['acercade-app', 'acercade-version', 'acercade-version-idiom
 describe('the About screen', () => {
   it('shows its rows at once, empty and "v-" until each value arrives, and the last values on the next visit while they refresh', async () => {
     const m = fuentesManuales();
-    await registrar(new ConfAcercaDeController(m.fuentes));
+    usarFuentesAcercaDe(m.fuentes);
     UserManager.getInstance().perfilActivo.value = perfil(8);
     await abrir();
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -67,8 +61,7 @@ describe('the About screen', () => {
 
   it('a profile without a platform code keeps the edition shown before: the families edition on a first visit', async () => {
     const m = fuentesManuales();
-    const c = new ConfAcercaDeController(m.fuentes);
-    await registrar(c);
+    usarFuentesAcercaDe(m.fuentes);
     UserManager.getInstance().perfilActivo.value = perfil(undefined);
     await abrir();
     expect(filas()[0]).toBe('p_pelinor');
@@ -83,7 +76,6 @@ describe('the About screen', () => {
   });
 
   it('with no translations version stored, the row reads the stored default', async () => {
-    await registrar(new ConfAcercaDeController());
     await abrir();
     await expect.poll(() => screen.getByTestId('acercade-version-idioma').textContent).toBe('v-1');
   });

@@ -1,21 +1,15 @@
-import { Fragment, useLayoutEffect } from 'react';
+import { Fragment, useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { GestoDepuracion } from '../../../../core/componentes/debug/GestoDepuracion';
-import { useControlador } from '../../../../core/componentes/useControlador';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { StateManager } from '../../../../core/managers/StateManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
-import type { ConfAcercaDeController } from './ConfAcercaDeController';
-
-// The router obtains the controller with the screen's code, so the rows show from the first frame with the values
-// kept from the last visit (empty and "-" on the first one) while this opening refreshes them.
-export const controladores = ['ConfAcercaDeController'];
+import { ConfAcercaDeController } from './ConfAcercaDeController';
 
 function Fila({ titulo, subtitulo, testId }: { titulo: string; subtitulo: string; testId: string }) {
   return (
@@ -46,25 +40,32 @@ function Filas({ c }: { c: ConfAcercaDeController }) {
 }
 
 /** Refreshes the two versions, without waiting for each other (at every showing and change of profile). */
-async function refrescar(): Promise<void> {
-  const c = await StateManager.obtener<ConfAcercaDeController>('ConfAcercaDeController');
+function refrescar(c: ConfAcercaDeController): void {
   const log = (o: string) => (e: unknown) => ErrorManager.registerException(`ConfAcercaDeUI -> ${o}`, e);
   c.getAppVersion().catch(log('getAppVersion'));
   c.getIdiomasVersion().catch(log('getIdiomasVersion'));
 }
 
-/** Which edition the screen's profile belongs to, the app's version and the translations' version. */
+/**
+ * Which edition the screen's profile belongs to, the app's version and the translations' version. The rows show
+ * from the first frame with the values of the last visit (empty and "-" on the first one) while this opening
+ * refreshes them.
+ */
 export default function ConfAcercaDeUI(_props: PantallaProps<'conf_acercade'>) {
-  const c = useControlador<ConfAcercaDeController>('ConfAcercaDeController');
+  const [c] = useState(() => new ConfAcercaDeController());
   const perfil = usePerfil();
   // The edition follows the screen's profile, before the first frame is painted.
-  useLayoutEffect(() => c?.getPlataforma(perfil), [c, perfil]);
+  useLayoutEffect(() => c.getPlataforma(perfil), [c, perfil]);
   return (
     <ScaffoldD
       title={Traductor.get('conf_acercade')}
       showMenuIcon={false}
-      onLoad={refrescar}
-      body={<Box sx={{ m: 2, display: 'flex', flexDirection: 'column' }}>{c && <Filas c={c} />}</Box>}
+      onLoad={() => refrescar(c)}
+      body={
+        <Box sx={{ m: 2, display: 'flex', flexDirection: 'column' }}>
+          <Filas c={c} />
+        </Box>
+      }
     />
   );
 }
