@@ -27,7 +27,6 @@ const SIN_MARCO: Readonly<Record<string, string>> = {
   detallePermisoEvento: FORMULARIO,
   detalle_actividad_complementaria_alumno: DADO,
   detalle_asignacion_chat: 'shows the assignment it is handed; its messages only send',
-  detalle_formulario: EMBEBE,
   edicion_datos_familiares: FORMULARIO,
   equiposFiltro: FILTRO,
   eventosLrq: DADO,

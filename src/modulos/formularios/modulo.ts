@@ -1,4 +1,3 @@
-import { sesionApp } from '../../core/datos/sesionPerfiles';
 import { textosDe } from '../../core/modulos/ManifiestoModulo';
 import type { Perfil } from '../../core/beans/Perfil';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
@@ -70,12 +69,10 @@ export const modulo: ManifiestoModulo = {
       })),
     FormulariosFichaUIParams: (a: { alumno: Perfil; year: number | null }) =>
       import('./pantallas/formulariosFicha/FormulariosFichaUIParams').then((m) => m.FormulariosFichaUIParams({ alumno: a.alumno, flag: false, year: a.year })),
-    // The engine of one viewer, for hosts that act on it (save, check, scroll); each lookup makes a new one.
-    // A host that makes it by name shows it under the profile active as it asks: the viewer belongs to that profile.
-    WidgetVisualizadorFormularioController: (dependencias?: object) => {
-      const perfil = sesionApp().activo();
-      return import('./pantallas/visualizador/WidgetVisualizadorFormularioController').then((m) => new m.WidgetVisualizadorFormularioController({ perfil: () => perfil, ...dependencias }));
-    },
+    // One viewer as a host holds it, for hosts that act on it (save, check, scroll); each lookup makes a new one.
+    // The viewer belongs to the profile of the screen it is shown in: it loads and sends for it.
+    WidgetVisualizadorFormularioController: (dependencias?: object) =>
+      import('./pantallas/visualizador/VisorFormulario').then((m) => new m.VisorFormulario({ ...dependencias })),
     // The configuration of one embedded viewer for a host outside the module (a message, a service enrolment): its
     // settings by name, with the form, the sheet and the persons allowed to answer as JSON (read here into the
     // module's beans).

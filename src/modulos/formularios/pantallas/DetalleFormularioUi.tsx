@@ -1,9 +1,9 @@
-import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SaveIcon from '@mui/icons-material/Save';
 import SendIcon from '@mui/icons-material/Send';
+import { ConPerfilPantalla } from '../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
@@ -12,10 +12,9 @@ import { useListenable } from '../../../core/utilidades/useListenable';
 import { EnumEstadoInstancia } from '../enums/EnumEstadoInstancia';
 import { DetalleFormularioUIParams } from './DetalleFormularioUIParams';
 import { ConfiguracionVisualizador } from './visualizador/ConfiguracionVisualizador';
-import { WidgetVisualizadorFormulario } from './visualizador/WidgetVisualizadorFormulario';
-import { WidgetVisualizadorFormularioController } from './visualizador/WidgetVisualizadorFormularioController';
+import { useMarcoVisor, VistaVisor } from './visualizador/WidgetVisualizadorFormulario';
+import { VisorFormulario } from './visualizador/VisorFormulario';
 import { guardarDesdeBoton } from './visualizador/widgets/WidgetToolbarVisualizador';
-import { usePropio } from '../../../core/datos/montaje';
 
 export const parametros = { tipo: DetalleFormularioUIParams };
 
@@ -40,18 +39,21 @@ function configuracionDe(p: DetalleFormularioUIParams): ConfiguracionVisualizado
   });
 }
 
-/** One sheet of a form in the viewer, with save and send in the app bar. */
+/**
+ * One sheet of a form in the viewer, with save and send in the app bar: the screen's frame loads the form for the
+ * profile the screen was opened under (the sheet belongs to it) and builds the sheet's controller from each answer.
+ */
 export default function DetalleFormularioUi({ params }: PantallaProps<'detalle_formulario'>) {
   const p = params;
-  // The sheet belongs to the profile the screen was opened under.
-  const perfil = usePerfil();
-  const controller = usePropio(() => new WidgetVisualizadorFormularioController({ perfil: () => perfil }));
+  const [visor] = useState(() => new VisorFormulario());
   const [configuracion] = useState(() => p.configuracion ?? configuracionDe(p));
-  useListenable(controller.soloLectura, controller.cargando);
-  const editable = !controller.soloLectura.value;
-  const form = controller.formularioCargado;
+  const marco = useMarcoVisor(configuracion, visor);
+  const controller = marco.controlador;
+  useListenable(controller?.soloLectura);
+  const editable = controller != null && !controller.soloLectura.value;
+  const form = controller?.formularioCargado;
   const acciones = [];
-  if (editable && form && !form.anonimo && !p.ocultarBotones) {
+  if (controller && editable && form && !form.anonimo && !p.ocultarBotones) {
     acciones.push(
       <IconButton
         key="guardar"
@@ -64,7 +66,7 @@ export default function DetalleFormularioUi({ params }: PantallaProps<'detalle_f
       </IconButton>,
     );
   }
-  if (editable && p.permitirEnviar && !p.ocultarBotones) {
+  if (controller && editable && p.permitirEnviar && !p.ocultarBotones) {
     acciones.push(
       <IconButton
         key="enviar"
@@ -79,21 +81,24 @@ export default function DetalleFormularioUi({ params }: PantallaProps<'detalle_f
   }
   const volver = () => void NavigationManager.getInstance().back(p.sinResultadoAlVolver ? undefined : true);
   return (
-    <ScaffoldD
-      title={Traductor.get('form_detalle_formulario')}
-      showMenuIcon={false}
-      resizeToAvoidBottomInset={false}
-      actions={acciones}
-      onBackPressed={volver}
-      onPhysicalBackPressed={() => {
-        volver();
-        return false;
-      }}
-      body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          <WidgetVisualizadorFormulario configuracion={configuracion} controller={controller} />
-        </Box>
-      }
-    />
+    <ConPerfilPantalla marco={marco}>
+      <ScaffoldD
+        title={Traductor.get('form_detalle_formulario')}
+        showMenuIcon={false}
+        resizeToAvoidBottomInset={false}
+        actions={acciones}
+        onLoad={marco.onLoad}
+        onBackPressed={volver}
+        onPhysicalBackPressed={() => {
+          volver();
+          return false;
+        }}
+        body={
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+            <VistaVisor configuracion={configuracion} marco={marco} />
+          </Box>
+        }
+      />
+    </ConPerfilPantalla>
   );
 }

@@ -1,18 +1,20 @@
 // @vitest-environment jsdom
 import { PerfilDePagina } from '../../../../core/componentes/perfilPantalla';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { usarTransportePruebas } from '../../../../core/managers/http/operacion';
+import { UserManager } from '../../../../core/managers/UserManager';
+import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { FormInstancia } from '../../beans/FormInstancia';
 import { Formulario } from '../../beans/Formulario';
 import type { FormulariosDatasourceInterface } from '../../datasource/FormulariosDatasource';
 import { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
 import { WidgetVisualizadorFormulario } from './WidgetVisualizadorFormulario';
-import { WidgetVisualizadorFormularioController } from './WidgetVisualizadorFormularioController';
+import { VisorFormulario } from './VisorFormulario';
 
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, nombre: 'Marta' });
 
@@ -51,15 +53,22 @@ async function montar(form: Formulario, conf: Partial<ConfiguracionVisualizador>
     getAlcancesCondicionales: async () => new Respuesta([]),
     getValoresDefecto: async () => new Respuesta([]),
   } as unknown as FormulariosDatasourceInterface;
-  const c = new WidgetVisualizadorFormularioController({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0), perfil: () => familia });
+  const visor = new VisorFormulario({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0) });
   const configuracion = new ConfiguracionVisualizador({ formulario: form, instancia: hoja, destinatario: familia, ...conf });
-  render(<PerfilDePagina><WidgetVisualizadorFormulario configuracion={configuracion} controller={c} /></PerfilDePagina>);
+  render(<PerfilDePagina><WidgetVisualizadorFormulario configuracion={configuracion} controller={visor} /></PerfilDePagina>);
   await act(async () => {
-    await vi.waitFor(() => expect(c.cargando.value).toBe(false));
+    await vi.waitFor(() => expect(visor.controlador?.listo.value).toBe(true));
     await new Promise((r) => setTimeout(r, 20));
   });
-  return c;
+  return visor.controlador!;
 }
+
+estadoLimpio();
+// The viewer loads for the profile it opens under: the recipient's.
+beforeEach(async () => {
+  await UserManager.getInstance().setPerfiles([familia]);
+  await UserManager.getInstance().setPerfilActivo(familia, { reloadMenu: false });
+});
 
 afterEach(() => {
   usarTransportePruebas();
@@ -105,7 +114,7 @@ describe('the viewer', () => {
       getAlcancesCondicionales: async () => new Respuesta([]),
       getValoresDefecto: async () => new Respuesta([]),
     } as unknown as FormulariosDatasourceInterface;
-    const c = new WidgetVisualizadorFormularioController({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0), perfil: () => familia });
+    const c = new VisorFormulario({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0) });
     render(<PerfilDePagina><WidgetVisualizadorFormulario configuracion={new ConfiguracionVisualizador({ formulario: form, instancia: FormInstancia.nueva(1, familia), destinatario: familia })} controller={c} /></PerfilDePagina>);
     const fallo = await screen.findByTestId('carga-fallo');
     expect([fallo.textContent?.includes(Traductor.get('form_error_carga_formulario')), screen.queryByTestId('form-no-disponible'), screen.queryAllByTestId('form-pregunta')]).toEqual([true, null, []]);
@@ -120,7 +129,7 @@ describe('the viewer', () => {
       getAlcancesCondicionales: async () => new Respuesta([]),
       getValoresDefecto: async () => new Respuesta([]),
     } as unknown as FormulariosDatasourceInterface;
-    const c = new WidgetVisualizadorFormularioController({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0), perfil: () => familia });
+    const c = new VisorFormulario({ datasource: ds, despuesDelFrame: (f) => setTimeout(f, 0) });
     render(<PerfilDePagina><WidgetVisualizadorFormulario configuracion={new ConfiguracionVisualizador({ formulario: definicion(), instancia: FormInstancia.nueva(1, familia), destinatario: familia })} controller={c} /></PerfilDePagina>);
     expect(await screen.findByTestId('form-no-disponible')).toBeTruthy();
     expect([screen.queryByTestId('carga-fallo'), screen.queryByRole('button', { name: Traductor.get('reintentar') }), screen.queryAllByTestId('form-pregunta')]).toEqual([null, null, []]);

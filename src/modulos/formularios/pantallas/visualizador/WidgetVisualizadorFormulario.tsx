@@ -1,5 +1,4 @@
-import { usePerfil } from '../../../../core/componentes/perfilPantalla';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -13,15 +12,16 @@ import PollOutlinedIcon from '@mui/icons-material/PollOutlined';
 import SavingsOutlinedIcon from '@mui/icons-material/SavingsOutlined';
 import TableChartOutlinedIcon from '@mui/icons-material/TableChartOutlined';
 import { Empty } from '../../../../core/componentes/Empty';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { FormEstructura } from '../../beans/FormEstructura';
 import type { FormPregunta } from '../../beans/FormPregunta';
 import { EnumTipoPregunta } from '../../enums/EnumTipoPregunta';
 import { EnumTiposEstructura } from '../../enums/EnumTiposEstructura';
-import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
+import { useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
+import { FormulariosDatasource } from '../../datasource/FormulariosDatasource';
+import { cargarHoja, type DatosCarga } from './cargaVisualizador';
 import type { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
 import type { PropsPregunta } from './preguntas/AbstractWidgetPregunta';
 import { WidgetPreguntaCuentaBancaria } from './preguntas/WidgetPreguntaCuentaBancaria';
@@ -34,6 +34,7 @@ import { WidgetPreguntaRecibo } from './preguntas/WidgetPreguntaRecibo';
 import { WidgetPreguntaTabla } from './preguntas/WidgetPreguntaTabla';
 import { WidgetPreguntaTexto } from './preguntas/WidgetPreguntaTexto';
 import { WidgetPreguntaVotacionSegunTipo } from './preguntas/WidgetPreguntaVotacion';
+import { VisorFormulario } from './VisorFormulario';
 import { WidgetVisualizadorFormularioController } from './WidgetVisualizadorFormularioController';
 import { BloqueApartado } from './widgets/BloqueApartado';
 import { CabeceraFormulario } from './widgets/CabeceraFormulario';
@@ -118,71 +119,50 @@ function Contenido({ controller, configuracion }: { controller: WidgetVisualizad
   );
 }
 
-export interface WidgetVisualizadorFormularioProps {
-  configuracion: ConfiguracionVisualizador;
-  /** The host's controller, when it acts on the viewer; else the view makes its own. */
-  controller?: WidgetVisualizadorFormularioController;
+/** The frame of one viewer: its load for the host's settings under the profile it opened with, and its controllers. */
+export type MarcoVisor = MarcoCarga<DatosCarga | null, WidgetVisualizadorFormularioController>;
+
+/**
+ * The viewer's frame: its load (the form named by its id when needed, then the form with the recipient's state)
+ * runs for the profile the viewer opened under and only while it is the active one (another one draws
+ * `OtroPerfil` and asks nothing); each answer builds the sheet's controller from its data and that profile. The
+ * controller's reloads (after a save) are this load again.
+ */
+export function useMarcoVisor(configuracion: ConfiguracionVisualizador, visor: VisorFormulario): MarcoVisor {
+  const recargar = useRef<() => unknown>(() => undefined);
+  const marco = useMarcoCarga<DatosCarga | null, WidgetVisualizadorFormularioController>({
+    nombre: 'WidgetVisualizadorFormularioController -> cargar',
+    delPerfil: 'form-otro-perfil',
+    // No form or no sheet is drawn as the form not being available, never as a load without data.
+    esVacio: () => false,
+    cargar: (signal, perfil) => {
+      visor.mostrar(configuracion);
+      return cargarHoja(visor.dependencias.datasource ?? FormulariosDatasource.instance, configuracion, visor.idInstancia, signal, perfil);
+    },
+    crear: (datos, perfil) => new WidgetVisualizadorFormularioController(datos, perfil, { configuracion, visor, recargar: () => recargar.current() }),
+  });
+  recargar.current = () => marco.carga.cargar();
+  return marco;
 }
 
 /**
- * The form viewer: the header card, the welcome text, one element per structure node in tree order, the closing
- * text and the toolbar; its load's states drawn by the load view, with "form_error_carga_formulario" when no form
- * could be loaded. Embedded, a plain column in the host's scrolling; otherwise a scrolling list of its own. Every
- * question view stays mounted (not virtualised), so it keeps its state and registration.
+ * The form viewer drawn from its frame: the header card, the welcome text, one element per structure node in tree
+ * order, the closing text and the toolbar; the load's states drawn by the frame, with "form_error_carga_formulario"
+ * for a failed load and when no form could be loaded. Embedded, a plain column in the host's scrolling; otherwise
+ * a scrolling list of its own. Every question view stays mounted (not virtualised), so it keeps its state and
+ * registration; a new answer draws them anew for its controller.
  */
-export function WidgetVisualizadorFormulario({ configuracion, controller: dado }: WidgetVisualizadorFormularioProps) {
-  // Made for the profile of the screen it opens in: the sheet belongs to it.
-  const perfil = usePerfil();
-  const [controller] = useState(() => dado ?? new WidgetVisualizadorFormularioController({ perfil: () => perfil }));
-  useListenable(controller.cargando, controller.arbol);
-  useEffect(() => {
-    if (controller.inicializado) return;
-    controller.inicializar(configuracion).catch((e) => ErrorManager.registerException('WidgetVisualizadorFormulario -> inicializar', e));
-  }, [controller, configuracion]);
-  // The sheet belongs to the profile the viewer opened with: a change of profile empties the load, nothing of
-  // the sheet shows meanwhile, and once that profile is back the sheet is loaded again.
-  const delPerfilApertura = usePerfilApertura().esPropio;
-  const propio = delPerfilApertura();
-  const ausente = useRef(false);
-  useEffect(() => {
-    if (!propio) {
-      ausente.current = true;
-      return;
-    }
-    if (!ausente.current) return;
-    ausente.current = false;
-    if (controller.inicializado && !controller.cargando.value) {
-      controller.cargar().catch((e) => ErrorManager.registerException('WidgetVisualizadorFormulario -> cargar', e));
-    }
-  }, [controller, propio]);
-  useEfectoDuradero(() => {
-    // Only the controller the view made is the view's to end.
-    if (dado) return undefined;
-    return () => controller.dispose();
-  }, [controller, dado]);
-
+export function VistaVisor({ configuracion, marco }: { configuracion: ConfiguracionVisualizador; marco: MarcoVisor }) {
   const noDisponible = (
     <Typography sx={{ p: 2, textAlign: 'center' }} data-testid="form-no-disponible">
       {Traductor.get('form_error_carga_formulario')}
     </Typography>
   );
-  const cargado = () => {
-    // The answer is being applied (its tree, its visibility): it shows once it is.
-    if (controller.cargando.value) return null;
-    const form = controller.formularioCargado;
-    // A failed load says so above, with its retry; an anonymous sheet kept on show has no form.
-    if (!form) return controller.carga.fase === 'fallo' ? null : noDisponible;
-    return form.estructuras.length === 0 ? <Empty /> : <Contenido controller={controller} configuracion={configuracion} />;
-  };
-  // Before its load starts (no sheet, or the form named by its id could not be read) the form is not available.
-  const contenido: ReactNode = !propio ? (
-    <OtroPerfil testid="form-otro-perfil" />
-  ) : (
-    <VistaCarga carga={controller.carga} inicial={noDisponible} textoFallo={Traductor.get('form_error_carga_formulario')} reintentar={() => controller.cargar()}>
-      {cargado}
-    </VistaCarga>
+  const contenido: ReactNode = (
+    <CuerpoCarga marco={marco} textoFallo={Traductor.get('form_error_carga_formulario')}>
+      {(c) => <Hoja key={claveDe(c)} controller={c} configuracion={configuracion} noDisponible={noDisponible} enCurso={marco.carga.fase !== 'datos'} />}
+    </CuerpoCarga>
   );
-
   if (configuracion.embebido) {
     return (
       <Box data-testid="form-visualizador" data-embebido="true">
@@ -206,6 +186,54 @@ export function WidgetVisualizadorFormulario({ configuracion, controller: dado }
       {contenido}
     </Box>
   );
+}
+
+const claves = new WeakMap<object, number>();
+let ultimaClave = 0;
+
+/** A key of its own for each controller, so that a new answer's question views are made for it. */
+function claveDe(c: object): number {
+  let k = claves.get(c);
+  if (k === undefined) {
+    k = ++ultimaClave;
+    claves.set(c, k);
+  }
+  return k;
+}
+
+/**
+ * One answer's sheet. While the viewer loads again, or after its reload failed, the sheet of the answer before is
+ * not shown (the frame shows the progress, or the failure with its retry).
+ */
+function Hoja({ controller, configuracion, noDisponible, enCurso }: { controller: WidgetVisualizadorFormularioController; configuracion: ConfiguracionVisualizador; noDisponible: ReactNode; enCurso: boolean }) {
+  useListenable(controller.listo, controller.arbol);
+  if (enCurso || !controller.listo.value) return null;
+  const form = controller.formularioCargado;
+  // No form or no sheet to show, a detail without a form, or an anonymous sheet kept on show.
+  if (!form) return <>{noDisponible}</>;
+  return form.estructuras.length === 0 ? <Empty /> : <Contenido controller={controller} configuracion={configuracion} />;
+}
+
+export interface WidgetVisualizadorFormularioProps {
+  configuracion: ConfiguracionVisualizador;
+  /** The host's viewer, when it acts on it (checks, saves, picks a sheet); else the view makes its own. */
+  controller?: VisorFormulario;
+}
+
+/**
+ * The form viewer embedded in a host's screen, with a frame of its own beside the host's: it loads when it is
+ * first shown and again when the profile it opened under is back after another one.
+ */
+export function WidgetVisualizadorFormulario({ configuracion, controller: dado }: WidgetVisualizadorFormularioProps) {
+  const [visor] = useState(() => dado ?? new VisorFormulario());
+  const marco = useMarcoVisor(configuracion, visor);
+  const onLoad = useRef(marco.onLoad);
+  onLoad.current = marco.onLoad;
+  useEfectoDuradero(() => {
+    void onLoad.current();
+  }, []);
+  useAlCambiarPerfil(() => void onLoad.current());
+  return <VistaVisor configuracion={configuracion} marco={marco} />;
 }
 
 export default WidgetVisualizadorFormulario;

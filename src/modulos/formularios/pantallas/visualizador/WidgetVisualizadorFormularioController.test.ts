@@ -3,9 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
-import { UserManager } from '../../../../core/managers/UserManager';
-import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../../../core/nativo/AlmacenSeguro';
-import { PreferenciasMemoria, usarPreferencias } from '../../../../core/nativo/Preferencias';
 import { CounterManager } from '../../../../core/managers/CounterManager';
 import { StatusCodeRespuesta } from '../../../../core/managers/http/StatusCodeRespuesta';
 import { ZONA_MADRID } from '../../../../core/utilidades/ZonaMadrid';
@@ -18,21 +15,13 @@ import { EnumEstadoInstancia } from '../../enums/EnumEstadoInstancia';
 import { EnumTipoPregunta } from '../../enums/EnumTipoPregunta';
 import { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
 import { Validation } from './ContratoPregunta';
+import { cargarHoja } from './cargaVisualizador';
+import { VisorFormulario } from './VisorFormulario';
 import { WidgetVisualizadorFormularioController, type EleccionConcurrencia } from './WidgetVisualizadorFormularioController';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 
 const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, nombre: 'Marta' });
 
-/** A clean session holding the family's profile (active) and another one, which it returns. */
-async function conOtroPerfil(): Promise<Perfil> {
-  usarPreferencias(new PreferenciasMemoria());
-  usarAlmacenSeguro(new AlmacenSeguroMemoria());
-  UserManager.resetForTests();
-  const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8 });
-  await UserManager.getInstance().setPerfiles([familia, otro]);
-  await UserManager.getInstance().setPerfilActivo(familia);
-  return otro;
-}
 const madrid = (t: string) => DateTime.fromFormat(t, 'dd/MM/yyyy HH:mm:ss', { zone: ZONA_MADRID });
 
 /**
@@ -130,27 +119,36 @@ interface Montaje {
   ds?: ReturnType<typeof fuente>;
 }
 
+/**
+ * The viewer as its frame runs it: each answer of its load builds a controller from the data and the profile they
+ * were loaded under (disposing the one before), on screen at once, with a fake view per question; a failed load
+ * builds none. `actual` is the controller of the last answer.
+ */
 async function montar(m: Montaje = {}) {
   const f = m.ds ?? fuente();
   const volver = vi.fn();
   const preguntar = vi.fn(async () => m.eleccion);
-  const c = new WidgetVisualizadorFormularioController({
-    datasource: f.ds,
-    despuesDelFrame: (fn) => fn(),
-    volver,
-    preguntarConcurrencia: preguntar,
-    perfil: () => familia,
-  });
+  const visor = new VisorFormulario({ datasource: f.ds, despuesDelFrame: (fn) => fn(), volver, preguntarConcurrencia: preguntar });
   const conf = new ConfiguracionVisualizador({
     formulario: Formulario.fromJson(definicion()),
     instancia: m.instancia ?? FormInstancia.nueva(101, familia),
     destinatario: familia,
     ...m.conf,
   });
-  await c.inicializar(conf);
-  const vistas = registrar(c);
-  await c.recalcularVisibilidad();
-  return { c, conf, vistas, volver, preguntar, llamadas: f.llamadas };
+  const marco: { actual?: WidgetVisualizadorFormularioController; vistas: Map<number, Vista> } = { vistas: new Map() };
+  const cargar = async (): Promise<void> => {
+    visor.mostrar(conf);
+    const r = await cargarHoja(f.ds, conf, visor.idInstancia, new AbortController().signal, familia);
+    if (!r.correcto) return;
+    marco.actual?.dispose();
+    const c = new WidgetVisualizadorFormularioController(r.datos ?? null, familia, { configuracion: conf, visor, recargar: cargar });
+    marco.actual = c;
+    c.iniciar();
+    marco.vistas = registrar(c);
+    await c.recalcularVisibilidad();
+  };
+  await cargar();
+  return { c: marco.actual!, marco, cargar, visor, conf, vistas: marco.vistas, volver, preguntar, llamadas: f.llamadas };
 }
 
 const visibles = (c: WidgetVisualizadorFormularioController) => c.preguntas.value.filter((p) => c.isVisible(c.getEstructuraFromPregunta(p))).map((p) => p.idPregunta);
@@ -162,7 +160,7 @@ describe('loading', () => {
     expect(c.formularioCargado?.nombre).toBe('Salida');
     expect(c.respuestasDefecto.map((r) => r.valor)).toEqual(['Ninguna']);
     expect(llamadas.alcances[0][0]).toMatchObject({ cid: 7, year: 2024 });
-    expect([c.soloLectura.value, c.cargando.value]).toEqual([false, false]);
+    expect([c.soloLectura.value, c.listo.value, c.perfil]).toEqual([false, true, familia]);
     expect(c.getListaEstructuras().map((s) => s.idEstructura)).toEqual([0, 10, 1, 20, 2, 3, 4, 5]);
   });
 
@@ -173,16 +171,37 @@ describe('loading', () => {
   });
 
   it.each([
-    // case, detail answer, load phase (a failure is drawn with its retry; an answer without a form is not), scopes asked
-    ['a failed detail', () => Respuesta.fallo<Formulario | undefined>(StatusCodeRespuesta.INTERNAL_SERVER_ERROR), 'fallo', undefined],
-    ['a detail answered without a form', () => ok<Formulario | undefined>(undefined), 'datos', 1],
-  ] as const)('%s leaves nothing loaded and the form read-only; saving then sends nothing', async (_caso, detalle, fase, alcances) => {
+    // case, detail answer, a sheet built (a failure is the frame's, drawn with its retry; an answer without a form is not), scopes asked
+    ['a failed detail', () => Respuesta.fallo<Formulario | undefined>(StatusCodeRespuesta.INTERNAL_SERVER_ERROR), false, undefined],
+    ['a detail answered without a form', () => ok<Formulario | undefined>(undefined), true, 1],
+  ] as const)('%s leaves nothing loaded and the form read-only; saving then sends nothing', async (_caso, detalle, construido, alcances) => {
     const f = fuente({ detalle });
-    const { c, llamadas } = await montar({ ds: f });
-    expect([c.carga.fase, c.formularioCargado, c.soloLectura.value, c.cargando.value]).toEqual([fase, null, true, false]);
+    const { c, visor, llamadas } = await montar({ ds: f });
+    expect(c !== undefined).toBe(construido);
+    if (c) expect([c.formularioCargado, c.soloLectura.value]).toEqual([null, true]);
     expect([llamadas.alcances?.length, llamadas.defecto]).toEqual([alcances, undefined]);
-    expect(await c.guardarFormulario({ estado: EnumEstadoInstancia.CONTESTADA })).toBe(false);
+    expect(await visor.guardarFormulario({ estado: EnumEstadoInstancia.CONTESTADA })).toBe(false);
     expect([llamadas.responder, llamadas.concurrente]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    // case, form read by its id, detail asked
+    ['no sheet', { idFormulario: 101, formulario: null, instancia: null }, 0, 0],
+    ['a form named by its id: read once, then its detail', { idFormulario: 101, formulario: null }, 1, 1],
+  ] as const)('%s', async (_caso, conf, leidos, detalles) => {
+    const { c, llamadas } = await montar({ conf: conf as Partial<ConfiguracionVisualizador> });
+    expect([llamadas.getFormulario?.length ?? 0, llamadas.detalle?.length ?? 0]).toEqual([leidos, detalles]);
+    expect(c.formularioCargado === null).toBe(detalles === 0);
+  });
+
+  it('a form named by its id that cannot be read fails the load (no sheet is built), and the retry reads it again', async () => {
+    const f = fuente();
+    const leer = vi.fn().mockResolvedValueOnce(Respuesta.fallo<Formulario>()).mockResolvedValue(ok(Formulario.fromJson(definicion())));
+    f.ds.getFormulario = leer;
+    const m = await montar({ ds: f, conf: { idFormulario: 101, formulario: null } });
+    expect([m.c, f.llamadas.detalle]).toEqual([undefined, undefined]);
+    await m.cargar();
+    expect([leer.mock.calls.length, m.marco.actual?.formularioCargado?.nombre]).toEqual([2, 'Salida']);
   });
 
   it('without a sheet list the host\'s sheet is current; with one, the sheet of the stored id', async () => {
@@ -232,26 +251,25 @@ describe('loading', () => {
     expect(cierra.volver).toHaveBeenCalledWith(false);
     expect(alertas).toContain('error:form_no_visualizar_anonimo');
     const queda = await montar({ ds: f(), instancia: enviada(), conf: { permanecerSiAnonimo: true } });
-    expect([queda.c.formularioCargado, queda.c.cambioVisibilidad.value, queda.c.cargando.value]).toEqual([null, false, false]);
+    expect([queda.c.formularioCargado, queda.c.cambioVisibilidad.value, queda.c.listo.value]).toEqual([null, false, true]);
     expect(queda.volver).not.toHaveBeenCalled();
   });
 
-  it('a change of active profile empties the form at once, and an answer of the old profile arriving late is dropped', async () => {
-    const otro = await conOtroPerfil();
-    try {
-      const { c } = await montar();
-      expect(c.formularioCargado).not.toBeNull();
-      let soltar: (r: Respuesta<Formulario | undefined>) => void = () => {};
-      c['ds'].getDetalleFormularioDestinatario = () => new Promise((ok2) => (soltar = ok2));
-      const recarga = c.cargar();
-      await UserManager.getInstance().setPerfilActivo(otro);
-      expect([c.formularioCargado, c.preguntas.value.length, c.soloLectura.value, c.cargando.value]).toEqual([null, 0, true, false]);
-      soltar(ok(Formulario.fromJson(definicion())));
-      await recarga;
-      expect(c.formularioCargado).toBeNull();
-    } finally {
-      UserManager.resetForTests();
-    }
+  it("the host reaches the sheet on show through its viewer: a new answer's once it replaced the one before, none once it is gone", async () => {
+    const guardada = { idInstancia: 44, idDestinatario: 6001, tipoDestinatario: 1, estado: 1 };
+    const f = fuente({ detalle: () => ok(Formulario.fromJson(definicion({ instancias: [guardada] }))) });
+    const m = await montar({ ds: f });
+    const primero = m.c;
+    m.visor.load(44);
+    expect([m.visor.instanciaActual?.idInstancia, m.visor.idInstancia]).toEqual([44, 44]);
+    await m.cargar();
+    expect(m.marco.actual).not.toBe(primero);
+    expect(m.visor.controlador).toBe(m.marco.actual);
+    expect(m.visor.instanciaActual?.idInstancia).toBe(44);
+    m.marco.vistas.get(4)!.valido = false;
+    expect(m.visor.existErrors()).toBe(true);
+    m.marco.actual!.dispose();
+    expect([m.visor.instanciaActual, m.visor.existErrors(), await m.visor.guardarFormulario()]).toEqual([null, false, false]);
   });
 
   it('another profile that is not authorised sees the form read-only; the host can force read-only', async () => {
@@ -341,13 +359,12 @@ describe('saving', () => {
         return ok(901);
       },
     });
-    const { c, vistas, llamadas } = await montar({ ds: f });
+    const { c, marco, vistas, llamadas } = await montar({ ds: f });
     vistas.get(1)!.valor = 'Juan';
     await c.guardarFormulario();
-    await vi.waitFor(() => expect(c.instanciaActual?.fechaEnvio).not.toBeNull());
-    registrar(c);
-    await c.recalcularVisibilidad();
-    await c.guardarFormulario();
+    await vi.waitFor(() => expect(marco.actual?.instanciaActual?.fechaEnvio).not.toBeNull());
+    marco.vistas.get(1)!.valor = 'Juan';
+    await marco.actual!.guardarFormulario();
     const [, , comprobada] = llamadas.concurrente[1] as [unknown, unknown, FormInstancia];
     expect([comprobada.idInstancia, comprobada.fechaEnvio?.toFormat('HH:mm')]).toEqual([901, '10:00']);
   });
@@ -449,24 +466,16 @@ describe('saving', () => {
     ['another profile is active', false],
     ['the profile went and came back, and the sheet was loaded again', true],
   ])('overwrite chosen once %s: nothing is sent and nothing is said', async (_caso, vuelve) => {
-    const otro = await conOtroPerfil();
-    try {
-      const hoja = FormInstancia.fromJson({ idInstancia: 3, idDestinatario: 6001, tipoDestinatario: 1, estado: 1 });
-      const { c, vistas, llamadas, preguntar } = await montar({ ds: fuente({ concurrente: true }), instancia: hoja });
-      vistas.get(1)!.valor = 'x';
-      // The question stays open while the profile changes.
-      preguntar.mockImplementation(async () => {
-        await UserManager.getInstance().setPerfilActivo(otro);
-        if (vuelve) {
-          await UserManager.getInstance().setPerfilActivo(familia);
-          await c.cargar();
-        }
-        return 'sobreescribir';
-      });
-      expect(await c.guardarFormulario()).toBe(false);
-      expect([llamadas.responder, alertas]).toEqual([undefined, []]);
-    } finally {
-      UserManager.resetForTests();
-    }
+    const hoja = FormInstancia.fromJson({ idInstancia: 3, idDestinatario: 6001, tipoDestinatario: 1, estado: 1 });
+    const { c, cargar, vistas, llamadas, preguntar } = await montar({ ds: fuente({ concurrente: true }), instancia: hoja });
+    vistas.get(1)!.valor = 'x';
+    // The question stays open while the profile changes: the frame drops the sheet (and loads it anew once back).
+    preguntar.mockImplementation(async () => {
+      c.dispose();
+      if (vuelve) await cargar();
+      return 'sobreescribir';
+    });
+    expect(await c.guardarFormulario()).toBe(false);
+    expect([llamadas.responder, alertas]).toEqual([undefined, []]);
   });
 });

@@ -4,8 +4,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { despuesDelFrame } from '../../../../core/componentes/selectores/igualdad';
 import { Accion } from '../../../../core/datos/Accion';
-import { Carga, type EstadoCarga } from '../../../../core/datos/Carga';
-import { Relevo } from '../../../../core/datos/Relevo';
+import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { avisar, avisarTexto, mensajeFallo } from '../../../../core/datos/mensajes';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import { CounterManager } from '../../../../core/managers/CounterManager';
@@ -33,7 +32,8 @@ import { ClaveGlobal } from './ClaveGlobal';
 import type { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
 import type { FuncionError, FuncionRespuestas, FuncionValidacion, PreguntaRegistrable } from './ContratoPregunta';
 import { MapaPorClave } from './MapaPorClave';
-import { cargarVisualizador, type DatosCarga } from './cargaVisualizador';
+import type { DatosCarga } from './cargaVisualizador';
+import type { VisorFormulario } from './VisorFormulario';
 import { apartadoDe, construirArbol, nodoDe, preguntaDe, variableDe } from './estructuraFormulario';
 
 /** The choice of the concurrent-save dialog; undefined when it closed without one. */
@@ -48,8 +48,15 @@ export interface DependenciasVisualizador {
   volver?: (resultado: boolean) => void;
   /** Asks what to do about a newer save by someone else. */
   preguntarConcurrencia?: () => Promise<EleccionConcurrencia>;
-  /** The profile the viewer belongs to (the one its screen was opened under): it loads and sends for it. */
-  perfil: () => Perfil;
+}
+
+/** Where one answer of the viewer's load is shown: the host's settings, the viewer it belongs to and its load again. */
+export interface EntornoVisualizador {
+  readonly configuracion: ConfiguracionVisualizador;
+  /** What lives across the viewer's loads (the sheet chosen) and what the host asks of the sheet on show. */
+  readonly visor: VisorFormulario;
+  /** The viewer's load again (after a save, or when the user chose to reload): its answer builds a new controller. */
+  readonly recargar: () => unknown;
 }
 
 export interface OpcionesGuardar {
@@ -65,12 +72,14 @@ function abreviado(d: DateTime | null | undefined): string {
 }
 
 /**
- * The engine of one form viewer for one answer sheet of one recipient: loads the form with the recipient's
- * state, decides which nodes are visible from their conditions, collects and checks the answers the question
- * views register (see `ContratoPregunta`), and saves them as a draft or sends them with their files.
+ * The engine of one form viewer for one answer sheet of one recipient, built from one answer of the viewer's load
+ * (the form with the recipient's state; none when the form cannot be shown) and the profile it was loaded under:
+ * decides which nodes are visible from their conditions, collects and checks the answers the question views
+ * register (see `ContratoPregunta`), and saves them as a draft or sends them with their files, for that profile.
  */
-export class WidgetVisualizadorFormularioController {
-  readonly cargando: ValueNotifier<boolean> = StateManager.getListenableBean(false);
+export class WidgetVisualizadorFormularioController extends ControladorCargado<DatosCarga | null> {
+  /** The sheet is laid out (its tree, its first visibility pass, once the first frame is drawn): it shows once it is. */
+  readonly listo: ValueNotifier<boolean> = StateManager.getListenableBean(false);
   /** Its listeners are told after every visibility pass; the structure views redraw on it. */
   readonly cambioVisibilidad: ValueNotifier<boolean> = StateManager.getListenableBean(true);
   /** The form cannot be edited or saved. */
@@ -93,42 +102,33 @@ export class WidgetVisualizadorFormularioController {
   bloqueoAnonimo = false;
   formularioCargado: Formulario | null = null;
   instanciaActual: FormInstancia | null = null;
-  idInstancia: number | null = null;
   /** At load the server's time was past the end of the deadline's day. */
   fueraPlazo = false;
-  /** The server's time of the last detail answer. */
+  /** The server's time of the detail answer. */
   private ahoraServidor: DateTime | null = null;
 
-  private _configuracion: ConfiguracionVisualizador | null = null;
   private readonly ds: FormulariosDatasourceInterface;
   private readonly frame: (f: () => void) => void;
   private readonly volver: (resultado: boolean) => void;
   private readonly preguntarConcurrencia: () => Promise<EleccionConcurrencia>;
-  private readonly perfilDe: () => Perfil;
-  /** The main load (the view draws its states): the newest wins, and a change of active profile empties it. */
-  readonly carga: Carga<DatosCarga>;
-  private aplicado: EstadoCarga<DatosCarga> | null = null;
-  /** The reads of a form named by its id, before its load: only the newest applies. */
-  private readonly lecturasFormulario = new Relevo();
   private readonly accionGuardar: Accion<[OpcionesGuardar], true>;
+  /** Until a newer answer (or a change of profile) replaces this one: only then may it send. */
+  private vigente = true;
 
-  constructor(dep: DependenciasVisualizador) {
+  /** `perfil`: the profile the answer was loaded under; what the questions offer and send is for it. */
+  constructor(
+    datos: DatosCarga | null,
+    perfil: Perfil,
+    private readonly entorno: EntornoVisualizador,
+  ) {
+    super(datos, perfil);
+    const dep = entorno.visor.dependencias;
     this.ds = dep.datasource ?? FormulariosDatasource.instance;
     this.frame = dep.despuesDelFrame ?? despuesDelFrame;
     this.volver = dep.volver ?? ((r) => void NavigationManager.getInstance().back(r));
     this.preguntarConcurrencia = dep.preguntarConcurrencia ?? (() => import('./DialogoConcurrencia').then((m) => m.preguntarConcurrencia()));
-    this.perfilDe = dep.perfil;
-    this.carga = new Carga<DatosCarga>({
-      nombre: `${ORIGEN} -> cargar`,
-      cargar: (signal, perfil) => cargarVisualizador(this.ds, this.configuracion, this.idInstancia, signal, perfil),
-      esVacio: () => false,
-    });
-    this.carga.estado.addListener(this.alCambiarCarga);
     this.accionGuardar = new Accion((o: OpcionesGuardar) => this.guardar(o), `${ORIGEN} -> guardarFormulario`);
-  }
-  /** The profile the viewer belongs to: what its questions offer and send is for it. */
-  get perfil(): Perfil {
-    return this.perfilDe();
+    this.tomar(datos);
   }
 
 
@@ -142,88 +142,70 @@ export class WidgetVisualizadorFormularioController {
     return this.accionGuardar.pendiente;
   }
 
-  /** The host's settings; reading them before `inicializar` is a fault. */
+  /** The host's settings. */
   get configuracion(): ConfiguracionVisualizador {
-    if (!this._configuracion) throw new Error(`${ORIGEN}: configuración leída antes de inicializar`);
-    return this._configuracion;
+    return this.entorno.configuracion;
   }
 
-  get inicializado(): boolean {
-    return this._configuracion != null;
+  /** The sheet the viewer shows among the form's (its id): the host's, one the host pointed at, or the one saved. */
+  get idInstancia(): number | null {
+    return this.entorno.visor.idInstancia;
   }
 
-  /** Stores the host's settings and, when they name a form and give a sheet, loads it. */
-  async inicializar(configuracion: ConfiguracionVisualizador): Promise<void> {
-    this._configuracion = configuracion;
-    if (this.idInstancia == null) this.idInstancia = configuracion.instancia?.idInstancia ?? null;
-    if ((configuracion.formulario || configuracion.idFormulario != null) && configuracion.instancia) await this.cargar();
-  }
-
-  /** Stops following the active profile and drops any load (the view that held it is gone). */
-  dispose(): void {
-    this.carga.estado.removeListener(this.alCambiarCarga);
-    this.carga.dispose();
-    this.lecturasFormulario.cortar();
-  }
-
-  // --- loading --------------------------------------------------------------------------------------------
-
-  /** Loads the form with the recipient's state, the related scopes and, for a new sheet, the default answers. */
-  async cargar(): Promise<void> {
-    const conf = this.configuracion;
-    const turno = this.lecturasFormulario.nuevo();
-    if (conf.idFormulario != null && !conf.formulario) {
-      const r = await this.ds.getFormulario(conf.cid, conf.idEsquema, conf.idFormulario, { signal: turno.signal, perfil: this.perfilDe() });
-      if (!turno.vigente) return;
-      conf.formulario = r.correcto ? (r.datos ?? null) : null;
-    }
-    if (!conf.formulario || !conf.instancia) {
-      // Nothing can be shown, so nothing can be saved.
-      this.soloLectura.value = true;
+  /** On screen: the host reaches this sheet through its viewer; the answer's notices; the first layout after a frame. */
+  override iniciar(): void {
+    this.entorno.visor.mostrando(this);
+    const datos = this.datos;
+    if (!datos || (!datos.detalle && !datos.bloqueoAnonimo)) {
+      this.frame(() => (this.listo.value = true));
       return;
     }
-    this.cargando.value = true;
-    this.formularioCargado = null;
-    this.preguntas.value.length = 0;
-    const estado = await this.carga.cargar();
-    this.aplicar(estado);
+    if (this.fueraPlazo) avisar(AlertType.info, 'form_fuera_plazo');
+    if (this.bloqueoAnonimo) {
+      avisar(AlertType.error, 'form_no_visualizar_anonimo', { params: { FECHA: abreviado(this.configuracion.instancia?.fechaEnvio) } });
+      if (this.configuracion.permanecerSiAnonimo) {
+        this.listo.value = true;
+        this.cambioVisibilidad.value = false;
+      } else {
+        this.frame(() => {
+          this.listo.value = true;
+          this.volver(false);
+        });
+      }
+      return;
+    }
+    if (this.formularioCargado) {
+      this.frame(() => {
+        this.recalcularVisibilidad().catch((e) => ErrorManager.registerException(`${ORIGEN} -> recalcularVisibilidad`, e));
+      });
+    }
+    this.frame(() => (this.listo.value = true));
   }
 
-  /** Applies the outcome of a load, once, when it is the newest. */
-  private aplicar(estado: EstadoCarga<DatosCarga>): void {
-    if (estado !== this.carga.estado.value || estado === this.aplicado) return;
-    if (estado.fase !== 'datos' && estado.fase !== 'fallo') return;
-    this.aplicado = estado;
-    const datos = estado.fase === 'datos' ? estado.datos : undefined;
+  /** A newer answer or a change of profile replaced this one: it sends nothing more. */
+  override dispose(): void {
+    this.vigente = false;
+    this.entorno.visor.retirado(this);
+  }
+
+  // --- the answer -----------------------------------------------------------------------------------------
+
+  /** Takes in one answer of the load: what it shows, the sheet on show and whether it can be edited. */
+  private tomar(datos: DatosCarga | null): void {
     if (!datos) {
-      // The detail could not be loaded: nothing to show, nothing to save.
+      // Nothing can be shown (no form or no sheet to show), so nothing can be saved.
       this.soloLectura.value = true;
-      this.formularioCargado = null;
-      this.frame(() => (this.cargando.value = false));
       return;
     }
-    const conf = this.configuracion;
     this.ahoraServidor = datos.ahoraServidor;
-    this.fueraPlazo = false;
     try {
       if (fueraDePlazo(datos.detalle?.fechaLimite, datos.ahoraServidor)) {
         this.fueraPlazo = true;
         this.soloLectura.value = true;
-        avisar(AlertType.info, 'form_fuera_plazo');
       }
       this.bloqueoAnonimo = datos.bloqueoAnonimo;
       if (this.bloqueoAnonimo) {
         this.soloLectura.value = true;
-        avisar(AlertType.error, 'form_no_visualizar_anonimo', { params: { FECHA: abreviado(conf.instancia?.fechaEnvio) } });
-        if (conf.permanecerSiAnonimo) {
-          this.cargando.value = false;
-          this.cambioVisibilidad.value = false;
-        } else {
-          this.frame(() => {
-            this.cargando.value = false;
-            this.volver(false);
-          });
-        }
         return;
       }
     } catch (e) {
@@ -235,33 +217,25 @@ export class WidgetVisualizadorFormularioController {
     if (!datos.detalle) {
       // Answered without a form: nothing to show, so read-only; the view says the form is not available.
       this.refreshSoloLecturaFechas();
-      this.frame(() => (this.cargando.value = false));
       return;
     }
     this.instanciaActual = datos.instancia;
     if (datos.respuestasDefecto) this.respuestasDefecto = datos.respuestasDefecto;
     this.preguntas.value.push(...datos.detalle.preguntas);
     this.arbol.value = WidgetVisualizadorFormularioController.construirArbol(datos.detalle.estructuras);
-    this.frame(() => {
-      this.recalcularVisibilidad().catch((e) => ErrorManager.registerException(`${ORIGEN} -> recalcularVisibilidad`, e));
-    });
     this.refreshSoloLecturaFechas();
-    this.frame(() => (this.cargando.value = false));
   }
 
-  /** A change of active profile emptied the load: nothing of the previous profile stays on show. */
-  private readonly alCambiarCarga = (): void => {
-    if (this.carga.estado.value.fase !== 'inicial') return;
-    this.aplicado = null;
-    this.formularioCargado = null;
-    this.instanciaActual = null;
-    this.alcances = [];
-    this.respuestasDefecto = [];
-    this.preguntas.value.length = 0;
-    this.soloLectura.value = true;
-    this.arbol.value = null;
-    this.cargando.value = false;
-  };
+  /** The viewer's load again: its answer is shown by a new controller. */
+  private recargar(): void {
+    if (!this.vigente) return;
+    try {
+      const r = this.entorno.recargar();
+      if (r instanceof Promise) r.catch((e: unknown) => ErrorManager.registerException(`${ORIGEN} -> cargar`, e));
+    } catch (e) {
+      ErrorManager.registerException(`${ORIGEN} -> cargar`, e);
+    }
+  }
 
   /** The structure tree: a made-up root, and each node under the section node its `idApartadoPadre` names. */
   static construirArbol(estructuras: readonly FormEstructura[]): Tree<FormEstructura> {
@@ -270,7 +244,7 @@ export class WidgetVisualizadorFormularioController {
 
   /** Points the viewer at the sheet with this id among the loaded form's (the host's sheet when none has it). */
   load(idInstancia: number): void {
-    this.idInstancia = idInstancia;
+    this.entorno.visor.idInstancia = idInstancia;
     const lista = this.formularioCargado?.instancias;
     if (!lista) return;
     this.instanciaActual = lista.find((i) => i.idInstancia === idInstancia) ?? this.configuracion.instancia;
@@ -494,7 +468,7 @@ export class WidgetVisualizadorFormularioController {
     const form = this.formularioCargado;
     const enviadaFija =
       this.instanciaActual.estado === EnumEstadoInstancia.CONTESTADA && !this.puedeModificarEnviadas(form);
-    this.soloLectura.value = enviadaFija || !this.isAutorizado(this.perfilDe()) || conf.consultarSoloLectura?.() === true;
+    this.soloLectura.value = enviadaFija || !this.isAutorizado(this.perfil) || conf.consultarSoloLectura?.() === true;
   }
 
   /** `refreshSoloLectura`, then read-only when the deadline had passed at load. */
@@ -520,11 +494,11 @@ export class WidgetVisualizadorFormularioController {
     const form = this.formularioCargado;
     const inst = this.instanciaActual;
     if (!form || !inst) return false;
-    const r = await this.ds.existeGuardadoConcurrente(this.configuracion.idEsquema, form.idFormulario, inst, { perfil: this.perfilDe() });
+    const r = await this.ds.existeGuardadoConcurrente(this.configuracion.idEsquema, form.idFormulario, inst, { perfil: this.perfil });
     if (!r.correcto || r.datos !== true) return false;
     const eleccion = await this.preguntarConcurrencia();
     if (eleccion === 'sobreescribir') return false;
-    if (eleccion === 'recargar') this.cargar().catch((e) => ErrorManager.registerException(`${ORIGEN} -> cargar`, e));
+    if (eleccion === 'recargar') this.recargar();
     return true;
   }
 
@@ -546,7 +520,7 @@ export class WidgetVisualizadorFormularioController {
     if (await this.existeConcurrencia()) return no();
     // A change of active profile meanwhile emptied the sheet (and a return to it loaded it anew): what the user
     // was saving is no longer on screen, so nothing is sent.
-    if (this.formularioCargado !== cargado) return no();
+    if (!this.vigente) return no();
     if (this.existErrors()) {
       if (showMessage) avisar(AlertType.error, 'form_error_validar_guardar');
       this.goToError();
@@ -560,7 +534,7 @@ export class WidgetVisualizadorFormularioController {
       this.navegarTrasGuardar(estado);
       return new Respuesta<true>(true);
     }
-    if (this.formularioCargado !== cargado) return no();
+    if (!this.vigente) return no();
     const actual = this.instanciaActual;
     if (!actual) {
       if (showMessage) avisar(AlertType.error, 'form_error_guardar');
@@ -571,7 +545,7 @@ export class WidgetVisualizadorFormularioController {
     envio.respuestas = respuestas;
     envio.estado = estado;
     const adjuntos = respuestas.filter((x) => x.file != null && !x.isDeleted).map((x) => x.file as FicheroDispositivo);
-    const r = await this.ds.responder(adjuntos, form, conf.idEsquema, envio, { perfil: this.perfilDe() });
+    const r = await this.ds.responder(adjuntos, form, conf.idEsquema, envio, { perfil: this.perfil });
     if (!r.correcto) {
       if (showMessage) {
         const codigo = r.avisado || r.abortada ? null : EnumErrorCodeFormularios.getEnum(r.datos);
@@ -586,8 +560,8 @@ export class WidgetVisualizadorFormularioController {
     actual.idInstancia = id;
     if (conf.instancia && conf.instancia.idInstancia == null) conf.instancia.idInstancia = id;
     // The reload picks the stored sheet by its id, with the server's save time.
-    this.idInstancia = id;
-    this.cargar().catch((e) => ErrorManager.registerException(`${ORIGEN} -> cargar`, e));
+    this.entorno.visor.idInstancia = id;
+    this.recargar();
     if (showMessage) {
       if (estado === EnumEstadoInstancia.CONTESTADA) avisar(AlertType.exito, 'form_exito_enviar');
       else avisar(AlertType.exito, avisarInstanciaIniciada ? 'form_exito_guardar_borrador' : 'form_exito_guardar');

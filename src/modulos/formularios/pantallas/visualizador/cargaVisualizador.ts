@@ -26,6 +26,29 @@ export interface DatosCarga {
 }
 
 /**
+ * One load of a viewer for its host's settings: the form named by its id when the host gives none (read once:
+ * the settings keep it) when there is a sheet, then, with a form and a sheet, `cargarVisualizador`. A failed read of the form
+ * fails the load; without a form or a sheet there is nothing to show (null: the form is not available).
+ */
+export async function cargarHoja(
+  ds: FormulariosDatasourceInterface,
+  conf: ConfiguracionVisualizador,
+  idInstancia: number | null,
+  signal: AbortSignal,
+  perfil: Perfil,
+): Promise<Respuesta<DatosCarga | null>> {
+  if (!conf.instancia) return new Respuesta<DatosCarga | null>(null);
+  if (conf.idFormulario != null && !conf.formulario) {
+    const r = await ds.getFormulario(conf.cid, conf.idEsquema, conf.idFormulario, { signal, perfil });
+    if (!r.correcto) return Respuesta.falloDe<DatosCarga | null>(r);
+    if (signal.aborted) return Respuesta.abandonada();
+    conf.formulario = r.datos ?? null;
+  }
+  if (!conf.formulario) return new Respuesta<DatosCarga | null>(null);
+  return cargarVisualizador(ds, conf, idInstancia, signal, perfil);
+}
+
+/**
  * The requests of one load of the viewer, in turn: the form's detail for its recipient, the related scopes and,
  * for a new or pending sheet, the default answers. The viewer applies the answer only when its load is the newest.
  * Only a failed detail request fails the load; a detail the server answered without a form is a load without a

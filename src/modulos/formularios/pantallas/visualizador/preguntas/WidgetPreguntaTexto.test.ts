@@ -5,14 +5,14 @@ import { FormPregunta } from '../../../beans/FormPregunta';
 import { FormRespuesta } from '../../../beans/FormRespuesta';
 import { EnumEstadoInstancia } from '../../../enums/EnumEstadoInstancia';
 import { EnumTipoPregunta } from '../../../enums/EnumTipoPregunta';
-import { WidgetVisualizadorFormularioController } from '../WidgetVisualizadorFormularioController';
+import { controladorSinCarga } from './pruebasPreguntas';
 import { EstadoPreguntaTexto } from './WidgetPreguntaTexto';
 
 const respuesta = (valor: string, respuestaTexto: string | null, comentario: string | null = null) =>
   new FormRespuesta({ idPregunta: 1, tipoPregunta: EnumTipoPregunta.TIPO_TEXTO, valor, respuesta: respuestaTexto, comentario });
 
 function estado(opciones: { obligatoria?: boolean; propiedades?: string; hoja?: FormInstancia | null; defecto?: FormRespuesta[] } = {}) {
-  const c = new WidgetVisualizadorFormularioController({ perfil: () => new Perfil() });
+  const c = controladorSinCarga(new Perfil());
   vi.spyOn(c, 'recalcularVisibilidad').mockResolvedValue(undefined);
   c.instanciaActual = opciones.hoja ?? null;
   c.respuestasDefecto = opciones.defecto ?? [];

@@ -9,6 +9,8 @@ import { FormRespuesta } from '../../../beans/FormRespuesta';
 import { EnumEstadoInstancia } from '../../../enums/EnumEstadoInstancia';
 import { EnumTipoPregunta } from '../../../enums/EnumTipoPregunta';
 import type { AbstractWidgetPreguntaState } from './AbstractWidgetPregunta';
+import { ConfiguracionVisualizador } from '../ConfiguracionVisualizador';
+import { VisorFormulario } from '../VisorFormulario';
 import { WidgetVisualizadorFormularioController } from '../WidgetVisualizadorFormularioController';
 
 /** Translations as their key, with the parameters given in JSON after it. */
@@ -36,7 +38,7 @@ export function iniciarEstado<S extends AbstractWidgetPreguntaState>(
   pregunta: Record<string, unknown>,
   { hoja = null, soloLectura = false, perfil = new Perfil() }: { hoja?: FormInstancia | null; soloLectura?: boolean; perfil?: Perfil } = {},
 ): { s: S; c: WidgetVisualizadorFormularioController } {
-  const c = new WidgetVisualizadorFormularioController({ perfil: () => perfil });
+  const c = controladorSinCarga(perfil);
   vi.spyOn(c, 'recalcularVisibilidad').mockResolvedValue(undefined);
   c.instanciaActual = hoja;
   c.soloLectura.value = soloLectura;
@@ -45,6 +47,11 @@ export function iniciarEstado<S extends AbstractWidgetPreguntaState>(
   s.registrar();
   s.montado = true;
   return { s, c };
+}
+
+/** A viewer controller with nothing loaded, for `perfil`, whose reloads do nothing. */
+export function controladorSinCarga(perfil = new Perfil()): WidgetVisualizadorFormularioController {
+  return new WidgetVisualizadorFormularioController(null, perfil, { configuracion: new ConfiguracionVisualizador(), visor: new VisorFormulario(), recargar: () => undefined });
 }
 
 /** The answers' JSON texts read back. */
