@@ -98,7 +98,8 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
   await page.goto(`${standin.url}/`);
   await expect(page.getByTestId('panel-login')).toBeVisible();
   expect((await precargadas()).filter((f) => /AuthorizationDatasource|modulos-/.test(f))).toEqual([]);
-  expect((await precargadas()).filter((f) => /\/(LoginPage|LoginPageController)-[^/]+\.js$/.test(f))).toHaveLength(2);
+  // The sign-in page's code (its controller is in it) is preloaded.
+  expect((await precargadas()).filter((f) => /\/(LoginPage|LoginPageController)-[^/]+\.js$/.test(f))).toEqual([expect.stringMatching(/\/LoginPage-[^/]+\.js$/)]);
   expect(await page.evaluate(() => '__trabajadorTemprano' in window)).toBe(false);
   expect(deBaseDatos).toEqual([]);
 

@@ -1,12 +1,12 @@
 import { textosDe } from '../../core/modulos/ManifiestoModulo';
-import { StateManager } from '../../core/managers/StateManager';
 import { UserManager } from '../../core/managers/UserManager';
 import { modulosRegistrados } from '../../core/managers/navegacion/pantallas';
 import type { SesionLogin } from './pantallas/LoginPageController';
+import { fijarSesionLogin } from './pantallas/sesionLogin';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 
 /** The session's part of the sign-in: its sign-in (or one on the side) and the active profile's account. */
-function sesionLogin(): SesionLogin {
+function sesionDeLaApp(): SesionLogin {
   return {
     login: async (u, p, plat, reg, op) => {
       if (op.actualizarUserManager ?? true) {
@@ -31,15 +31,10 @@ export const modulo: ManifiestoModulo = {
   pantallas: {
     login: () => import('./pantallas/LoginPage'),
   },
-  controladores: {
-    // One instance for the whole run, shared by every sign-in panel and the profile popup's linking panel.
-    LoginPageController: () => import('./pantallas/LoginPageController').then((m) => new m.LoginPageController(sesionLogin())),
-  },
   textos: textosDe(import.meta.glob('./idiomas/app_*.arb')),
+  alRegistrar: () => fijarSesionLogin(sesionDeLaApp()),
   componentes: {
-    // The panel comes with the controller it draws from, so it is there from the panel's first frame.
-    VincularPerfil: () =>
-      Promise.all([import('./pantallas/WidgetVincularPerfil'), StateManager.obtener('LoginPageController')]).then(([m]) => ({ default: m.WidgetVincularPerfil })),
+    VincularPerfil: () => import('./pantallas/WidgetVincularPerfil').then((m) => ({ default: m.WidgetVincularPerfil })),
   },
 };
 

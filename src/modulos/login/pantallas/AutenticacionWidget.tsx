@@ -10,11 +10,11 @@ import { FormularioD, FormularioDController } from '../../../core/componentes/ca
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { EstadosPantallaLogin } from '../enums/EstadosPantallaLogin';
-import { BotonLogin, CampoLogin, TarjetaLogin, controladorLogin, obligatorio } from './camposLogin';
+import { BotonLogin, CampoLogin, TarjetaLogin, useLoginPageController, obligatorio } from './camposLogin';
 
 /** The sign-in panel: user name, password, remember-me, and the ways to the other panels. */
 export function AutenticacionWidget() {
-  const controller = controladorLogin();
+  const controller = useLoginPageController();
   const [usuario, setUsuario] = useState('');
   const [password, setPassword] = useState('');
   const form = useMemo(() => new FormularioDController(), []);

@@ -4,7 +4,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import { FormularioD, FormularioDController } from '../../../core/componentes/campos/FormularioD';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { EstadosPantallaLogin } from '../enums/EstadosPantallaLogin';
-import { BotonLogin, CampoLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, controladorLogin, obligatorio } from './camposLogin';
+import { BotonLogin, CampoLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, useLoginPageController, obligatorio } from './camposLogin';
 import { isValidoPatron } from './patronPassword';
 import { avisarError, avisarInfo } from '../../../core/datos/mensajes';
 
@@ -15,7 +15,7 @@ export function avisarReglasPassword(): void {
 
 /** The new password with the code the user received. */
 export function CambioPasswordWidget() {
-  const login = controladorLogin();
+  const login = useLoginPageController();
   const form = useMemo(() => new FormularioDController(), []);
   const [codigo, setCodigo] = useState('');
   const [password, setPassword] = useState('');

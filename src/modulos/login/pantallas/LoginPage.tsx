@@ -11,8 +11,9 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { EstadosPantallaLogin } from '../enums/EstadosPantallaLogin';
 import { AutenticacionWidget } from './AutenticacionWidget';
-import { NOMBRE_CONTROLADOR, useLoginPageController } from './camposLogin';
-import type { LoginPageController } from './LoginPageController';
+import { ContextoLogin } from './camposLogin';
+import { sesionLogin } from './sesionLogin';
+import { LoginPageController } from './LoginPageController';
 
 // The privacy-policy popup loads when it is first opened.
 const PopupPoliticaPrivacidad = lazy(() => import('./PopupPoliticaPrivacidad').then((m) => ({ default: m.PopupPoliticaPrivacidad })));
@@ -112,12 +113,10 @@ function AreaPanel({ login }: { login: LoginPageController }) {
   );
 }
 
-/** The registry's sign-in controller, obtained with the page's code so its panels show from the first frame. */
-export const controladores = [NOMBRE_CONTROLADOR];
-
 /** The sign-in page: the edition's identity over a band of its colour, and one account panel at a time. */
 export default function LoginPage(_props: PantallaProps<'login'>) {
-  const login = useLoginPageController();
+  // The page's controller, which its panels share, over the sign-in state of the run.
+  const [login] = useState(() => new LoginPageController(sesionLogin()));
   const [politica, setPolitica] = useState(false);
   const config = AppConfig.getInstance();
   const version = config.appVersion ?? '';
@@ -145,8 +144,9 @@ export default function LoginPage(_props: PantallaProps<'login'>) {
           {config.titulo}
         </Typography>
         <Box sx={{ width: '100%', maxWidth: 500, perspective: '1200px' }}>
-          {/* The router obtains the controller with the page's code (controladores), so it is there from the first frame. */}
-          {login && <AreaPanel login={login} />}
+          <ContextoLogin.Provider value={login}>
+            <AreaPanel login={login} />
+          </ContextoLogin.Provider>
         </Box>
       </Box>
       {politica && (

@@ -11,7 +11,7 @@ import { ValidacionCodigoCentro } from '../beans/ValidacionCodigoCentro';
 import type { LoginDatasourceInterface } from '../datasource/LoginDatasource';
 import { EnumMetodoRecuperacion } from '../enums/EnumMetodoRecuperacion';
 import { EstadosPantallaLogin } from '../enums/EstadosPantallaLogin';
-import { LoginPageController, textoEstado, type CuentaLogin, type DependenciasLogin } from './LoginPageController';
+import { LoginPageController, MemoriaLogin, textoEstado, type CuentaLogin, type DependenciasLogin } from './LoginPageController';
 
 function respuesta<T>(datos: T, correcto = true, status = StatusCodeRespuesta.OK): Respuesta<T> {
   const r = new Respuesta<T>(datos);
@@ -49,7 +49,8 @@ function montar(extra: Partial<DependenciasLogin> = {}) {
     irTrasLogin: vi.fn(),
     ...extra,
   };
-  const c = new LoginPageController(deps);
+  // Each case starts from a fresh sign-in state, as a new run does.
+  const c = new LoginPageController(deps, new MemoriaLogin());
   return { c, ds, deps, alertas };
 }
 
@@ -268,5 +269,17 @@ describe('password change', () => {
     expect(ds.cambioPasswordCodigo).toHaveBeenCalledWith('123', ' Secreto12! ');
     ds.cambioPasswordCodigo.mockResolvedValue(respuesta(undefined, false, StatusCodeRespuesta.BAD_REQUEST));
     expect(await c.cambioPasswordCodigo('999', 'x')).toBe(false);
+  });
+});
+
+describe('the run\'s sign-in state', () => {
+  it('is shared by every controller made over it: a panel shown again, or the popup\'s linking panel, finds the page as it was left', () => {
+    const memoria = new MemoriaLogin();
+    const { deps } = montar();
+    const pagina = new LoginPageController(deps, memoria);
+    pagina.setEstadoPantalla(EstadosPantallaLogin.vincular);
+    pagina.setVincularPasswordVisible(true);
+    const otro = new LoginPageController(deps, memoria);
+    expect([otro.estadoPantalla.value, otro.vincularPasswordVisible.value]).toEqual([EstadosPantallaLogin.vincular, true]);
   });
 });

@@ -19,6 +19,7 @@ import type { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import type { ValidacionCodigoCentro } from '../beans/ValidacionCodigoCentro';
 import type { Json, LoginDatasourceInterface, UsuarioRecuperacion } from '../datasource/LoginDatasource';
 import { alUsar } from '../../../core/utilidades/alUsar';
+import { registrarReinicioPruebas } from '../../../core/utilidades/reinicioPruebas';
 import { SharedPreferencesManager } from '../../../core/managers/SharedPreferencesManager';
 import type { EnumMetodoRecuperacion } from '../enums/EnumMetodoRecuperacion';
 import { EnumValidacionCodigoCentro } from '../enums/EnumValidacionCodigoCentro';
@@ -80,11 +81,11 @@ function dependenciasApp(): Omit<DependenciasLogin, keyof SesionLogin> {
 export { textoEstado } from '../../../core/paginas/ReaccionAvisos';
 
 /**
- * The controller of the sign-in page, shared by its panels, the registration panel and the profile popup's
- * linking panel: which panel is shown, the remember-me and show-password flags, the accounts offered for recovery
- * and the centre code last accepted, and the account operations the panels ask for.
+ * The sign-in page's state, kept for the whole run and shared by the page's panels and the profile popup's linking
+ * panel: which panel is shown, the remember-me and show-password flags, the accounts offered for recovery and the
+ * centre code last accepted.
  */
-export class LoginPageController {
+export class MemoriaLogin {
   readonly estadoPantalla: ValueNotifier<EstadosPantallaLogin> = StateManager.getListenableBean(EstadosPantallaLogin.login);
   readonly recordarUsuario = StateManager.getListenableBean(true);
   readonly loginPasswordVisible = StateManager.getListenableBean(false);
@@ -96,6 +97,41 @@ export class LoginPageController {
   readonly usuariosRecuperacion = StateManager.getListenableBean<UsuarioRecuperacion[] | undefined>(undefined);
   readonly recuperando = StateManager.getListenableBean(false);
   codigoCentroValidado: ValidacionCodigoCentro | undefined;
+}
+
+let memoria: MemoriaLogin | undefined;
+registrarReinicioPruebas(() => (memoria = undefined));
+
+/** The run's sign-in state, made at its first use. */
+export function memoriaLogin(): MemoriaLogin {
+  memoria ??= new MemoriaLogin();
+  return memoria;
+}
+
+/**
+ * The controller of the sign-in page (its panels share the page's one) and of the profile popup's linking panel,
+ * over the run's sign-in state: the account operations the panels ask for.
+ */
+export class LoginPageController {
+  readonly estadoPantalla: ValueNotifier<EstadosPantallaLogin>;
+  readonly recordarUsuario: ValueNotifier<boolean>;
+  readonly loginPasswordVisible: ValueNotifier<boolean>;
+  readonly cambioPasswordVisible: ValueNotifier<boolean>;
+  readonly cambioRepitePasswordVisible: ValueNotifier<boolean>;
+  readonly registroPasswordVisible: ValueNotifier<boolean>;
+  readonly registroRepitePasswordVisible: ValueNotifier<boolean>;
+  readonly vincularPasswordVisible: ValueNotifier<boolean>;
+  readonly usuariosRecuperacion: ValueNotifier<UsuarioRecuperacion[] | undefined>;
+  readonly recuperando: ValueNotifier<boolean>;
+
+  /** The centre code last accepted (the run's). */
+  get codigoCentroValidado(): ValidacionCodigoCentro | undefined {
+    return this.memoria.codigoCentroValidado;
+  }
+
+  set codigoCentroValidado(v: ValidacionCodigoCentro | undefined) {
+    this.memoria.codigoCentroValidado = v;
+  }
 
   private readonly deps: DependenciasLogin;
 
@@ -123,8 +159,21 @@ export class LoginPageController {
     ),
   };
 
-  constructor(deps: Partial<DependenciasLogin> & SesionLogin) {
+  constructor(
+    deps: Partial<DependenciasLogin> & SesionLogin,
+    private readonly memoria: MemoriaLogin = memoriaLogin(),
+  ) {
     this.deps = { ...dependenciasApp(), ...deps };
+    this.estadoPantalla = memoria.estadoPantalla;
+    this.recordarUsuario = memoria.recordarUsuario;
+    this.loginPasswordVisible = memoria.loginPasswordVisible;
+    this.cambioPasswordVisible = memoria.cambioPasswordVisible;
+    this.cambioRepitePasswordVisible = memoria.cambioRepitePasswordVisible;
+    this.registroPasswordVisible = memoria.registroPasswordVisible;
+    this.registroRepitePasswordVisible = memoria.registroRepitePasswordVisible;
+    this.vincularPasswordVisible = memoria.vincularPasswordVisible;
+    this.usuariosRecuperacion = memoria.usuariosRecuperacion;
+    this.recuperando = memoria.recuperando;
   }
 
   setEstadoPantalla(estado: EstadosPantallaLogin): void {

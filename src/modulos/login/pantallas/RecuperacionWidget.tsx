@@ -11,7 +11,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { EnumMetodoRecuperacion } from '../enums/EnumMetodoRecuperacion';
 import { EstadosPantallaLogin } from '../enums/EstadosPantallaLogin';
-import { BotonLogin, CampoLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, controladorLogin, obligatorio } from './camposLogin';
+import { BotonLogin, CampoLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, useLoginPageController, obligatorio } from './camposLogin';
 
 /** The recovery panel's own state: the chosen method, `NIF` each time the panel is shown. */
 export class RecuperacionWidgetController {
@@ -30,7 +30,7 @@ const ICONOS = { badge: <BadgeIcon />, mail: <MailIcon />, people: <PeopleIcon /
 
 /** Password recovery: the user identifies the account by document number, e-mail or user name. */
 export function RecuperacionWidget() {
-  const login = controladorLogin();
+  const login = useLoginPageController();
   const propio = useMemo(() => new RecuperacionWidgetController(), []);
   const form = useMemo(() => new FormularioDController(), []);
   const [valor, setValor] = useState('');

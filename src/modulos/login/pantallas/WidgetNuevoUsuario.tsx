@@ -20,7 +20,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { EnumMetodoRegistro } from '../enums/EnumMetodoRegistro';
 import { avisarReglasPassword } from './CambioPasswordWidget';
-import { BotonLogin, CampoLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, controladorLogin, obligatorio } from './camposLogin';
+import { BotonLogin, CampoLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, useLoginPageController, obligatorio } from './camposLogin';
 import { isValidoPatron } from './patronPassword';
 import { RegexValidaciones } from '../../../core/utilidades/RegexValidaciones';
 import { Utils } from '../../../core/utilidades/Utils';
@@ -82,7 +82,7 @@ export class WidgetNuevoUsuarioController {
 
 /** Account registration: with a linking code, or (editions that allow it) with the centre's code. */
 export function WidgetNuevoUsuario({ alVolver, alRegistrar }: { alVolver: () => void; alRegistrar: () => void }) {
-  const login = controladorLogin();
+  const login = useLoginPageController();
   const c = useMemo(() => new WidgetNuevoUsuarioController(), []);
   const form = useMemo(() => new FormularioDController(), []);
   const [politicaAbierta, setPoliticaAbierta] = useState(false);

@@ -3,12 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
-import { BotonLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, controladorLogin } from './camposLogin';
+import { BotonLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, useLoginPageController } from './camposLogin';
 import { StringExtension } from '../../../core/utilidades/StringExtension';
 
 /** Choice of the account to recover when the typed value matches several; user names are shown masked. */
 export function WidgetSeleccionUsuarioRecuperar({ alVolver }: { alVolver: () => void }) {
-  const login = controladorLogin();
+  const login = useLoginPageController();
   useListenable(login.usuariosRecuperacion);
   const lista = login.usuariosRecuperacion.value;
 

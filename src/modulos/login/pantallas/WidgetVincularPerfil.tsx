@@ -20,8 +20,6 @@ export function WidgetVincularPerfil({ alVolver, alVincular, isLogueado = false 
   const [codigo, setCodigo] = useState('');
   const [usuario, setUsuario] = useState('');
   const [password, setPassword] = useState('');
-  // Its loaders (the sign-in page, the profile popup's component) bring the controller with the panel's code.
-  if (!login) return null;
   const credencial = (t: string) => (isLogueado ? undefined : obligatorio(t));
 
   const vincular = () => {

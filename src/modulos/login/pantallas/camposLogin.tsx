@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -13,40 +13,25 @@ import { AppConfig } from '../../../configuracion/AppConfig';
 import { useValidacionCampo } from '../../../core/componentes/campos/FormularioD';
 import { CampoTextoEstandar } from '../../../core/componentes/campos/CampoTextoEstandar';
 import { enfocarSiguiente } from '../../../core/componentes/campos/enfocarSiguiente';
-import { StateManager } from '../../../core/managers/StateManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { AppThemeData } from '../../../estilos/AppThemeData';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import type { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
-import type { LoginPageController } from './LoginPageController';
+import { LoginPageController } from './LoginPageController';
+import { sesionLogin } from './sesionLogin';
 import type { Accion } from '../../../core/datos/Accion';
 
-export const NOMBRE_CONTROLADOR = 'LoginPageController';
+/** The sign-in page's controller, which its panels share. */
+export const ContextoLogin = createContext<LoginPageController | undefined>(undefined);
 
-/** The sign-in controller of the registry, once it has been loaded (undefined until then). */
-export function useLoginPageController(): LoginPageController | undefined {
-  const [c, setC] = useState<LoginPageController | undefined>(() =>
-    StateManager.isCreado(NOMBRE_CONTROLADOR) ? StateManager.get<LoginPageController>(NOMBRE_CONTROLADOR) : undefined,
-  );
-  useEffect(() => {
-    if (c) return;
-    let vivo = true;
-    StateManager.obtener<LoginPageController>(NOMBRE_CONTROLADOR).then(
-      (x) => vivo && setC(x),
-      (e) => {
-        throw e;
-      },
-    );
-    return () => {
-      vivo = false;
-    };
-  }, [c]);
-  return c;
-}
-
-/** The sign-in controller held by the registry; the page loads it before it shows any panel. */
-export function controladorLogin(): LoginPageController {
-  return StateManager.get<LoginPageController>(NOMBRE_CONTROLADOR);
+/**
+ * The controller of the sign-in page this panel is drawn on; a panel drawn elsewhere (the profile popup's linking
+ * panel) makes its own, over the same state of the run.
+ */
+export function useLoginPageController(): LoginPageController {
+  const pagina = useContext(ContextoLogin);
+  const [propio] = useState(() => (pagina ? undefined : new LoginPageController(sesionLogin())));
+  return (pagina ?? propio)!;
 }
 
 export interface CampoLoginProps {
