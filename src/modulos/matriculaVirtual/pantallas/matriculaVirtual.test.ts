@@ -167,13 +167,14 @@ function fuente() {
 }
 
 describe('loading the enrolments', () => {
+  const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1 });
   beforeEach(async () => {
     await UserManager.getInstance().setPerfiles([new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1 })]);
   });
 
   it('a forced reload asked while a load runs still runs; only its answer applies and its pending course reaches the new student', async () => {
     const { ds, pendientes } = fuente();
-    const c = new WidgetMatriculasAlumnosController(ds);
+    const c = new WidgetMatriculasAlumnosController(familia, ds);
     const primera = c.cargarMatriculas(2025);
     // Not forced while loading: nothing.
     void c.cargarMatriculas(2025);
@@ -202,7 +203,7 @@ describe('loading the enrolments', () => {
 
   it('a failed load keeps the list it had', async () => {
     const { ds, pendientes } = fuente();
-    const c = new WidgetMatriculasAlumnosController(ds);
+    const c = new WidgetMatriculasAlumnosController(familia, ds);
     const p = c.cargarMatriculas(2025);
     pendientes[0].resolver(new Respuesta([matricula()]));
     await p;

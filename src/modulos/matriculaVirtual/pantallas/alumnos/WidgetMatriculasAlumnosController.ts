@@ -34,14 +34,14 @@ export class WidgetMatriculasAlumnosController {
   readonly matriculas: Carga<MVMatricula[]>;
   private pedido: Pedido | null = null;
 
-  /** `perfil`: the profile of the screen the list is on (a frame's); without it, the one the list loads under. */
+  /** `perfil`: the profile of the screen the list is on (its frame's), which the list loads under. */
   constructor(
+    readonly perfil: Perfil,
     private readonly ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
-    private readonly perfil?: Perfil,
   ) {
     this.matriculas = new Carga<MVMatricula[]>({
       nombre: 'WidgetMatriculasAlumnosController -> cargarMatriculas',
-      cargar: (signal, perfil) => this.pedir(signal, this.perfil ?? perfil),
+      cargar: (signal) => this.pedir(signal, this.perfil),
       // No enrolment is still a list to show (with its add-student tile).
       esVacio: () => false,
     });

@@ -33,11 +33,14 @@ export class WidgetFirmaMatriculaController {
   private pads: ControladorFirma[] = [];
   private matricula?: MVMatricula;
 
-  /** `perfil`: the profile of the wizard the pads belong to (the one the signers load under when not given). */
-  constructor(ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance, perfil?: Perfil) {
+  /** `perfil`: the profile of the wizard the pads belong to, which the signers load under. */
+  constructor(
+    readonly perfil: Perfil,
+    ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
+  ) {
     this.carga = new Carga<Persona[]>({
       nombre: 'WidgetFirmaMatriculaController -> cargarFirmantes',
-      cargar: (signal, activo) => ds.getPersonasFirmantes(this.matricula!.year!, this.matricula!.alumno!, { signal, perfil: perfil ?? activo }),
+      cargar: (signal) => ds.getPersonasFirmantes(this.matricula!.year!, this.matricula!.alumno!, { signal, perfil: this.perfil }),
     });
     this.firmantes = this.carga.lectura((e) => e.datos ?? []);
     this.cargandoFirmantes = this.carga.lectura((e) => e.fase === 'cargando');

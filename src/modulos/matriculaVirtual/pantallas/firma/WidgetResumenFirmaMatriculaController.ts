@@ -45,7 +45,7 @@ export class WidgetResumenFirmaMatriculaController {
   ) {
     this.firma = Accion.delPerfil(perfil, (llamada) => this.enviarFirma(llamada), 'WidgetResumenFirmaMatriculaController -> firmarMatricula');
     this.firmando = this.firma.pendiente;
-    this.firmaController = new WidgetFirmaMatriculaController(ds, perfil);
+    this.firmaController = new WidgetFirmaMatriculaController(perfil, ds);
     this.elementosController = new WidgetElementosMatriculacionController(perfil, ds);
   }
 

@@ -44,11 +44,13 @@ describe('the summary-and-signature step', () => {
   });
 
   it('the check: silent while the summary is not loaded; a missing pad refuses with "mv_firmas_faltantes"', async () => {
-    const { c } = montar(new Respuesta(EnumEstadoMatricula.PRESENTADO));
+    const { c, ds } = montar(new Respuesta(EnumEstadoMatricula.PRESENTADO));
     expect(c.validarPaso()).toBe(false);
     expect(alertas).toEqual([]);
     await c.cargarResumen(matricula(1));
     await c.firmaController.cargarFirmantes(matricula(1));
+    // The signers are the wizard's profile's.
+    expect((ds.getPersonasFirmantes.mock.calls[0] as unknown[]).at(-1)).toMatchObject({ perfil });
     expect(c.validarPaso()).toBe(false);
     expect(alertas).toEqual(['mv_firmas_faltantes']);
     vi.spyOn(c.firmaController, 'validar').mockReturnValue(true);

@@ -24,7 +24,7 @@ export class ListadoMatriculasController extends ControladorCargado<MVConfigurac
 
   constructor(configuracion: MVConfiguracion, perfil: Perfil, ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance) {
     super(configuracion, perfil);
-    this.listado = new WidgetMatriculasAlumnosController(ds, perfil);
+    this.listado = new WidgetMatriculasAlumnosController(perfil, ds);
     const proceso = (m: MVMatricula) => this.abrirProcesoMatricula(m);
     this.acciones = new MVAccionesMatricula(proceso, proceso, () => this.irACarrito(), proceso, (m) => this.verResumenMatricula(m));
   }

@@ -163,7 +163,7 @@ export class MatriculaVirtualProcesoController extends ControladorCargado<DatosP
     this.personasTutores = new WidgetPersonasRelacionadasController(perfil, abrir);
     this.personasServicios = new WidgetPersonasRelacionadasController(perfil, abrir);
     this.personasLibros = new WidgetPersonasRelacionadasController(perfil, abrir);
-    this.alumnos = new WidgetMatriculasAlumnosController(ds, perfil);
+    this.alumnos = new WidgetMatriculasAlumnosController(perfil, ds);
     this.elementos = new WidgetElementosMatriculacionController(perfil, ds);
     this.resumenFirma = new WidgetResumenFirmaMatriculaController(perfil, ds, abrir);
     this.acciones = new MVAccionesMatricula(

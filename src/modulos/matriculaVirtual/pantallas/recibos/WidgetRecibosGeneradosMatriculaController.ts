@@ -21,14 +21,14 @@ export class WidgetRecibosGeneradosMatriculaController {
   readonly recibos: Carga<Recibo[]>;
   private idMatricula: number | null = null;
 
-  /** `perfil`: the profile of the summary the receipts are of. */
+  /** `perfil`: the profile of the summary the receipts are of, which they load under. */
   constructor(
+    readonly perfil: Perfil,
     private readonly ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
-    private readonly perfil?: Perfil,
   ) {
     this.recibos = new Carga<Recibo[]>({
       nombre: 'WidgetRecibosGeneradosMatriculaController -> cargarRecibosGenerados',
-      cargar: (signal, perfil) => this.pedir(signal, this.perfil ?? perfil),
+      cargar: (signal) => this.pedir(signal, this.perfil),
     });
   }
 

@@ -24,7 +24,7 @@ export class ResumenMatriculaController extends ControladorCargado<MVMatricula> 
   ) {
     super(matricula, perfil);
     this.elementosController = new WidgetElementosMatriculacionController(perfil, ds);
-    this.recibosController = new WidgetRecibosGeneradosMatriculaController(ds, perfil);
+    this.recibosController = new WidgetRecibosGeneradosMatriculaController(perfil, ds);
   }
 
   override iniciar(): void {
