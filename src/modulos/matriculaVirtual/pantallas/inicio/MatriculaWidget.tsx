@@ -50,7 +50,9 @@ export function MatriculaWidget({ configuracion, controller }: { configuracion: 
   const perfil = usePerfil();
   useListenable(controller.servicios, MenuManager.getInstance().controller.items);
   useEfectoDuradero(() => {
-    controller.isModuloServiciosActivo(configuracion.serviciosActivos).catch((e: unknown) => ErrorManager.registerException('MatriculaWidget -> isModuloServiciosActivo', e));
+    controller.isModuloServiciosActivo(configuracion.serviciosActivos, perfil).catch((e: unknown) => ErrorManager.registerException('MatriculaWidget -> isModuloServiciosActivo', e));
+    // Asked for the card's profile when its configuration arrives: a new profile brings a new configuration.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, configuracion]);
   const iniciar = () =>
     NavigationManager.getInstance()

@@ -20,21 +20,27 @@ export class MatriculaWidgetController {
   /** Whether the centre's services module is active (asked only when the configuration offers services). */
   readonly moduloServicios = new Carga<boolean>({
     nombre: 'MatriculaWidgetController -> isModuloServiciosActivo',
-    cargar: (signal, perfil) => ModulosDatasource.instance.isModuloActivo(EnumModulos.INSCSERV, {}, { signal, perfil }),
+    cargar: (signal) => ModulosDatasource.instance.isModuloActivo(EnumModulos.INSCSERV, {}, { signal, perfil: this.perfilServicios! }),
   });
   private ofrecidos = false;
+  /** The profile of the card's screen the last ask was for. */
+  private perfilServicios?: Perfil;
   /** The services flag: offered by the configuration and the module active (a failed or empty answer: false). */
   readonly servicios = this.moduloServicios.lectura((e) => this.ofrecidos && e.fase === 'datos' && e.datos === true);
 
   constructor(private readonly abrir: AbrirRuta = abrirRuta) {}
 
-  /** Sets the services flag from the configuration's `serviciosActivos`, asking the server only when offered. */
-  async isModuloServiciosActivo(serviciosActivos: boolean | null | undefined): Promise<void> {
+  /**
+   * Sets the services flag from the configuration's `serviciosActivos`, asking the server (for `perfil`, the profile
+   * of the card's screen) only when offered.
+   */
+  async isModuloServiciosActivo(serviciosActivos: boolean | null | undefined, perfil: Perfil): Promise<void> {
     this.ofrecidos = serviciosActivos === true;
     if (!this.ofrecidos) {
       this.moduloServicios.vaciar();
       return;
     }
+    this.perfilServicios = perfil;
     await this.moduloServicios.cargar();
   }
 

@@ -1,6 +1,7 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
+import { registrarReinicioPruebas } from '../../../../core/utilidades/reinicioPruebas';
 import type { MVConfiguracion } from '../../beans/MVConfiguracion';
 import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
 import { MatriculaVirtualDataSource } from '../../datasource/MatriculaVirtualDataSource';
@@ -27,6 +28,19 @@ export class ConfiguracionPorCentro {
   }
 }
 
+let deLaTarjeta: ConfiguracionPorCentro | undefined;
+
+/**
+ * The home card's configuration of the last centre, kept for the whole run: the home makes its card anew when it
+ * is built again for another profile, and that card gets the same centre's configuration back without a request.
+ */
+export function configuracionTarjeta(): ConfiguracionPorCentro {
+  return (deLaTarjeta ??= new ConfiguracionPorCentro());
+}
+registrarReinicioPruebas(() => {
+  deLaTarjeta = undefined;
+});
+
 /**
  * The enrolment home card's controller: the centre's enrolment configuration, asked for again only when the
  * profile's centre changes. A change of profile empties the card at once (nothing of another centre stays on
@@ -36,10 +50,8 @@ export class ConfiguracionPorCentro {
 export class WidgetInicioMatriculaVirtualController {
   readonly configuracion: Carga<MVConfiguracion | undefined>;
   readonly matriculaWidgetController = new MatriculaWidgetController();
-  private readonly porCentro: ConfiguracionPorCentro;
 
-  constructor(ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance) {
-    this.porCentro = new ConfiguracionPorCentro(ds);
+  constructor(private readonly porCentro: ConfiguracionPorCentro = configuracionTarjeta()) {
     this.configuracion = new Carga<MVConfiguracion | undefined>({
       nombre: 'WidgetInicioMatriculaVirtualController -> cargarConfiguracion',
       cargar: (signal, perfil) => this.porCentro.cargar(signal, perfil),

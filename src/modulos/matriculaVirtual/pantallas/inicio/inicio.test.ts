@@ -13,7 +13,7 @@ import { MVConfiguracion } from '../../beans/MVConfiguracion';
 import type { MatriculaVirtualDataSourceInterface } from '../../contratos';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { MatriculaWidgetController } from './MatriculaWidgetController';
-import { WidgetInicioMatriculaVirtualController } from './WidgetInicioMatriculaVirtualController';
+import { ConfiguracionPorCentro, WidgetInicioMatriculaVirtualController } from './WidgetInicioMatriculaVirtualController';
 
 estadoLimpio();
 
@@ -43,8 +43,9 @@ describe('the home card configuration', () => {
     const um = UserManager.getInstance();
     um.perfilActivo.value = perfil(6001, 7);
     const getConfiguracion = vi.fn(async (_flags: unknown) => respuestas.shift() ?? new Respuesta(MVConfiguracion.fromJson({ cid: 0, year: 2025 })));
-    const c = new WidgetInicioMatriculaVirtualController({ getConfiguracion } as unknown as MatriculaVirtualDataSourceInterface);
-    return { c, um, getConfiguracion };
+    const porCentro = new ConfiguracionPorCentro({ getConfiguracion } as unknown as MatriculaVirtualDataSourceInterface);
+    const c = new WidgetInicioMatriculaVirtualController(porCentro);
+    return { c, um, getConfiguracion, porCentro };
   }
 
   it('asks without flags once per centre: another profile of the same centre keeps it, another centre empties it at once and asks again', async () => {
@@ -60,6 +61,17 @@ describe('the home card configuration', () => {
     await c.cargarConfiguracion();
     expect(getConfiguracion).toHaveBeenCalledTimes(2);
     c.dispose();
+  });
+
+  it("a card made anew (the home built again for another profile) gets the same centre's configuration without a request", async () => {
+    const { c, um, getConfiguracion, porCentro } = montar([new Respuesta(MVConfiguracion.fromJson({ cid: 7, year: 2025 }))]);
+    await c.cargarConfiguracion();
+    c.dispose();
+    um.perfilActivo.value = perfil(6010, 7);
+    const otra = new WidgetInicioMatriculaVirtualController(porCentro);
+    await otra.cargarConfiguracion();
+    expect([getConfiguracion.mock.calls.length, otra.configuracion.datos?.cid]).toEqual([1, 7]);
+    otra.dispose();
   });
 
   it('a failure keeps what was held, and the next load asks again', async () => {
@@ -78,11 +90,12 @@ describe('the home card configuration', () => {
 describe('the shortcuts', () => {
   const conf = MVConfiguracion.fromJson({ cid: 7, year: 2025, serviciosActivos: true, bloqPadresNuevos: true, bloqOtrasPersonasNuevas: false });
 
-  it('the services flag needs both the configuration and the active module; the module is not asked when not offered', async () => {
-    UserManager.getInstance().perfilActivo.value = perfil(6001, 7);
+  it("the services flag needs both the configuration and the active module, asked for the card's profile; the module is not asked when not offered", async () => {
+    // Another profile, of another scheme, is active by now.
+    UserManager.getInstance().perfilActivo.value = new Perfil({ idUsuario: 6010, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 4 });
     const c = new MatriculaWidgetController();
     const cargar = vi.spyOn(c.moduloServicios, 'cargar');
-    await c.isModuloServiciosActivo(false);
+    await c.isModuloServiciosActivo(false, perfil(6001, 7));
     expect([c.servicios.value, cargar.mock.calls.length]).toEqual([false, 0]);
     const respuestas = [new Respuesta<unknown>(true), new Respuesta<unknown>(null), Respuesta.fallo<unknown>()];
     const pedidos: unknown[] = [];
@@ -92,7 +105,7 @@ describe('the shortcuts', () => {
     });
     const flags = [];
     for (let i = 0; i < 3; i++) {
-      await c.isModuloServiciosActivo(true);
+      await c.isModuloServiciosActivo(true, perfil(6001, 7));
       flags.push(c.servicios.value);
     }
     expect(flags).toEqual([true, false, false]);
