@@ -34,8 +34,9 @@ export const modulo: ManifiestoModulo = {
     // an opener asks for blocks.
     bloquesDatosPersonales.getBloques = async (cid, origen, tipoUsuario, opciones) => {
       const [m] = await Promise.all([import('./pantallas/EdicionDatosPersonalesController'), AppLocalizations.asegurarTextosModulo('edicionDatos')]);
-      // Asked for the active profile: the openers ask for the blocks of the profile they open the editor under.
-      return m.EdicionDatosPersonalesController.getBloques(cid, origen, tipoUsuario, opciones ?? {}, paraPerfilActivo());
+      // Asked for the profile the opener names (its screen's); an opener that names none asks for the active one.
+      const perfil = opciones?.perfil;
+      return m.EdicionDatosPersonalesController.getBloques(cid, origen, tipoUsuario, opciones ?? {}, perfil ? { perfil } : paraPerfilActivo());
     };
   },
 };

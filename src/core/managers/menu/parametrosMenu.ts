@@ -155,10 +155,12 @@ declare module '../navegacion/NavigationRoutes' {
 
 /** Named arguments of the blocks request. */
 export interface OpcionesBloques {
-  /** None means the active profile's scheme. */
+  /** None means the scheme of the profile asked for. */
   idEsquema?: number | null;
-  /** None means the active profile's platform. */
+  /** None means the platform of the profile asked for. */
   plataforma?: Plataformas | null;
+  /** The profile the blocks are asked for (the opener's screen's); none means the active profile. */
+  perfil?: Perfil | null;
 }
 
 /**
