@@ -8,7 +8,6 @@ import { modulos } from './index';
 const FILTRO = 'a filter page: it edits the filter it is handed and gives it back; its only loads are the candidates of its pickers';
 const DADO = 'shows only the item its parameters hand it';
 const FORMULARIO = 'a form: what the user enters is its state, and it only sends';
-const EMBEBE = 'hosts a view other screens embed too, which runs its own load beside its host';
 const DESARROLLO = 'a development room';
 const MENU = 'a menu of screens and settings made on the device';
 
@@ -21,7 +20,6 @@ const SIN_MARCO: Readonly<Record<string, string>> = {
   conf_notificaciones_ayuda: 'help text; each showing asks the settings screen beneath to read its settings again',
   conf_principal: MENU,
   configuracion: MENU,
-  detalleAutorizacion: EMBEBE,
   detalleCalendario: FORMULARIO,
   detalleEtiqueta: DADO,
   detallePermisoEvento: FORMULARIO,

@@ -2,6 +2,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga, type FaseCarga, type LecturaCarga } from '../../../../core/datos/Carga';
 import { avisarError, avisarFallo } from '../../../../core/datos/mensajes';
+import type { OpcionesLlamada } from '../../../../core/managers/http/operacion';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { AUAutorizacion } from '../../beans/AUAutorizacion';
 import type { AUComunicacion } from '../../beans/AUComunicacion';
@@ -16,6 +17,16 @@ function mismoUsuario(a: AUUsuario | undefined, b: AUUsuario | undefined): boole
   if (a === b) return true;
   if (!a || !b) return false;
   return a.id === b.id && a.tipo === b.tipo;
+}
+
+/**
+ * The communication for `op`'s profile; a failed request alerts ("autor_wra_error_cargar", unless the user was
+ * already told). No communication in the answer is "no data".
+ */
+export async function pedirConfiguracion(ds: AutorizacionesDatasourceInterface, idConfiguracion: number, op: OpcionesLlamada): Promise<Respuesta<AUComunicacion | undefined>> {
+  const r = await ds.getConfiguracion(idConfiguracion, op);
+  if (!r.correcto) avisarFallo(r, 'autor_wra_error_cargar');
+  return r;
 }
 
 /** What the answer area shows: the related person's authorisation and, when there is one, this recipient's response. */
@@ -60,20 +71,25 @@ export class WidgetRespuestaAutorizacionController {
   readonly controllerBloque: BloqueRespuestaDestinatarioController;
   /** The load of the authorisation under way registers the recipient when no active response of theirs is found. */
   private conAutoregistro = false;
+  /** The profile every load is for, when a host's frame gave it (see `mostrar`); else the active one. */
+  private perfilDado?: Perfil;
+  /** The communication a host's frame already loaded, taken by the next load of it instead of asking again. */
+  private configuracionDada?: Respuesta<AUComunicacion | undefined>;
 
   constructor(private readonly ds: AutorizacionesDatasourceInterface = AutorizacionesDatasource.instance) {
     this.controllerBloque = new BloqueRespuestaDestinatarioController(() => this.ds, this, () => this.cargaAutorizacion.estado.value.perfil);
     this.cargaConfiguracion = new Carga<AUComunicacion>({
       nombre: 'WidgetRespuestaAutorizacionController -> loadConfiguracion',
-      cargar: async (_signal, perfil) => {
-        const r = await this.ds.getConfiguracion(this._idConfiguracion!, { perfil });
-        if (!r.correcto) avisarFallo(r, 'autor_wra_error_cargar');
-        return r as Respuesta<AUComunicacion>;
+      cargar: async (_signal, activo) => {
+        const dada = this.configuracionDada;
+        this.configuracionDada = undefined;
+        if (dada) return dada as Respuesta<AUComunicacion>;
+        return (await pedirConfiguracion(this.ds, this._idConfiguracion!, { perfil: this.perfilDado ?? activo })) as Respuesta<AUComunicacion>;
       },
     });
     this.cargaAutorizacion = new Carga<DatosAutorizacion | null>({
       nombre: 'WidgetRespuestaAutorizacionController -> loadAutorizacion',
-      cargar: (signal, perfil) => this.pedirAutorizacion(signal, perfil),
+      cargar: (signal, activo) => this.pedirAutorizacion(signal, this.perfilDado ?? activo),
     });
     const terminadaSin = (c: { readonly fase: FaseCarga }) => c.fase === 'vacio' || c.fase === 'fallo';
     this.cargando = this.cargaAutorizacion.lectura((e) => e.fase === 'cargando' || this.cargaConfiguracion.cargando);
@@ -97,6 +113,16 @@ export class WidgetRespuestaAutorizacionController {
     this._destinatario = new AUUsuario({ id: destinatario.idUsuario, tipo: destinatario.tipoUsuario });
     this._relacionado = new AUUsuario({ id: relacionado.idUsuario, tipo: relacionado.tipoUsuario });
     await this.cargarTodo();
+  }
+
+  /**
+   * `inicializar` for a host whose frame loaded the communication for `perfil` (none: "no data"): it is shown as
+   * given, without asking for it again, and the authorisation, its reloads and a retry are asked for that profile.
+   */
+  async mostrar(destinatario: Perfil, idConfiguracion: number, relacionado: Perfil, configuracion: AUComunicacion | undefined, perfil: Perfil): Promise<void> {
+    this.perfilDado = perfil;
+    this.configuracionDada = new Respuesta<AUComunicacion | undefined>(configuracion);
+    await this.inicializar(destinatario, idConfiguracion, relacionado);
   }
 
   /** The communication, then (when there is one) the authorisation, with the self-registration the view allows. */
