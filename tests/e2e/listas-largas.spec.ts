@@ -169,4 +169,49 @@ test.describe('the virtual list', () => {
     await expect(page.getByText('Sin mensajes')).toBeVisible();
     expect(errores).toEqual([]);
   });
+
+  test('a fling leaves the rows it passes empty, and every row in view shows its message once it stops', async ({ abrir }) => {
+    const { page, errores } = await abrirPagina(abrir);
+    const lista = page.getByRole('list', { name: 'Mensajes' });
+    await expect(lista.getByText('Mensaje 00001')).toBeVisible();
+    /** The rows in view of the list, each with its position in the list and its text. */
+    const enVista = () =>
+      lista.evaluate((el) => {
+        const caja = el.getBoundingClientRect();
+        return [...el.querySelectorAll('[role="listitem"]')]
+          .filter((f) => {
+            const r = f.getBoundingClientRect();
+            return r.bottom > caja.top + 1 && r.top < caja.bottom - 1;
+          })
+          .map((f) => [Number(f.getAttribute('aria-posinset')), (f.textContent ?? '').trim()] as const);
+      });
+    // 300 px a frame for 30 frames, far faster than the list's height in a tenth of a second.
+    const durante = await lista.evaluate(
+      (el) =>
+        new Promise<number>((ok) => {
+          let vacias = 0;
+          let n = 0;
+          const paso = () => {
+            el.scrollTop += 300;
+            const caja = el.getBoundingClientRect();
+            for (const f of el.querySelectorAll('[role="listitem"]')) {
+              const r = f.getBoundingClientRect();
+              if (r.bottom > caja.top && r.top < caja.bottom && (f.textContent ?? '').trim() === '') vacias++;
+            }
+            if (++n < 30) requestAnimationFrame(paso);
+            else ok(vacias);
+          };
+          requestAnimationFrame(paso);
+        }),
+    );
+    expect(durante).toBeGreaterThan(0);
+    await expect.poll(async () => (await enVista()).filter(([, t]) => t === '').length).toBe(0);
+    const filas = await enVista();
+    expect(filas.length).toBeGreaterThan(2);
+    for (const [i, texto] of filas) expect(texto).toContain(`Mensaje ${String(i).padStart(5, '0')}`);
+    // The built rows do not overlap.
+    const cajas = await lista.getByTestId('mensaje').evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [r.top, r.bottom]));
+    for (let i = 1; i < cajas.length; i++) expect(cajas[i][0]).toBeGreaterThanOrEqual(cajas[i - 1][1] - 1);
+    expect(errores).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -20,6 +21,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import {
   defaultRangeExtractor,
   measureElement as medirElemento,
+  observeElementOffset,
   observeElementRect,
   useVirtualizer,
   type Range,
@@ -135,6 +137,10 @@ interface FilasProps<T> {
  */
 function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan, claveFila, Fila, rolFila, propsFila, extremosMontados, filasEnOtraTarea, enfocada, manejador }: FilasProps<T>) {
   const paso = useRef<PasoLista | null>(null);
+  const vuelo = useRef<VueloLista>({ previo: null, rapido: false, pedida: 0 });
+  // The rows left empty by a fling are built once it has slowed down, in a render that yields to the page's frames.
+  const [construida, setConstruida] = useState(0);
+  const reales = useRef<ReadonlySet<Key>>(new Set());
   // Stable while the rows and their key are: a new one makes the virtualizer place every row of the list again,
   // which a scroll step would otherwise do at each frame.
   const claveDe = useCallback((i: number): Key => (claveFila ? claveFila(items[i], i) : i), [claveFila, items]);
@@ -149,6 +155,19 @@ function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan,
     directDomUpdates: true,
     observeElementRect: (inst, cb) =>
       observeElementRect(inst, (r: Rect) => cb(r.height > 0 ? r : { width: r.width, height: ALTO_SIN_MEDIDA })),
+    observeElementOffset: (inst, cb) =>
+      observeElementOffset(inst, (offset, scrolling) => {
+        const e = vuelo.current;
+        const antes = e.rapido;
+        const t = performance.now();
+        e.rapido = scrolling && esVuelo(e.previo, offset, t, inst.scrollRect?.height ?? ALTO_SIN_MEDIDA);
+        e.previo = scrolling ? { offset, t, rapido: e.rapido } : null;
+        if (antes && !e.rapido) {
+          const pedida = ++e.pedida;
+          startTransition(() => setConstruida(pedida));
+        }
+        cb(offset, scrolling);
+      }),
     // A row without layout keeps its estimate instead of collapsing to nothing.
     measureElement: (el, entry, inst) => {
       const h = medirElemento(el, entry, inst);
@@ -179,11 +198,22 @@ function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan,
     instancia.current = v;
   }, [instancia, v]);
 
+  // A row that comes into the list during a fling (or before the rows it left empty are built) is left empty, of
+  // its height: only the rows already built keep their content.
+  const vaciar = vuelo.current.rapido || construida < vuelo.current.pedida;
+  const previas = reales.current;
+  const ahora = new Set<Key>();
+  useLayoutEffect(() => {
+    reales.current = ahora;
+  });
+
   return (
     // Its height and the rows' places are set by the virtualizer itself.
     <div role="presentation" ref={v.containerRef} style={FONDO_FILAS}>
       {v.getVirtualItems().map((vi) => {
         const item = items[vi.index];
+        const vacia = vaciar && !previas.has(vi.key);
+        if (!vacia) ahora.add(vi.key);
         const extra = propsFila?.(item, vi.index) ?? {};
         const rol = extra.role ?? rolFila;
         return (
@@ -196,12 +226,50 @@ function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan,
             {...extra}
             style={extra.style ? { ...extra.style, ...POSICION_FILA } : POSICION_FILA}
           >
-            <ContenidoFila item={item} indice={vi.index} renderFila={renderFila} />
+            {vacia ? <div style={{ height: vi.size }} /> : <ContenidoFila item={item} indice={vi.index} renderFila={renderFila} />}
           </Fila>
         );
       })}
     </div>
   );
+}
+
+/** How the list is being scrolled: its last scroll step while it moves, whether it is flung, the builds asked for. */
+interface PasoVuelo {
+  offset: number;
+  t: number;
+  /** Whether the list was flung at this step. */
+  rapido: boolean;
+}
+
+interface VueloLista {
+  previo: PasoVuelo | null;
+  rapido: boolean;
+  /** Grows each time a fling ends: the render that reaches it builds the rows the fling left empty. */
+  pedida: number;
+}
+
+/** A fling moves the list by more than its own height in this time (ms). */
+const VUELO_MS = 100;
+/** Steps closer in time than this (ms) are one continuous movement, as a finger or a fling moves a list frame by frame. */
+const PASO_SEGUIDO_MS = 40;
+
+/**
+ * Whether a scroll step is part of a fling, too fast for a row to be read on its way: the list moves faster than its
+ * own height (`alto`) in a tenth of a second since the previous step of the same movement (the first step of one is
+ * a jump, never a fling). A fling starts with such a step that follows the previous one closely, or that went
+ * further than the list's height at once (the page was too busy to follow it); it goes on while the list moves that
+ * fast, and ends when it slows down. Steps far apart that each move by a view (a page at a time) are no fling.
+ */
+export function esVuelo(previo: PasoVuelo | null, offset: number, t: number, alto: number): boolean {
+  if (!previo) return false;
+  const dt = t - previo.t;
+  // Two steps within the same instant: the movement has not changed.
+  if (dt <= 0) return previo.rapido;
+  const d = Math.abs(offset - previo.offset);
+  const veloz = d / dt > alto / VUELO_MS;
+  if (previo.rapido) return veloz;
+  return veloz && (dt <= PASO_SEGUIDO_MS || d > alto);
 }
 
 /** The first row in view, and how many rows it moved by from the one before it. */

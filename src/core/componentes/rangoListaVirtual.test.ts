@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { rangoMontado } from './ListaVirtual';
+import { esVuelo, rangoMontado } from './ListaVirtual';
 
 type V = Virtualizer<HTMLElement, HTMLElement>;
 const lista = (isScrolling: boolean, scrollDirection: 'forward' | 'backward' | null) => ({ isScrolling, scrollDirection }) as unknown as V;
@@ -30,5 +30,24 @@ describe('rows a long list mounts', () => {
     expect(rangoMontado({ startIndex: 990, endIndex: 999, overscan: 6, count: 1000 }, lista(true, 'forward'), paso)).toEqual(intervalo(990, 999));
     paso.current = { inicio: 5, salto: 0 };
     expect(rangoMontado({ startIndex: 2, endIndex: 11, overscan: 6, count: 1000 }, lista(true, 'backward'), paso)).toEqual(intervalo(0, 11));
+  });
+});
+
+describe('a scroll step that is part of a fling', () => {
+  // A list 800 px tall: a fling moves it by more than 8 px a millisecond.
+  const paso = (offset: number, t: number, rapido = false) => ({ offset, t, rapido });
+  it.each([
+    ['the first step of a movement (a jump)', null, 40_000, 16, false],
+    ['300 px in a frame', paso(0, 0), 300, 16, true],
+    ['the same step upwards', paso(5_000, 0), 4_700, 16, true],
+    ['a steady scroll of 50 px a frame', paso(0, 0), 50, 16, false],
+    ['after a long frame, further than the list at once', paso(0, 0), 4_500, 250, true],
+    ['a page at a time, steps far apart', paso(0, 0), 800, 60, false],
+    ['a fling goes on after a long frame', paso(0, 0, true), 1_000, 60, true],
+    ['and ends once it slows down', paso(0, 0, true), 780, 100, false],
+    ['a second step in the same instant keeps a fling', paso(0, 10, true), 0, 10, true],
+    ['and keeps a slow movement', paso(0, 10, false), 900, 10, false],
+  ])('%s', (_n, previo, offset, t, esperado) => {
+    expect(esVuelo(previo, offset, t, 800)).toBe(esperado);
   });
 });
