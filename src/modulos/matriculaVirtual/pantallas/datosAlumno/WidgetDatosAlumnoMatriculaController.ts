@@ -11,11 +11,11 @@ import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import type { MVMatricula } from '../../beans/MVMatricula';
 import type { ControladorEdicionDatos } from '../../../../dominio/personas/contratos';
 
-/** The blocks of the student's personal data at a centre (an empty list when they cannot be had). */
-export type PedirBloques = (cid: number | null | undefined) => Promise<BloqueConfigurable[] | undefined>;
+/** The blocks of the student's personal data at a centre, asked for `perfil` (an empty list when they cannot be had). */
+export type PedirBloques = (cid: number | null | undefined, perfil: Perfil) => Promise<BloqueConfigurable[] | undefined>;
 
-const bloquesAlumno: PedirBloques = (cid) =>
-  bloquesDatosPersonales.getBloques(cid, EdicionDatosOrigen.DESCONOCIDO, TipoUsuario.ALUMNO, { plataforma: Plataformas.MATRICULA_VIRTUAL });
+const bloquesAlumno: PedirBloques = (cid, perfil) =>
+  bloquesDatosPersonales.getBloques(cid, EdicionDatosOrigen.DESCONOCIDO, TipoUsuario.ALUMNO, { plataforma: Plataformas.MATRICULA_VIRTUAL, perfil });
 
 /**
  * The changes to the student's data wait for the school's approval when the acting profile has no school year or
@@ -70,7 +70,7 @@ export class WidgetDatosAlumnoMatriculaController {
       cargar: async () => {
         const m = this.matricula.value;
         if (!m) return Respuesta.fallo<ConfEdicionDatos>();
-        const bloques = (await this.pedirBloques(m.cid).catch(() => undefined)) ?? [];
+        const bloques = (await this.pedirBloques(m.cid, this.perfil).catch(() => undefined)) ?? [];
         return new Respuesta(configuracionEdicion(m, bloques, this.perfil.year));
       },
     });

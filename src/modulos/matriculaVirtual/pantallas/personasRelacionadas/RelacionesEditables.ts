@@ -165,7 +165,7 @@ export abstract class RelacionesEditables {
     const creando = !persona;
     const pa = this.perfilActivo;
     const cid = persona?.cid ?? pa.cid;
-    const bloques = await bloquesDatosPersonales.getBloques(cid, EdicionDatosOrigen.DESCONOCIDO, tipo, { idEsquema: pa.idEsquema, plataforma });
+    const bloques = await bloquesDatosPersonales.getBloques(cid, EdicionDatosOrigen.DESCONOCIDO, tipo, { idEsquema: pa.idEsquema, plataforma, perfil: this.perfil });
     const conf = new ConfEdicionDatos({
       idUsuario: persona?.idUsuario ?? null,
       cid,

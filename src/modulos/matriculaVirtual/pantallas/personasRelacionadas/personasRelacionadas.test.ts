@@ -5,6 +5,7 @@ import { RelacionFamiliar } from '../../../../core/beans/RelacionFamiliar';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import type { AbrirRuta } from '../../../../core/managers/NavigationManager';
+import { bloquesDatosPersonales } from '../../../../core/managers/menu/parametrosMenu';
 import { UserManager } from '../../../../core/managers/UserManager';
 import type { RelacionesFamiliaresDataSourceInterface } from '../../../../dominio/personas/datasources/RelacionesFamiliaresDataSource';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
@@ -171,7 +172,11 @@ describe('the related-persons controller', () => {
     expect(ordenes(c.lista)).toEqual(['1:1', '5:2*']);
 
     abrir.mockResolvedValueOnce(undefined);
+    const bloques = vi.spyOn(bloquesDatosPersonales, 'getBloques');
     await c.abrirEdicionPersona(c.perfilActivo.getPlataforma(), T.OTRA);
+    // The editor's blocks are asked for the screen's profile, not the active one.
+    expect(bloques.mock.calls[0][3]).toMatchObject({ idEsquema: 3, perfil: c.perfil });
+    bloques.mockRestore();
     expect(ds.getDatosFamiliares).toHaveBeenCalledTimes(1);
     const conf = abrir.mock.calls[2][1].conf;
     expect([conf.creacion, conf.mostrarPreview, conf.pendienteValidacion, conf.personaParaRelacionar?.idUsuario, conf.titulo]).toEqual([true, false, false, 5101, 'mv_nueva_otra_persona']);

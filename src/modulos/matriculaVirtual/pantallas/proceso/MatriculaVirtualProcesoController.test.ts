@@ -225,12 +225,16 @@ describe('the student-data step', () => {
   });
 
   it('a profile of an earlier year marks the changes pending; the save asks for a review while the form is invalid', async () => {
-    const c = new WidgetDatosAlumnoMatriculaController(familia(2024), async () => []);
+    const perfil = familia(2024);
+    const bloques = vi.fn(async (..._args: unknown[]) => []);
+    const c = new WidgetDatosAlumnoMatriculaController(perfil, bloques);
     const { e, terminar } = editorFalso(true);
     c.editor = e;
     c.cargar(matricula(1));
     const carga = c.cargarDatosAlumno();
     await vi.waitFor(() => expect(e.cargaDatos).toHaveBeenCalled());
+    // The centre's blocks are the wizard's profile's.
+    expect(bloques.mock.calls[0][1]).toBe(perfil);
     expect(e.setConfiguracion.mock.calls[0][0].pendienteValidacion).toBe(true);
     terminar();
     await carga;
