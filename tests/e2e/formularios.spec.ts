@@ -242,6 +242,24 @@ test.describe('answering a form', () => {
     expect((await standin.peticiones(detalle)).at(-1)!.query).toMatchObject({ IDFORMULARIO: '101', IDDESTINATARIO: '6001' });
   });
 
+  test('a sheet whose detail cannot be loaded shows the failure with its retry and no save or send; the retry shows the sheet', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirDesdeMenu(page);
+    await visible(page).getByTestId('form-lista-pendientes').locator('[data-testid="form-fila"][data-id="101"]').click();
+    await ruta(page, 'instancias_formulario');
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/formularios/getDetalleFormularioDestinatario' });
+    await visible(page).getByTestId('form-instancia').first().click();
+    await ruta(page, 'detalle_formulario');
+    const fallo = visible(page).getByTestId('form-visualizador').getByTestId('carga-fallo');
+    await expect(fallo).toContainText('Reintentar');
+    await expect(visible(page).getByTestId('form-pregunta')).toHaveCount(0);
+    await expect(visible(page).getByTestId('form-accion-enviar')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(visible(page).getByTestId('form-visualizador').getByTestId('form-pregunta').first()).toBeVisible();
+    await expect(visible(page).getByTestId('form-accion-enviar')).toBeVisible();
+    await expect(visible(page).getByTestId('carga-fallo')).toHaveCount(0);
+  });
+
   test('a send with a missing mandatory answer scrolls to it; once answered the send goes and the form moves to answered', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirDesdeMenu(page);
