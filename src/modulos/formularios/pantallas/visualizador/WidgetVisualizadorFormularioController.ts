@@ -131,7 +131,6 @@ export class WidgetVisualizadorFormularioController extends ControladorCargado<D
     this.tomar(datos);
   }
 
-
   /** The forms requests this viewer makes (question views ask it for their files' addresses). */
   get datasource(): FormulariosDatasourceInterface {
     return this.ds;
