@@ -124,6 +124,8 @@ export class AccesosInicio {
 
   private aplicar(cargados: readonly AccesoRapido[]): void {
     const lista = this.accesos.value;
+    const huella = (l: readonly AccesoRapido[]) => l.map((a) => `${a.acceso.codigo}:${a.isSelected === true}:${a.orden ?? ''}`).join('|');
+    const antes = huella(lista);
     for (const a of lista) a.isSelected = false;
     for (const e of this.checkPermisosAccesos(cargados)) {
       const t = lista.find((a) => a.acceso.codigo === e.acceso.codigo);
@@ -131,7 +133,9 @@ export class AccesosInicio {
       t.isSelected = true;
       t.orden = e.orden;
     }
-    this.accesos.value = [...lista].sort((a, b) => (a.orden ?? 0) - (b.orden ?? 0));
+    const nueva = [...lista].sort((a, b) => (a.orden ?? 0) - (b.orden ?? 0));
+    // A read that changes nothing (the menu loaded again with the same entries) draws nothing again.
+    if (huella(nueva) !== antes) this.accesos.value = nueva;
   }
 
   /** The tiles of `lista` that need no menu entry or whose entry the loaded menu holds. */
