@@ -12,6 +12,7 @@ import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { Origenes } from '../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { PerfilAlumnoParams } from '../../../dominio/personas/navegacion/PerfilAlumnoParams';
+import { registrarReinicioPruebas } from '../../../core/utilidades/reinicioPruebas';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { HomeDataSource, type HomeDataSourceInterface } from '../datasource/HomeDataSource';
 import { AccesosInicio } from './AccesosInicio';
@@ -59,6 +60,7 @@ export interface OpcionesHome {
 
 /** The home controller on show: the home stays beneath every other page, and the component test screen shows its cards. */
 export const homeVigente = new ValueNotifier<HomeController | undefined>(undefined);
+registrarReinicioPruebas(() => (homeVigente.value = undefined));
 
 /** The home on show for `perfil`, if it is that profile's. */
 export function homeDe(perfil: Perfil): HomeController | undefined {
