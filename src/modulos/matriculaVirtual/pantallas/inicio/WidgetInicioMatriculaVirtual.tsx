@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { Empty } from '../../../../core/componentes/Empty';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { WidgetBienvenida } from '../../../../core/componentes/WidgetBienvenida';
 import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -11,8 +13,8 @@ import type { MatriculaWidgetController } from './MatriculaWidgetController';
 import { ProximosEventosMatriculaWidget } from './ProximosEventosMatriculaWidget';
 import { WidgetInicioMatriculaVirtualController } from './WidgetInicioMatriculaVirtualController';
 
-const cargar = (c: WidgetInicioMatriculaVirtualController) =>
-  c.cargarConfiguracion().catch((e: unknown) => ErrorManager.registerException('WidgetInicioMatriculaVirtual -> cargarConfiguracion', e));
+const cargar = (c: WidgetInicioMatriculaVirtualController, perfil: Perfil) =>
+  c.cargarConfiguracion(perfil).catch((e: unknown) => ErrorManager.registerException('WidgetInicioMatriculaVirtual -> cargarConfiguracion', e));
 
 function Cerrado() {
   return (
@@ -40,9 +42,10 @@ export function ContenidoInicioMatricula({ conf, matricula }: { conf: MVConfigur
  * its host calls the load.
  */
 export function WidgetInicioMatriculaVirtual({ controller, cargarAlInicio }: { controller: WidgetInicioMatriculaVirtualController; cargarAlInicio: boolean }) {
+  const perfil = usePerfil();
   useEfectoDuradero(() => {
-    if (cargarAlInicio) void cargar(controller);
-  }, [controller, cargarAlInicio]);
+    if (cargarAlInicio) void cargar(controller, perfil);
+  }, [controller, cargarAlInicio, perfil]);
   return (
     <VistaCarga carga={controller.configuracion} textoVacio={Traductor.get('mv_periodo_cerrado')} reintentar={() => controller.configuracion.reintentar()}>
       {(conf) => <ContenidoInicioMatricula conf={conf} matricula={controller.matriculaWidgetController} />}
@@ -53,8 +56,10 @@ export function WidgetInicioMatriculaVirtual({ controller, cargarAlInicio }: { c
 /** The card as the home shows it: its own controller, loaded on every load of the home (`recarga` grows). */
 export default function PanelInicioMatriculaVirtual({ recarga }: { recarga: number }) {
   const controller = usePropio(() => new WidgetInicioMatriculaVirtualController());
+  // The home's profile: the card is drawn inside the home's frame.
+  const perfil = usePerfil();
   useEfectoDuradero(() => {
-    if (recarga > 0) void cargar(controller);
-  }, [controller, recarga]);
+    if (recarga > 0) void cargar(controller, perfil);
+  }, [controller, recarga, perfil]);
   return <WidgetInicioMatriculaVirtual controller={controller} cargarAlInicio={false} />;
 }

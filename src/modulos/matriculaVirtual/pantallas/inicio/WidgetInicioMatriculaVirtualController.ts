@@ -50,19 +50,22 @@ registrarReinicioPruebas(() => {
 export class WidgetInicioMatriculaVirtualController {
   readonly configuracion: Carga<MVConfiguracion | undefined>;
   readonly matriculaWidgetController = new MatriculaWidgetController();
+  /** The profile of the card's screen the last load was asked for (its retry asks for it again). */
+  private perfil?: Perfil;
 
   constructor(private readonly porCentro: ConfiguracionPorCentro = configuracionTarjeta()) {
     this.configuracion = new Carga<MVConfiguracion | undefined>({
       nombre: 'WidgetInicioMatriculaVirtualController -> cargarConfiguracion',
-      cargar: (signal, perfil) => this.porCentro.cargar(signal, perfil),
+      cargar: (signal) => this.porCentro.cargar(signal, this.perfil!),
     });
   }
 
-  /** Loads the configuration unless the one held (or on its way) is of the profile on show. */
-  async cargarConfiguracion(): Promise<void> {
+  /** Loads the configuration for `perfil` (the card's screen's) unless the one held (or on its way) is of the profile on show. */
+  async cargarConfiguracion(perfil: Perfil): Promise<void> {
     const fase = this.configuracion.fase;
     // A change of profile empties the load: what it holds or asks for is of the profile on show.
     if (fase === 'cargando' || fase === 'datos' || fase === 'vacio') return;
+    this.perfil = perfil;
     await this.configuracion.cargar();
   }
 

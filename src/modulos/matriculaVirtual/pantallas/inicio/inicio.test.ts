@@ -50,38 +50,39 @@ describe('the home card configuration', () => {
 
   it('asks without flags once per centre: another profile of the same centre keeps it, another centre empties it at once and asks again', async () => {
     const { c, um, getConfiguracion } = montar([new Respuesta(MVConfiguracion.fromJson({ cid: 7, year: 2025 }))]);
-    await c.cargarConfiguracion();
-    expect(getConfiguracion.mock.calls[0][0]).toEqual({});
-    await c.cargarConfiguracion();
+    const tarjeta = um.getPerfilActivo();
+    await c.cargarConfiguracion(tarjeta);
+    expect(getConfiguracion.mock.calls[0]).toEqual([{}, expect.objectContaining({ perfil: tarjeta })]);
+    await c.cargarConfiguracion(um.getPerfilActivo());
     um.perfilActivo.value = perfil(6010, 7);
-    await c.cargarConfiguracion();
+    await c.cargarConfiguracion(um.getPerfilActivo());
     expect([getConfiguracion.mock.calls.length, c.configuracion.datos?.cid]).toEqual([1, 7]);
     um.perfilActivo.value = perfil(6020, 9);
     expect(c.configuracion.datos).toBeUndefined();
-    await c.cargarConfiguracion();
+    await c.cargarConfiguracion(um.getPerfilActivo());
     expect(getConfiguracion).toHaveBeenCalledTimes(2);
     c.dispose();
   });
 
   it("a card made anew (the home built again for another profile) gets the same centre's configuration without a request", async () => {
     const { c, um, getConfiguracion, porCentro } = montar([new Respuesta(MVConfiguracion.fromJson({ cid: 7, year: 2025 }))]);
-    await c.cargarConfiguracion();
+    await c.cargarConfiguracion(um.getPerfilActivo());
     c.dispose();
     um.perfilActivo.value = perfil(6010, 7);
     const otra = new WidgetInicioMatriculaVirtualController(porCentro);
-    await otra.cargarConfiguracion();
+    await otra.cargarConfiguracion(um.getPerfilActivo());
     expect([getConfiguracion.mock.calls.length, otra.configuracion.datos?.cid]).toEqual([1, 7]);
     otra.dispose();
   });
 
   it('a failure keeps what was held, and the next load asks again', async () => {
     const { c, um, getConfiguracion } = montar([new Respuesta(MVConfiguracion.fromJson({ cid: 7, year: 2025 }))]);
-    await c.cargarConfiguracion();
+    await c.cargarConfiguracion(um.getPerfilActivo());
     um.perfilActivo.value = perfil(6020, 9);
     getConfiguracion.mockResolvedValueOnce(Respuesta.fallo());
-    await c.cargarConfiguracion();
+    await c.cargarConfiguracion(um.getPerfilActivo());
     expect([c.configuracion.fase, c.configuracion.datos]).toEqual(['fallo', undefined]);
-    await c.cargarConfiguracion();
+    await c.cargarConfiguracion(um.getPerfilActivo());
     expect(getConfiguracion).toHaveBeenCalledTimes(3);
     c.dispose();
   });
