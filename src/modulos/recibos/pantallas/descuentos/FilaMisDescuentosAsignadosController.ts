@@ -22,7 +22,7 @@ export class FilaMisDescuentosAsignadosController {
   /** The discount's applications, asked for at the first unfolding. */
   readonly carga = new Carga<ItemMovimiento[]>({
     nombre: 'FilaMisDescuentosAsignadosController -> toggle',
-    cargar: (signal, perfil) => this.pedir(signal, perfil),
+    cargar: (signal) => this.pedir(signal),
   });
   readonly cargando = this.carga.lectura((e) => e.fase === 'cargando');
   /** Null until loaded; none after a failed load. */
@@ -34,6 +34,8 @@ export class FilaMisDescuentosAsignadosController {
     /** The person the applications are asked for. */
     readonly persona: Perfil,
     readonly tipoServicio: EnumTipoCategoriaServicios | null,
+    /** The profile of the screen the card is drawn in: the applications are asked for it. */
+    readonly perfil: Perfil,
     private readonly ds: Fuente = DescuentosDataSource.instance,
   ) {}
 
@@ -41,13 +43,13 @@ export class FilaMisDescuentosAsignadosController {
    * The card's controller, for an assignment with a discount and a recipient entry: asked for the entry, or for
    * the actual person behind it when the entry is a group or of no known kind.
    */
-  static para(cid: number | null, a: DesDescuentoDestinatario, ds?: Fuente): FilaMisDescuentosAsignadosController | null {
+  static para(cid: number | null, a: DesDescuentoDestinatario, perfil: Perfil, ds?: Fuente): FilaMisDescuentosAsignadosController | null {
     if (!a.descuento || !a.componente) return null;
     const tipo = a.componente.tipoUsuario;
     const persona = tipo == null || tipo === TipoUsuario.DESCONOCIDO || tipo.grupo ? (a.personaReal ?? a.componente) : a.componente;
     const codigo = a.alcance?.tipoServicio;
     const servicio = codigo != null ? EnumTipoCategoriaServicios.getEnum(codigo) : null;
-    return new FilaMisDescuentosAsignadosController(cid, a.descuento, persona, servicio, ds);
+    return new FilaMisDescuentosAsignadosController(cid, a.descuento, persona, servicio, perfil, ds);
   }
 
   /** Unfolds or folds the applications; the first unfolding loads them (unfolding again before the answer asks again). */
@@ -58,7 +60,7 @@ export class FilaMisDescuentosAsignadosController {
     await this.carga.cargar();
   }
 
-  private async pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<ItemMovimiento[]>> {
+  private async pedir(signal: AbortSignal): Promise<Respuesta<ItemMovimiento[]>> {
     const filtro = new FiltroLogDescuentoDestinatario({
       cid: this.cid,
       idDescuento: this.descuento.idDescuento,
@@ -66,7 +68,7 @@ export class FilaMisDescuentosAsignadosController {
       tipoServicio: this.tipoServicio?.codigo ?? null,
       accion: EnumAccionDescuentoUsuario.APLICAR,
     });
-    const r = await this.ds.getLogDescuentoDestinatario(filtro, { signal, perfil });
+    const r = await this.ds.getLogDescuentoDestinatario(filtro, { signal, perfil: this.perfil });
     if (!r.correcto) return Respuesta.falloDe<ItemMovimiento[]>(r);
     return new Respuesta((r.datos ?? []).map((l) => ItemMovimiento.fromAplicacion(l, this.descuento.nombre)));
   }

@@ -12,7 +12,8 @@ export const TAMANO_PAGINA = 20;
  * The movement history of the persons of my discounts (discounts applied, cheques used), page by page in the
  * server's order, on one paged load: a next page starts after the rows held; a first page after a pull-down during
  * a next page, or for other persons or another year, replaces what runs (its answer is then dropped); the same
- * first page again while it runs asks nothing more.
+ * first page again while it runs asks nothing more. Every page is asked for the profile of the screen the tab is
+ * drawn in, the one the screen's load made the tab for.
  */
 export class HistorialMovimientosController {
   readonly paginas: CargaPaginada<ItemMovimiento>;
@@ -28,11 +29,12 @@ export class HistorialMovimientosController {
     readonly cid: number | null,
     public personas: readonly Perfil[],
     public year: number | null,
+    readonly perfil: Perfil,
     private readonly ds: Pick<DescuentosDataSourceInterface, 'getMovimientosUsuario'> = DescuentosDataSource.instance,
   ) {
     this.paginas = new CargaPaginada<ItemMovimiento>({
       nombre: 'HistorialMovimientosController -> cargarHistorial',
-      pagina: (signal, perfil, previos) =>
+      pagina: (signal, _activo, previos) =>
         this.ds.getMovimientosUsuario(
           new FiltroMovimientosUsuario({
             cid: this.cid,
@@ -40,9 +42,9 @@ export class HistorialMovimientosController {
             year: this.pedido?.year ?? this.year,
             offset: previos.length,
             limit: TAMANO_PAGINA,
-            aplicador: perfil,
+            aplicador: this.perfil,
           }),
-          { signal, perfil },
+          { signal, perfil: this.perfil },
         ),
       hayMas: (pagina) => pagina.length >= TAMANO_PAGINA,
     });

@@ -9,12 +9,13 @@ import { FilaMisDescuentosAsignadosController } from './FilaMisDescuentosAsignad
 
 /**
  * The discounts assigned to the persons of my discounts, in the server's order, on one load: the newest wins, a
- * failure shows as one with its retry, a change of profile empties it.
+ * failure shows as one with its retry, a change of profile empties it. The list and each card's applications are
+ * asked for the profile of the screen the tab is drawn in, the one the screen's load made the tab for.
  */
 export class MisDescuentosAsignadosController {
   readonly carga = new Carga<DesDescuentoDestinatario[]>({
     nombre: 'MisDescuentosAsignadosController -> cargar',
-    cargar: (signal, perfil) => this.pedir(signal, perfil),
+    cargar: (signal) => this.pedir(signal),
     // An empty list is the tab's own "no discounts" row.
     esVacio: () => false,
   });
@@ -26,13 +27,14 @@ export class MisDescuentosAsignadosController {
 
   constructor(
     public filtro: FiltroMisDescuentos,
+    readonly perfil: Perfil,
     readonly ds: Pick<DescuentosDataSourceInterface, 'getDestinatariosDescuentos' | 'getLogDescuentoDestinatario'> = DescuentosDataSource.instance,
   ) {}
 
   private fila(a: DesDescuentoDestinatario): { c: FilaMisDescuentosAsignadosController | null; clave: number } {
     let f = this.filas.get(a);
     if (!f) {
-      f = { c: FilaMisDescuentosAsignadosController.para(this.filtro.cid, a, this.ds), clave: this.siguiente++ };
+      f = { c: FilaMisDescuentosAsignadosController.para(this.filtro.cid, a, this.perfil, this.ds), clave: this.siguiente++ };
       this.filas.set(a, f);
     }
     return f;
@@ -53,8 +55,9 @@ export class MisDescuentosAsignadosController {
     await this.carga.cargar();
   }
 
-  private pedir(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DesDescuentoDestinatario[]>> {
+  private pedir(signal: AbortSignal): Promise<Respuesta<DesDescuentoDestinatario[]>> {
     const f = this.filtro;
+    const perfil = this.perfil;
     return this.ds.getDestinatariosDescuentos(
       new FiltroDestinatariosDescuentos({
         cid: f.cid,

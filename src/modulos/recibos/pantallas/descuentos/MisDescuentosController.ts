@@ -68,8 +68,8 @@ export async function cargarMisDescuentos(
   }
   const cheques = await (dep.cheques ?? crearControladorCheques)(filtro);
   if (cheques) cheques.filtro = filtro;
-  const descuentos = new MisDescuentosAsignadosController(filtro, ds);
-  const historial = new HistorialMovimientosController(filtro.cid, filtro.personas, filtro.year, ds);
+  const descuentos = new MisDescuentosAsignadosController(filtro, perfil, ds);
+  const historial = new HistorialMovimientosController(filtro.cid, filtro.personas, filtro.year, perfil, ds);
   await Promise.all([cheques?.cargar(perfil), descuentos.cargar()]);
   const partes = { cheques, descuentos, historial, resumen: new ResumenMisDescuentosController(cheques, descuentos) };
   if (signal.aborted) {

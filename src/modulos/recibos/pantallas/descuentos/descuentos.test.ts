@@ -47,7 +47,7 @@ beforeEach(async () => {
 describe('the movement history', () => {
   it('pages of 20: a full page offers more, the next one starts after the rows held, a short one ends it', async () => {
     const ds = fuente();
-    const h = new HistorialMovimientosController(7, [marta], 2024, ds);
+    const h = new HistorialMovimientosController(7, [marta], 2024, marta, ds);
     await h.cargarHistorial();
     expect(h.hayMas.value).toBe(true);
     ds.getMovimientosUsuario.mockImplementationOnce(() => ok(filas(25, 20)));
@@ -64,7 +64,7 @@ describe('the movement history', () => {
 
   it('a failed next page keeps the rows, a failed first page empties them; one load at a time', async () => {
     const ds = fuente();
-    const h = new HistorialMovimientosController(7, [marta], null, ds);
+    const h = new HistorialMovimientosController(7, [marta], null, marta, ds);
     await h.cargarHistorial();
     ds.getMovimientosUsuario.mockImplementationOnce(() => Promise.resolve(Respuesta.fallo()));
     await h.cargarHistorial({ siguientePagina: true });
@@ -90,7 +90,7 @@ describe('the movement history', () => {
     ],
   ])('%s: only the newest first page shows, the late answer is dropped', async (_caso, siguiente, nueva) => {
     const ds = fuente();
-    const h = new HistorialMovimientosController(7, [marta], 2024, ds);
+    const h = new HistorialMovimientosController(7, [marta], 2024, marta, ds);
     await h.cargarHistorial();
     let soltar!: () => void;
     ds.getMovimientosUsuario.mockImplementationOnce(() => new Promise((res) => (soltar = () => res(new Respuesta(filas(20, 100))))));
@@ -110,22 +110,22 @@ describe('an assigned discount\'s applications', () => {
   it('asked once for the person (the real one behind a group), with the scope\'s service kind; folding and unfolding asks no more', async () => {
     const ds = fuente();
     ds.getLogDescuentoDestinatario.mockImplementation(() => ok([{ idDescuento: 31, nombreReferencia: 'Comedor', cantidad: 12.5 } as never]));
-    const c = FilaMisDescuentosAsignadosController.para(7, asignacion({ componente: { idUsuario: 301, tipoUsuario: 3 }, personaReal: { idUsuario: 5103, tipoUsuario: 2 }, alcance: { tipoServicio: 2 } }), ds)!;
+    const c = FilaMisDescuentosAsignadosController.para(7, asignacion({ componente: { idUsuario: 301, tipoUsuario: 3 }, personaReal: { idUsuario: 5103, tipoUsuario: 2 }, alcance: { tipoServicio: 2 } }), marta, ds)!;
     await c.toggle();
     await c.toggle();
     await c.toggle();
     expect(ds.getLogDescuentoDestinatario).toHaveBeenCalledTimes(1);
     expect(ds.getLogDescuentoDestinatario.mock.calls[0][0].toJson()).toMatchObject({ cid: 7, idDescuento: 31, componente: { idUsuario: 5103 }, tipoServicio: 2, accion: 0 });
     expect(c.aplicaciones.value?.map((m) => [m.nombreOrigen, m.descripcion])).toEqual([['Familia numerosa', 'Comedor']]);
-    expect(FilaMisDescuentosAsignadosController.para(7, asignacion({}), ds)).toBeNull();
-    const persona = FilaMisDescuentosAsignadosController.para(7, asignacion({ componente: { idUsuario: 5101, tipoUsuario: 2 }, personaReal: { idUsuario: 9, tipoUsuario: 2 } }), ds)!;
+    expect(FilaMisDescuentosAsignadosController.para(7, asignacion({}), marta, ds)).toBeNull();
+    const persona = FilaMisDescuentosAsignadosController.para(7, asignacion({ componente: { idUsuario: 5101, tipoUsuario: 2 }, personaReal: { idUsuario: 9, tipoUsuario: 2 } }), marta, ds)!;
     expect([persona.persona.idUsuario, persona.tipoServicio]).toEqual([5101, null]);
   });
 
   it('a failed load shows no rows and is not asked again', async () => {
     const ds = fuente();
     ds.getLogDescuentoDestinatario.mockImplementation(() => Promise.resolve(Respuesta.fallo()));
-    const c = FilaMisDescuentosAsignadosController.para(7, asignacion({ componente: { idUsuario: 5101, tipoUsuario: 2 } }), ds)!;
+    const c = FilaMisDescuentosAsignadosController.para(7, asignacion({ componente: { idUsuario: 5101, tipoUsuario: 2 } }), marta, ds)!;
     await c.toggle();
     expect(c.aplicaciones.value).toEqual([]);
     await c.toggle();
@@ -241,6 +241,52 @@ describe('MisDescuentosController', () => {
     expect((await cargar()).correcto).toBe(true);
     expect(p.c!.partes.resumen.saldo.value).toBe(30);
     expect(p.c!.filtro.personas).toHaveLength(2);
+  });
+
+  describe('asked for the profile the screen was loaded for, not the active one', () => {
+    const pedro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2024, idperfil: 2, nombre: 'Pedro' });
+    const asignada = DesDescuentoDestinatario.fromJson({ descuento: { idDescuento: 31, cid: 7, nombre: 'x', year: 2024 }, componente: { idUsuario: 5101, tipoUsuario: 2 } });
+
+    it.each([
+      ['the assigned discounts', async (_c: MisDescuentosController, ds: ReturnType<typeof fuente>) => ds.getDestinatariosDescuentos.mock.calls.at(-1) as unknown[]],
+      [
+        "an assigned discount's applications",
+        async (c: MisDescuentosController, ds: ReturnType<typeof fuente>) => {
+          await c.partes.descuentos.filaController(c.partes.descuentos.asignaciones.value[0])!.toggle();
+          return ds.getLogDescuentoDestinatario.mock.calls[0] as unknown[];
+        },
+      ],
+      [
+        "the history's first page",
+        async (c: MisDescuentosController, ds: ReturnType<typeof fuente>) => {
+          await c.partes.historial.cargarHistorial();
+          expect(ds.getMovimientosUsuario.mock.calls[0][0].aplicador).toBe(marta);
+          return ds.getMovimientosUsuario.mock.calls[0] as unknown[];
+        },
+      ],
+      [
+        "the history's next page",
+        async (c: MisDescuentosController, ds: ReturnType<typeof fuente>) => {
+          await c.partes.historial.cargarHistorial();
+          await c.partes.historial.cargarHistorial({ siguientePagina: true });
+          expect(ds.getMovimientosUsuario.mock.calls[1][0].aplicador).toBe(marta);
+          return ds.getMovimientosUsuario.mock.calls[1] as unknown[];
+        },
+      ],
+    ])('%s', async (_n, pedir) => {
+      await UserManager.getInstance().setPerfiles([marta, pedro]);
+      await UserManager.getInstance().setPerfilActivo(pedro, { reloadMenu: false });
+      const ds = fuente();
+      ds.getDestinatariosDescuentos.mockImplementation(() => ok([asignada]));
+      const r = await cargarMisDescuentos(new FiltroMisDescuentos(7, [marta], 2024), senal(), marta, { datasource: ds, cheques: async () => null });
+      const c = new MisDescuentosController(r.datos!, marta, { elegir: vi.fn(), pestana: () => 0 });
+      const llamada = await pedir(c, ds);
+      expect((llamada[1] as { perfil: Perfil }).perfil).toBe(marta);
+      // A pull-down of the tab asks for the same profile again.
+      await c.partes.descuentos.cargar();
+      expect((ds.getDestinatariosDescuentos.mock.calls as unknown[][]).map((x) => (x[1] as { perfil: Perfil }).perfil)).toEqual([marta, marta]);
+      c.dispose();
+    });
   });
 
   it('the subtitle names the only person, and ends in " - " without a year', () => {
