@@ -246,4 +246,16 @@ describe('the possible payers screen, built from its load', () => {
     memoria.olvidar();
     expect(ordenes((await cargar()).datos!)).toEqual(['1:1']);
   });
+
+  it('a person picked while a reload is on its way is in the list that reload gives', async () => {
+    const { abrir, pantalla, cargar, ds } = montar([new Respuesta([rel(1, 1)])]);
+    const c = (await pantalla())!;
+    let responder: (r: Respuesta<RelacionFamiliar[]>) => void = () => undefined;
+    ds.getDatosFamiliares.mockImplementationOnce(() => new Promise((r) => (responder = r)));
+    const recarga = cargar();
+    abrir.mockResolvedValueOnce([relacionCreada(persona(5))]);
+    await c.irPantallaPersonasRelacionadas(T.PADRE);
+    responder(new Respuesta([rel(1, 1)]));
+    expect(ordenes((await recarga).datos!)).toEqual(['1:1', '5:2*']);
+  });
 });
