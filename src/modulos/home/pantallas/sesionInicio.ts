@@ -1,17 +1,8 @@
+import { puertoSesion } from '../../../core/datos/puertoSesion';
 import type { SesionPerfiles } from '../../../core/datos/sesionPerfiles';
 
 /** What the home steers in the session: a student opened from the students card becomes the profile's chosen one. */
 export type SesionInicio = Pick<SesionPerfiles, 'elegirAlumnos'>;
 
-let sesion: SesionInicio | undefined;
-
-/** Set by the module's manifest when it registers. */
-export function fijarSesionInicio(s: SesionInicio): void {
-  sesion = s;
-}
-
-/** The session port the manifest handed; a programming error before the module registered. */
-export function sesionInicio(): SesionInicio {
-  if (!sesion) throw new Error('home: sin sesión');
-  return sesion;
-}
+/** The home's session port: the manifest sets it when the module registers. */
+export const [sesionInicio, fijarSesionInicio] = puertoSesion<SesionInicio>('home');

@@ -1,14 +1,5 @@
+import { puertoSesion } from '../../../core/datos/puertoSesion';
 import type { SesionLogin } from './LoginPageController';
 
-let sesion: SesionLogin | undefined;
-
-/** Set by the module's manifest when it registers. */
-export function fijarSesionLogin(s: SesionLogin): void {
-  sesion = s;
-}
-
-/** The session port the manifest handed; a programming error before the module registered. */
-export function sesionLogin(): SesionLogin {
-  if (!sesion) throw new Error('login: sin sesión');
-  return sesion;
-}
+/** The sign-in's session port: the manifest sets it when the module registers. */
+export const [sesionLogin, fijarSesionLogin] = puertoSesion<SesionLogin>('login');

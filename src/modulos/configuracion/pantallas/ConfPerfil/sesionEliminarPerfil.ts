@@ -1,3 +1,4 @@
+import { puertoSesion } from '../../../../core/datos/puertoSesion';
 import type { Perfil } from '../../../../core/beans/Perfil';
 
 /** What removing a profile steers in the session: the manifest hands it when the module registers. */
@@ -8,14 +9,5 @@ export interface SesionEliminarPerfil {
   retirarPerfil(perfil: Perfil): void;
 }
 
-let sesion: SesionEliminarPerfil | undefined;
-
-export function fijarSesionEliminarPerfil(s: SesionEliminarPerfil): void {
-  sesion = s;
-}
-
-/** The session port the manifest handed; a programming error before the module registered. */
-export function sesionEliminarPerfil(): SesionEliminarPerfil {
-  if (!sesion) throw new Error('configuracion: sin sesión para eliminar el perfil');
-  return sesion;
-}
+/** The port removing a profile steers: the manifest sets it when the module registers. */
+export const [sesionEliminarPerfil, fijarSesionEliminarPerfil] = puertoSesion<SesionEliminarPerfil>('configuracion');
