@@ -10,8 +10,11 @@ export interface ControladorRespuestaAutorizacion {
    * host that always shows the view with self-registration sets it before starting.
    */
   permitirAutoregistro: boolean;
-  /** Loads the recipient's answer to the configuration for the related person (creating one when allowed). */
-  inicializar(destinatario: Perfil, idConfiguracion: number, relacionado: Perfil): Promise<void>;
+  /**
+   * Loads the recipient's answer to the configuration for the related person (creating one when allowed), for
+   * `perfil`, the profile of the host's screen: its reloads and what the view sends are for that profile too.
+   */
+  inicializar(destinatario: Perfil, idConfiguracion: number, relacionado: Perfil, perfil: Perfil): Promise<void>;
   /** Counts as authorised while no configuration is loaded (as when none was asked for). */
   isAutorizado(): boolean;
   /** Whether the configuration asked for has been loaded (not while it loads, nor when its load failed). */

@@ -34,7 +34,7 @@ function Pagina() {
     if (!cargar || !StateManager.isRegistrado('WidgetRespuestaAutorizacionController')) return;
     const [m, controller] = await Promise.all([cargar(), StateManager.crear('WidgetRespuestaAutorizacionController', undefined)]);
     const alumno = new Perfil({ idUsuario: idAlumno, tipoUsuario: TipoUsuario.ALUMNO });
-    controller.inicializar(perfil, idConfiguracion, alumno).catch((x) => ErrorManager.registerException('RespuestaEmbebida', x));
+    controller.inicializar(perfil, idConfiguracion, alumno, perfil).catch((x) => ErrorManager.registerException('RespuestaEmbebida', x));
     setE({ Vista: m.default, controller });
   };
   return (

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject }
 import Box from '@mui/material/Box';
 import { Perfil } from '../../../core/beans/Perfil';
 import { HtmlD } from '../../../core/componentes/HtmlD';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
@@ -30,10 +31,12 @@ function useAncho(): [RefObject<HTMLDivElement | null>, number] {
 /** What the test room asks of the consent answer controller (given by the consent module's factory). */
 /**
  * Initialises, once per opening, a consent answer controller with the sample recipient and related person (its
- * self-registration off, shown nowhere): what shows is its requests. Nothing when no module gives the controller.
+ * self-registration off, shown nowhere), for the room's profile: what shows is its requests. Nothing when no module
+ * gives the controller.
  */
 function useRespuestaAutorizacionMuestra(): void {
   const iniciado = useRef(false);
+  const perfil = usePerfil();
   useEffect(() => {
     if (iniciado.current || !StateManager.isRegistrado('WidgetRespuestaAutorizacionController')) return;
     iniciado.current = true;
@@ -41,9 +44,9 @@ function useRespuestaAutorizacionMuestra(): void {
     const destinatario = new Perfil({ idUsuario: m.idDestinatario, tipoUsuario: TipoUsuario.PADRE });
     const relacionado = new Perfil({ idUsuario: m.idRelacionado, tipoUsuario: TipoUsuario.ALUMNO });
     StateManager.crear('WidgetRespuestaAutorizacionController', undefined)
-      .then((c) => c.inicializar(destinatario, m.idConfiguracion, relacionado))
+      .then((c) => c.inicializar(destinatario, m.idConfiguracion, relacionado, perfil))
       .catch((e) => ErrorManager.registerException('TestRoom -> WidgetRespuestaAutorizacionController', e));
-  }, []);
+  }, [perfil]);
 }
 
 /**

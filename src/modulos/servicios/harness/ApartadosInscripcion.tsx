@@ -268,7 +268,7 @@ class ProcesoPruebas {
     this.refrescarImportes();
     const id = this.grupo.idConfiguracionAutorizacionAlta;
     if (id != null && this.o.apartados.includes('autorizacion')) {
-      this.autorizacion.inicializar(id, participante(), this.perfil).catch((e) => ErrorManager.registerException('ApartadosInscripcion', e));
+      this.autorizacion.inicializar(id, participante(), this.perfil, this.perfil).catch((e) => ErrorManager.registerException('ApartadosInscripcion', e));
     }
   }
 

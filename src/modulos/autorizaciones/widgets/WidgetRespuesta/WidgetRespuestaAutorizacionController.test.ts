@@ -54,7 +54,7 @@ function pad(trazos: boolean, png?: Uint8Array) {
 /** The controller with its block shown (as the view does) for the response loaded. */
 async function mostrado(ds: AutorizacionesDatasourceInterface, requiereFirma = false) {
   const c = new WidgetRespuestaAutorizacionController(ds);
-  await c.inicializar(marta, 12, ana);
+  await c.inicializar(marta, 12, ana, marta);
   const b = c.controllerBloque;
   await b.inicializar(c.configuracion.value!, c.respuesta.value!);
   await b.controllerAutoriza.inicializar(b, requiereFirma, c.respuesta.value!);
@@ -75,7 +75,7 @@ describe('consent answer view: loading', () => {
     const ds = fuente({ getAutorizacion: vi.fn(() => ok(autorizacion([resp(1, [6001, 2])]))) });
     const c = new WidgetRespuestaAutorizacionController(ds);
     c.permitirAutoregistro = true;
-    await c.inicializar(marta, 12, ana);
+    await c.inicializar(marta, 12, ana, marta);
     expect(ds.autoregistro).toHaveBeenCalledWith(12, 5101, TipoUsuario.ALUMNO, 6001, TipoUsuario.PADRE, { perfil: marta });
     expect(c.respuesta.value?.id).toBe(1212);
     expect(c.cargando.value).toBe(false);
@@ -84,11 +84,11 @@ describe('consent answer view: loading', () => {
   it('without self-registration: others\' responses only show nothing of this recipient; no responses at all keeps nothing', async () => {
     const otros = fuente({ getAutorizacion: vi.fn(() => ok(autorizacion([resp(1, [6010, 1])]))) });
     const c = new WidgetRespuestaAutorizacionController(otros);
-    await c.inicializar(marta, 12, ana);
+    await c.inicializar(marta, 12, ana, marta);
     expect([c.autorizacion.value?.id, c.respuesta.value]).toEqual([121, undefined]);
     expect(otros.autoregistro).not.toHaveBeenCalled();
     const vacia = new WidgetRespuestaAutorizacionController(fuente({ getAutorizacion: vi.fn(() => ok(autorizacion([]))) }));
-    await vacia.inicializar(marta, 12, ana);
+    await vacia.inicializar(marta, 12, ana, marta);
     expect(vacia.autorizacion.value).toBeUndefined();
   });
 
@@ -96,10 +96,10 @@ describe('consent answer view: loading', () => {
     const ds = fuente({ getAutorizacion: vi.fn(() => ok(undefined)), autoregistro: vi.fn(() => Promise.resolve(Respuesta.fallo())) });
     const c = new WidgetRespuestaAutorizacionController(ds);
     c.permitirAutoregistro = true;
-    await c.inicializar(marta, 12, ana);
+    await c.inicializar(marta, 12, ana, marta);
     expect(alertas).toEqual(['error:autor_wra_error_autoregistro']);
     const sin = fuente({ getConfiguracion: vi.fn(() => ok(undefined)) });
-    await new WidgetRespuestaAutorizacionController(sin).inicializar(marta, 12, ana);
+    await new WidgetRespuestaAutorizacionController(sin).inicializar(marta, 12, ana, marta);
     expect(sin.getAutorizacion).not.toHaveBeenCalled();
   });
 
@@ -111,7 +111,7 @@ describe('consent answer view: loading', () => {
     ['a failure the user was already told of', { getAutorizacion: () => Promise.resolve(Object.assign(Respuesta.fallo<AUAutorizacion>(), { avisado: true })) }, []],
   ])('a load that ends with %s says there is nothing to show (not a wait without end)', async (_n, cambios, avisos) => {
     const c = new WidgetRespuestaAutorizacionController(fuente(Object.fromEntries(Object.entries(cambios).map(([k, f]) => [k, vi.fn(f)]))));
-    await c.inicializar(marta, 12, ana);
+    await c.inicializar(marta, 12, ana, marta);
     expect([c.sinDatos.value, c.cargando.value, alertas]).toEqual([true, false, avisos]);
   });
 
@@ -122,7 +122,7 @@ describe('consent answer view: loading', () => {
       .mockImplementationOnce(() => ok(undefined))
       .mockImplementationOnce(() => new Promise((ok) => (soltar = ok)));
     const c = new WidgetRespuestaAutorizacionController(fuente({ getAutorizacion }));
-    await c.inicializar(marta, 12, ana);
+    await c.inicializar(marta, 12, ana, marta);
     expect(c.sinDatos.value).toBe(true);
     const recarga = c.refresh();
     expect(c.sinDatos.value).toBe(false);
@@ -138,12 +138,57 @@ describe('consent answer view: loading', () => {
       .mockImplementationOnce(() => new Promise((ok) => (primera = ok)))
       .mockImplementation(() => ok(autorizacion([resp(2, [6001, 1])])));
     const c = new WidgetRespuestaAutorizacionController(fuente({ getAutorizacion }));
-    const init = c.inicializar(marta, 12, ana);
+    const init = c.inicializar(marta, 12, ana, marta);
     await vi.waitFor(() => expect(getAutorizacion).toHaveBeenCalledTimes(1));
     await c.refresh();
     primera(new Respuesta(autorizacion([resp(1, [6001, 1])])));
     await init;
     expect(c.respuesta.value?.id).toBe(2);
+  });
+});
+
+describe("consent answer view: the host's screen's profile", () => {
+  const pedro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8 });
+  /** The profile of every call made to the data source (its call options come last). */
+  const perfiles = (ds: AutorizacionesDatasourceInterface) =>
+    Object.values(ds).flatMap((f) => vi.mocked(f as (...a: unknown[]) => unknown).mock.calls.map((x) => (x.at(-1) as { perfil?: Perfil }).perfil));
+  type Caso = (c: WidgetRespuestaAutorizacionController, ds: AutorizacionesDatasourceInterface) => Promise<unknown>;
+
+  it.each<[string, Caso, keyof AutorizacionesDatasourceInterface]>([
+    ['the self-registration', async () => undefined, 'autoregistro'],
+    ["the block's edit rights and access", async () => undefined, 'registrarAcceso'],
+    ['a reload', (c) => c.refresh(), 'getAutorizacion'],
+    [
+      'the retry of a communication that failed',
+      async (c, ds) => {
+        vi.mocked(ds.getConfiguracion).mockClear();
+        vi.mocked(ds.getConfiguracion).mockImplementationOnce(() => Promise.resolve(Respuesta.fallo<AUComunicacion>()));
+        await c.inicializar(marta, 12, ana, marta);
+        await c.reintentar();
+      },
+      'getConfiguracion',
+    ],
+    [
+      'an answer saved',
+      async (c) => {
+        const a = c.controllerBloque.controllerAutoriza;
+        await a.inicializar(c.controllerBloque, false, c.respuesta.value!);
+        a.edit();
+        a.seleccion.value = R.AUTORIZA;
+        await a.aceptar();
+      },
+      'registrarAutorizacion',
+    ],
+  ])('%s: asked for the profile the host hands, not the active one', async (_n, luego, llamada) => {
+    vi.mocked(UserManager.getInstance().getPerfilActivo).mockReturnValue(pedro);
+    const ds = fuente({ getConfiguracion: vi.fn(() => ok(comunicacion({ requiereControlAcceso: true }))), getAutorizacion: vi.fn(() => ok(autorizacion([resp(1, [6010, 1])]))) });
+    const c = new WidgetRespuestaAutorizacionController(ds);
+    c.permitirAutoregistro = true;
+    await c.inicializar(marta, 12, ana, marta);
+    await c.controllerBloque.inicializar(c.configuracion.value!, c.respuesta.value!);
+    await luego(c, ds);
+    expect(ds[llamada]).toHaveBeenCalled();
+    expect(new Set(perfiles(ds))).toEqual(new Set([marta]));
   });
 });
 
@@ -253,9 +298,8 @@ describe('consent answer view: the block', () => {
     await mostrado(ds);
     expect(ds.registrarAcceso).toHaveBeenCalledWith(1211, { perfil: marta });
     const otro = fuente({ getConfiguracion: vi.fn(() => ok(comunicacion({ requiereControlAcceso: true }))) });
-    vi.mocked(UserManager.getInstance().getPerfilActivo).mockReturnValue(new Perfil({ idUsuario: 6010, tipoUsuario: TipoUsuario.PADRE }));
     const c = new WidgetRespuestaAutorizacionController(otro);
-    await c.inicializar(marta, 12, ana);
+    await c.inicializar(marta, 12, ana, new Perfil({ idUsuario: 6010, tipoUsuario: TipoUsuario.PADRE }));
     await c.controllerBloque.inicializar(c.configuracion.value!, c.respuesta.value!);
     expect(otro.registrarAcceso).not.toHaveBeenCalled();
   });

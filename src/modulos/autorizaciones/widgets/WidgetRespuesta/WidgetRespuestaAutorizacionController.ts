@@ -29,10 +29,14 @@ export async function pedirConfiguracion(ds: AutorizacionesDatasourceInterface, 
   return r;
 }
 
-/** What the answer area shows: the related person's authorisation and, when there is one, this recipient's response. */
+/**
+ * What the answer area shows: the related person's authorisation and, when there is one, this recipient's response,
+ * with the profile they were asked for (what the answer block sends, it sends for that profile).
+ */
 export interface DatosAutorizacion {
   readonly autorizacion: AUAutorizacion;
   readonly respuesta?: AURespuesta;
+  readonly perfil: Perfil;
 }
 
 /**
@@ -71,25 +75,30 @@ export class WidgetRespuestaAutorizacionController {
   readonly controllerBloque: BloqueRespuestaDestinatarioController;
   /** The load of the authorisation under way registers the recipient when no active response of theirs is found. */
   private conAutoregistro = false;
-  /** The profile every load is for, when a host's frame gave it (see `mostrar`); else the active one. */
-  private perfilDado?: Perfil;
+  /** The profile of the host's screen, which every load is for (given to `inicializar`). */
+  private perfil?: Perfil;
   /** The communication a host's frame already loaded, taken by the next load of it instead of asking again. */
   private configuracionDada?: Respuesta<AUComunicacion | undefined>;
 
   constructor(private readonly ds: AutorizacionesDatasourceInterface = AutorizacionesDatasource.instance) {
-    this.controllerBloque = new BloqueRespuestaDestinatarioController(() => this.ds, this, () => this.cargaAutorizacion.estado.value.perfil);
+    this.controllerBloque = new BloqueRespuestaDestinatarioController(() => this.ds, this, () => this.cargaAutorizacion.estado.value.datos?.perfil);
     this.cargaConfiguracion = new Carga<AUComunicacion>({
       nombre: 'WidgetRespuestaAutorizacionController -> loadConfiguracion',
-      cargar: async (_signal, activo) => {
+      cargar: async () => {
         const dada = this.configuracionDada;
         this.configuracionDada = undefined;
         if (dada) return dada as Respuesta<AUComunicacion>;
-        return (await pedirConfiguracion(this.ds, this._idConfiguracion!, { perfil: this.perfilDado ?? activo })) as Respuesta<AUComunicacion>;
+        const perfil = this.perfil;
+        if (!perfil) return Respuesta.abandonada<AUComunicacion>();
+        return (await pedirConfiguracion(this.ds, this._idConfiguracion!, { perfil })) as Respuesta<AUComunicacion>;
       },
     });
     this.cargaAutorizacion = new Carga<DatosAutorizacion | null>({
       nombre: 'WidgetRespuestaAutorizacionController -> loadAutorizacion',
-      cargar: (signal, activo) => this.pedirAutorizacion(signal, this.perfilDado ?? activo),
+      cargar: (signal) => {
+        const perfil = this.perfil;
+        return perfil ? this.pedirAutorizacion(signal, perfil) : Promise.resolve(Respuesta.abandonada<DatosAutorizacion | null>());
+      },
     });
     const terminadaSin = (c: { readonly fase: FaseCarga }) => c.fase === 'vacio' || c.fase === 'fallo';
     this.cargando = this.cargaAutorizacion.lectura((e) => e.fase === 'cargando' || this.cargaConfiguracion.cargando);
@@ -101,14 +110,16 @@ export class WidgetRespuestaAutorizacionController {
 
   /**
    * Loads the communication and the related person's authorisation for the recipient; registers the recipient
-   * when self-registration is on and there is no active response of theirs. Only each profile's user id and user
-   * type are used.
+   * when self-registration is on and there is no active response of theirs. Only each person's user id and user
+   * type are used. `perfil`: the profile of the host's screen, which these loads, their reloads and retries and what
+   * the answer block sends are for.
    */
-  async inicializar(destinatario: Perfil, idConfiguracion: number, relacionado: Perfil): Promise<void> {
+  async inicializar(destinatario: Perfil, idConfiguracion: number, relacionado: Perfil, perfil: Perfil): Promise<void> {
     if (destinatario.idUsuario == null || destinatario.tipoUsuario == null || relacionado.idUsuario == null || relacionado.tipoUsuario == null) {
       ErrorManager.registerError('WidgetRespuestaAutorizacionController -> inicializar', 'a profile without user id or user type');
       return;
     }
+    this.perfil = perfil;
     this._idConfiguracion = idConfiguracion;
     this._destinatario = new AUUsuario({ id: destinatario.idUsuario, tipo: destinatario.tipoUsuario });
     this._relacionado = new AUUsuario({ id: relacionado.idUsuario, tipo: relacionado.tipoUsuario });
@@ -120,9 +131,8 @@ export class WidgetRespuestaAutorizacionController {
    * given, without asking for it again, and the authorisation, its reloads and a retry are asked for that profile.
    */
   async mostrar(destinatario: Perfil, idConfiguracion: number, relacionado: Perfil, configuracion: AUComunicacion | undefined, perfil: Perfil): Promise<void> {
-    this.perfilDado = perfil;
     this.configuracionDada = new Respuesta<AUComunicacion | undefined>(configuracion);
-    await this.inicializar(destinatario, idConfiguracion, relacionado);
+    await this.inicializar(destinatario, idConfiguracion, relacionado, perfil);
   }
 
   /** The communication, then (when there is one) the authorisation, with the self-registration the view allows. */
@@ -148,7 +158,7 @@ export class WidgetRespuestaAutorizacionController {
     if (signal.aborted) return Respuesta.falloDe(r);
     let datos: DatosAutorizacion | null = null;
     if (!r.correcto) avisarFallo(r, 'autor_wra_error_cargar');
-    else if (r.datos && r.datos.respuestas.length > 0) datos = this._extraerDatos(r.datos, destinatario);
+    else if (r.datos && r.datos.respuestas.length > 0) datos = this._extraerDatos(r.datos, destinatario, perfil);
     if (datos?.respuesta || !conAutoregistro || !this.configuracion.value) return r.correcto ? new Respuesta(datos) : Respuesta.falloDe(r);
     const registrada = await this.autoregistro(destinatario, idConfiguracion, relacionado, perfil);
     if (registrada) return new Respuesta(registrada);
@@ -157,18 +167,18 @@ export class WidgetRespuestaAutorizacionController {
   }
 
   /** This recipient's response in an authorisation (found by user id and type); the persons take its fuller data. */
-  _extraerDatos(autorizacion: AUAutorizacion, destinatario: AUUsuario): DatosAutorizacion {
+  _extraerDatos(autorizacion: AUAutorizacion, destinatario: AUUsuario, perfil: Perfil): DatosAutorizacion {
     this.versionRespuesta++;
     this._relacionado = autorizacion.relacionado;
     const propia = autorizacion.respuestas.find((x) => mismoUsuario(x.destinatario, destinatario));
     if (propia) this._destinatario = propia.destinatario;
-    return { autorizacion, respuesta: propia };
+    return { autorizacion, respuesta: propia, perfil };
   }
 
   /** Registers the recipient; the authorisation the server gives back, or undefined when that failed. */
   async autoregistro(destinatario: AUUsuario, idConfiguracion: number, relacionado: AUUsuario, perfil: Perfil): Promise<DatosAutorizacion | undefined> {
     const r = await this.ds.autoregistro(idConfiguracion, relacionado.id, relacionado.tipo!, destinatario.id, destinatario.tipo!, { perfil });
-    return r.correcto && r.datos ? this._extraerDatos(r.datos, destinatario) : undefined;
+    return r.correcto && r.datos ? this._extraerDatos(r.datos, destinatario, perfil) : undefined;
   }
 
   /** Whether this recipient's response holds an authorisation answer (either way). */

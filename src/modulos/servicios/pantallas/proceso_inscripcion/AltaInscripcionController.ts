@@ -197,7 +197,7 @@ export class AltaInscripcionController extends ControladorProceso<'NUEVA', Datos
       this.conceptos.setConceptos(g.conceptos);
     }
     if (g.idConfiguracionAutorizacionAlta != null) {
-      this.autorizacion.inicializar(g.idConfiguracionAutorizacionAlta, this.getParticipante(), this.actor).catch(registrar('autorizacion'));
+      this.autorizacion.inicializar(g.idConfiguracionAutorizacionAlta, this.getParticipante(), this.actor, this.perfil).catch(registrar('autorizacion'));
     }
     if (g.formulariosAlta.length > 0) this.formularios.inicializar(g.formulariosAlta).catch(registrar('formularios'));
     this.refrescarImportes();

@@ -54,7 +54,7 @@ export class BajaInscripcionController extends ControladorProceso<'RELLENANDO'> 
       this.fechas.setFechas([this.rango.inicio && this.rango.inicio > ahora ? this.rango.inicio : ahora]);
     }
     if (g.idConfiguracionAutorizacionBaja != null) {
-      this.autorizacion.inicializar(g.idConfiguracionAutorizacionBaja, this.params.participante, this.params.inscriptor).catch(registrar('autorizacion'));
+      this.autorizacion.inicializar(g.idConfiguracionAutorizacionBaja, this.params.participante, this.params.inscriptor, this.perfil).catch(registrar('autorizacion'));
     }
     if (g.formulariosBaja.length > 0) this.formularios.inicializar(g.formulariosBaja).catch(registrar('formularios'));
   }

@@ -20,6 +20,7 @@ import { AltaInscripcionController } from './AltaInscripcionController';
 import { CompraTicketController } from './CompraTicketController';
 import { BajaInscripcionController } from './BajaInscripcionController';
 import type { DependenciasProceso } from './ControladorProceso';
+import { WidgetApartadoAutorizacionController } from './apartados/WidgetApartadoAutorizacionController';
 
 estadoLimpio();
 
@@ -119,6 +120,37 @@ describe('the enrolment of a group without economic settings', () => {
     const [inscripciones, info] = e.enviados[0] as [Array<{ idGrupoInscrito: number }>, { toJson(): Record<string, unknown> }];
     expect(inscripciones.map((i) => i.idGrupoInscrito)).toEqual([176]);
     expect(info.toJson()).toMatchObject({ importeTotal: 0, importeRestante: 0, viaPago: null, importeMinimo: null, pagoMinimo: null, inscriptor: { idUsuario: 6001, email: 'marta@ejemplo.es' } });
+  });
+});
+
+describe("the authorisation section of a process", () => {
+  // The screen's profile, another person than the one acting (the enrolment is made by the family for the student).
+  const pantalla = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 3 });
+  const inscriptor = new ServInscriptor({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7 });
+  it.each([
+    [
+      'an enrolment',
+      (autorizacion: WidgetApartadoAutorizacionController) =>
+        new AltaInscripcionController(
+          { perfil: pantalla, grupo: new ServGrupo({ idGrupo: 176, cid: 7, tipo: EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION, idConfiguracionAutorizacionAlta: 12 }), fechaServidor: DateTime.now(), inscriptor, agrupacion: null },
+          AltaInscripcionUIParams({ participante, inscriptor: actor, idGrupo: 176, idAgrupacion: null, soloLectura: false, idEsquema: null }),
+          { ...entorno([]).dep, autorizacion },
+        ),
+    ],
+    [
+      'a drop',
+      (autorizacion: WidgetApartadoAutorizacionController) =>
+        new BajaInscripcionController(
+          { perfil: pantalla, grupo: new ServGrupo({ idGrupo: 101, cid: 7, tipo: EnumTipoUoGrupo.SERVICIO, idConfiguracionAutorizacionBaja: 12 }), fechaServidor: DateTime.now() },
+          BajaInscripcionUIParams({ participante, inscriptor: actor, idGrupo: 101, idAgrupacion: 505, soloLectura: false, idEsquema: null, fechaInicioMaxima: null }),
+          { ...entorno([]).dep, autorizacion },
+        ),
+    ],
+  ])("%s: the acting person's answer is asked for the profile of the process's screen", (_n, crear) => {
+    const autorizacion = new WidgetApartadoAutorizacionController(() => new Promise(() => {}));
+    const inicializar = vi.spyOn(autorizacion, 'inicializar');
+    crear(autorizacion).iniciar();
+    expect(inicializar).toHaveBeenCalledWith(12, participante, actor, pantalla);
   });
 });
 

@@ -50,10 +50,12 @@ export class BloqueRespuestaDestinatarioController implements BloqueDeApartado {
     this.controllerObservaciones = new ApartadoRespuestaObservacionesController(ds);
     this.cargaPermisos = new Carga<AUPermisosEdicion>({
       nombre: 'BloqueRespuestaDestinatario -> loadPermisosEdicion',
-      cargar: async (_signal, perfil) => {
+      // Asked for the profile the response on show was loaded under.
+      cargar: async () => {
         const r = this.respuesta.value;
-        if (!r) return Respuesta.fallo<AUPermisosEdicion>();
-        const p = await this.ds().getPermisosEdicion(r.id, { perfil });
+        const llamada = this.llamada();
+        if (!r || !llamada) return Respuesta.fallo<AUPermisosEdicion>();
+        const p = await this.ds().getPermisosEdicion(r.id, llamada);
         return p.correcto && !p.datos ? Respuesta.falloDe<AUPermisosEdicion>(p) : (p as Respuesta<AUPermisosEdicion>);
       },
     });

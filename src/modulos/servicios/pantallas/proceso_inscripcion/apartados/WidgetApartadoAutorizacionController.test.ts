@@ -38,11 +38,11 @@ describe('the authorisation section', () => {
   it('given a configuration, fails while it loads and when it failed to load, and passes once authorised', async () => {
     const r = respuesta();
     const s = new WidgetApartadoAutorizacionController(() => Promise.resolve(r.c));
-    const inicio = s.inicializar(12, alumno, familia);
+    const inicio = s.inicializar(12, alumno, familia, familia);
     expect(s.isValid()).toBe(false);
     expect(s.error.value).toBe('serv_error_autorizacion');
     await espera();
-    expect(r.estado.llamadas).toEqual([[familia, 12, alumno]]);
+    expect(r.estado.llamadas).toEqual([[familia, 12, alumno, familia]]);
     expect(r.c.permitirAutoregistro).toBe(true);
     expect(s.isValid()).toBe(false);
     // The load ended without a configuration: nothing was authorised.
@@ -58,7 +58,7 @@ describe('the authorisation section', () => {
 
   it('fails when the answer view cannot be made', async () => {
     const s = new WidgetApartadoAutorizacionController(() => Promise.reject(new Error('no module')));
-    await s.inicializar(12, alumno, familia);
+    await s.inicializar(12, alumno, familia, familia);
     expect(s.isValid()).toBe(false);
   });
 });

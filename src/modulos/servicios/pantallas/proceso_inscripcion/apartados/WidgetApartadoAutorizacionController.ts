@@ -33,8 +33,11 @@ export class WidgetApartadoAutorizacionController extends AbstractWidgetApartado
     return this.configurada;
   }
 
-  /** Loads the acting profile's answer to the configuration for the participant. */
-  async inicializar(idConfiguracion: number, participante: Perfil, perfilActuante: Perfil): Promise<void> {
+  /**
+   * Loads the acting profile's answer to the configuration for the participant, for `perfil`, the profile of the
+   * process's screen.
+   */
+  async inicializar(idConfiguracion: number, participante: Perfil, perfilActuante: Perfil, perfil: Perfil): Promise<void> {
     this.configurada = true;
     this.iniciando = true;
     try {
@@ -43,7 +46,7 @@ export class WidgetApartadoAutorizacionController extends AbstractWidgetApartado
       this.avisarHecho();
       // The section always shows the answer view with self-registration, whether or not it is on screen yet.
       c.permitirAutoregistro = true;
-      await c.inicializar(perfilActuante, idConfiguracion, participante);
+      await c.inicializar(perfilActuante, idConfiguracion, participante, perfil);
     } catch (e) {
       ErrorManager.registerException('WidgetApartadoAutorizacionController -> inicializar', e);
     } finally {
