@@ -80,12 +80,15 @@ export class AccesosInicio {
   /** The chooser's store under way, if any. */
   private guardando?: Promise<boolean>;
   private quitarMenu?: () => void;
+  /** The menu's entries the tiles were last checked against. */
+  private menuVisto: unknown;
 
   constructor(
     readonly perfil: Perfil,
     guardados: readonly AccesoRapido[] = [],
   ) {
     this.accesos = StateManager.getListenableBean(ofrecidos(perfil.getPlataforma()));
+    this.menuVisto = MenuManager.getInstance().controller.items.value;
     this.aplicar(guardados);
   }
 
@@ -110,6 +113,8 @@ export class AccesosInicio {
     };
     cargado.addListener(alCargar);
     this.quitarMenu = () => cargado.removeListener(alCargar);
+    // A menu that came between the tiles' making and now was not heard: its entries are applied now.
+    if (MenuManager.getInstance().controller.items.value !== this.menuVisto) this.getAccesosPerfil().catch((e) => ErrorManager.registerException('AccesosInicio -> menú cargado', e));
   }
 
   /**
@@ -118,6 +123,7 @@ export class AccesosInicio {
    */
   async getAccesosPerfil(): Promise<void> {
     const turno = this.lecturas.nuevo();
+    this.menuVisto = MenuManager.getInstance().controller.items.value;
     const cargados = await leerAccesos(this.perfil);
     if (turno.vigente) this.aplicar(cargados);
   }

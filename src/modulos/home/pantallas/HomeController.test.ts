@@ -107,6 +107,17 @@ describe('the tiles of a profile', () => {
     leidas.mockRestore();
   });
 
+  it('a menu that came after the tiles were made and before `iniciar` is applied when it starts', async () => {
+    // Made as the frame makes it, before the menu: only the tile that needs no menu entry.
+    c.dispose();
+    c = new HomeController(alumnos, await leerAccesos(alumnos));
+    expect(nombres()).toEqual(['HORARIO']);
+    menu(EnumMenuItem.MENSAJERIA);
+    c.iniciar();
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(nombres()).toEqual(['MENSAJES', 'HORARIO']);
+  });
+
   it('the chooser: a tile added goes last (9999) once stored; a tile removed is gone from the store', async () => {
     menu(EnumMenuItem.MENSAJERIA, EnumMenuItem.ALU_TUTORIAS);
     await c.getAccesosPerfil();
