@@ -231,7 +231,7 @@ class ProcesoPruebas {
     if (this.o.apartados.includes('tickets')) {
       const limite = g.calendarioTickets.find((f) => f.horaLimiteAnulacion != null)?.horaLimiteAnulacion ?? 1439;
       this.tickets
-        .inicicializar(limite, [g.idGrupo, ...g.subgrupos.map((x) => x.idGrupo)].filter((id): id is number => id != null), participante(this.o.participante))
+        .inicicializar(limite, [g.idGrupo, ...g.subgrupos.map((x) => x.idGrupo)].filter((id): id is number => id != null), participante(this.o.participante), this.perfil)
         .catch((e) => ErrorManager.registerException('ApartadosInscripcion', e));
     }
     const c = this.cheques;

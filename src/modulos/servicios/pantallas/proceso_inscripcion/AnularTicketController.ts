@@ -28,7 +28,7 @@ export class AnularTicketController extends ControladorProceso<'RELLENANDO'> {
     const g = this.grupo;
     this.informacion.nombre.value = g.nombre;
     this.tickets
-      .inicicializar(limiteAnulacionGrupo(g, this.datos.fechaServidor), idsGrupoYSubgrupos(g), this.params.participante)
+      .inicicializar(limiteAnulacionGrupo(g, this.datos.fechaServidor), idsGrupoYSubgrupos(g), this.params.participante, this.perfil)
       .catch((e) => ErrorManager.registerException('AnularTicketController -> inicializarControlladores', e));
   }
 

@@ -29,12 +29,15 @@ export function limiteAnulacion(dia: DateTime, minutos: number): DateTime {
 
 /**
  * The participant's single-day ticket enrolments of a group and its subgroups that a cancellation may take back;
- * a day past its limit at the server's time of the last load is locked. One load, the newest answer wins.
+ * a day past its limit at the server's time of the last load is locked. One load, the newest answer wins, asked
+ * for the profile of the process's screen.
  */
 export class WidgetApartadoInscripcionesTicketsController extends AbstractWidgetApartadoInscripcionController {
   readonly carga: Carga<TicketsAnulables>;
   private lstIdsGrupos: number[] = [];
   private participante: Perfil | null = null;
+  /** The profile of the process's screen, which the days are asked for (and as whom they are cancelled). */
+  private perfil?: Perfil;
   /** Minutes after midnight; none locks every day. */
   limiteAnulacion: number | null = null;
   private readonly creado = DateTime.now();
@@ -43,7 +46,7 @@ export class WidgetApartadoInscripcionesTicketsController extends AbstractWidget
     super();
     this.carga = new Carga<TicketsAnulables>({
       nombre: 'WidgetApartadoInscripcionesTicketsController -> cargarInscripciones',
-      cargar: (signal, perfil) => this.pedir(signal, perfil),
+      cargar: (signal) => (this.perfil ? this.pedir(signal, this.perfil) : Promise.resolve(Respuesta.abandonada<TicketsAnulables>())),
       esVacio: (d) => !d || d.inscripciones.length === 0,
     });
   }
@@ -61,8 +64,9 @@ export class WidgetApartadoInscripcionesTicketsController extends AbstractWidget
     });
   }
 
-  /** The process hands the limit, the group and its subgroups and the participant; then the days load. */
-  async inicicializar(limite: number | null, lstIdsGrupos: readonly number[], participante: Perfil): Promise<void> {
+  /** The process hands the limit, the group and its subgroups, the participant and its screen's profile; then the days load. */
+  async inicicializar(limite: number | null, lstIdsGrupos: readonly number[], participante: Perfil, perfil: Perfil): Promise<void> {
+    this.perfil = perfil;
     this.limiteAnulacion = limite;
     this.lstIdsGrupos = [...lstIdsGrupos];
     this.participante = participante;

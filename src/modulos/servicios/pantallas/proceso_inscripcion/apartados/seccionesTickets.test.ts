@@ -70,19 +70,21 @@ describe('the cancellable ticket days', () => {
   const bruno = new Perfil({ idUsuario: 5102, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, idEsquema: 1 });
   const dia = (y: number, m: number, d: number) => new ServInscripcion(EnumEstadoParticipante.PUNTUAL, 170, { idInscripcion: y * 10000 + m * 100 + d, fechaAlta: fechaMadrid(y, m, d) });
 
-  async function seccion(servidor: DateTime, limite: number | null, lista: ServInscripcion[]) {
+  async function seccion(servidor: DateTime, limite: number | null, lista: ServInscripcion[], perfil = marta) {
     const filtros: FiltroInscripciones[] = [];
+    const llamadas: Array<{ esquema: unknown; perfil?: Perfil }> = [];
     const ds = {
-      getInscripciones: async (f: FiltroInscripciones) => {
+      getInscripciones: async (f: FiltroInscripciones, esquema: unknown, op: { perfil?: Perfil }) => {
         filtros.push(f);
+        llamadas.push({ esquema, perfil: op.perfil });
         const r = new Respuesta<ServInscripcion[]>(lista);
         r.serverTimestamp = servidor;
         return r;
       },
     } as unknown as ServiciosDataSourceInterface;
     const s = new WidgetApartadoInscripcionesTicketsController(ds);
-    await s.inicicializar(limite, [170, 171], bruno);
-    return { s, filtros };
+    await s.inicicializar(limite, [170, 171], bruno, perfil);
+    return { s, filtros, llamadas };
   }
 
   // the ticket's day, the limit in minutes, the server's time (Madrid), locked?
@@ -110,5 +112,19 @@ describe('the cancellable ticket days', () => {
     expect(s.getInscripcionesSeleccionadas().map((i) => i.idInscripcion)).toEqual([20250312]);
     s.toggleSelection(s.inscripciones[1]);
     expect(s.isValid()).toBe(false);
+  });
+
+  it("asks for the days as the profile of the process's screen, not the active one, also when it loads again", async () => {
+    const pedro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, year: 2024, idEsquema: 2, nombre: 'Pedro' });
+    await UserManager.getInstance().setPerfiles([marta, pedro]);
+    await UserManager.getInstance().setPerfilActivo(pedro, { reloadMenu: false });
+    const { s, filtros, llamadas } = await seccion(fechaMadrid(2025, 3, 10, 8), 1439, [dia(2025, 3, 11)], marta);
+    await s.cargarInscripciones();
+    expect(filtros.map((f) => f.toJson())).toEqual([expect.objectContaining({ cid: 7, filtroAnularTickets: expect.objectContaining({ idComponente: 6001 }) }), expect.anything()]);
+    expect(llamadas).toEqual([
+      { esquema: 1, perfil: marta },
+      { esquema: 1, perfil: marta },
+    ]);
+    s.dispose();
   });
 });
