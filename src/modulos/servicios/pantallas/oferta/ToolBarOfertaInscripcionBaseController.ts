@@ -132,11 +132,11 @@ export class ToolBarOfertaInscripcionBaseController {
   }
 
   private recargarInscripciones(soloPuntuales: boolean): Promise<void> {
-    return this.ofertaController.inscripcionesController.cargarInscripciones(this.grupo, this.destinatario, soloPuntuales, this.idEsquema);
+    return this.ofertaController.inscripcionesController.cargarInscripciones(this.grupo, this.destinatario, soloPuntuales, this.idEsquema, this.perfil);
   }
 
   private recargarTickets(): Promise<void> {
-    return this.ofertaController.ticketsController.cargarPaquetesTickets(this.grupo, this.destinatario, this.idEsquema);
+    return this.ofertaController.ticketsController.cargarPaquetesTickets(this.grupo, this.destinatario, this.idEsquema, this.perfil);
   }
 
   async abrirInscripcion(grupo: ServGrupo, destinatario: Perfil, soloLectura: boolean, idAgrupacion: number | null): Promise<void> {

@@ -5,6 +5,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { EnumMeses } from '../../../../core/enums/EnumMeses';
@@ -105,11 +106,13 @@ export interface WidgetListadoInscripcionesProps {
 /** The participant's enrolments in the card's group (and its subgroups). */
 export function WidgetListadoInscripciones({ agrupacionInscripciones, controller, grupo, destinatario, soloPuntuales, idEsquema }: WidgetListadoInscripcionesProps) {
   const estado = useEstadoCarga(controller.carga);
+  // The enrolments are asked for the profile of the screen the card is drawn in.
+  const perfil = usePerfil();
   useEffect(() => {
     if (estado.fase === 'inicial') {
-      controller.inicializar(grupo, destinatario, agrupacionInscripciones, soloPuntuales, idEsquema).catch((e) => ErrorManager.registerException('WidgetListadoInscripciones', e));
+      controller.inicializar(grupo, destinatario, agrupacionInscripciones, soloPuntuales, idEsquema, perfil).catch((e) => ErrorManager.registerException('WidgetListadoInscripciones', e));
     }
-  }, [estado.fase, controller, grupo, destinatario, agrupacionInscripciones, soloPuntuales, idEsquema]);
+  }, [estado.fase, controller, grupo, destinatario, agrupacionInscripciones, soloPuntuales, idEsquema, perfil]);
   // No enrolments draw nothing; a failed load shows its failure with the retry.
   return (
     <VistaCarga carga={controller.carga} vacio={<></>}>

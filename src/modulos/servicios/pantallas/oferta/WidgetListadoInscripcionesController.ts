@@ -1,5 +1,6 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { EnumTipoUoGrupo } from '../../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { EnumEstadoParticipante } from '../../enums/EnumEstadoParticipante';
@@ -26,17 +27,21 @@ export function filtroInscripcionesTarjeta(grupo: ServGrupo, destinatario: Perfi
   });
 }
 
-/** The participant's enrolments in a card's group: filled once, reloaded after the actions that change them. */
+/**
+ * The participant's enrolments in a card's group: filled once, reloaded after the actions that change them, asked
+ * for the profile of the screen the card is drawn in.
+ */
 export class WidgetListadoInscripcionesController {
   readonly carga: Carga<ServInscripcion[]>;
-  private peticion?: { grupo: ServGrupo; destinatario: Perfil; soloPuntuales: boolean; idEsquema?: number | null };
+  private peticion?: { grupo: ServGrupo; destinatario: Perfil; soloPuntuales: boolean; idEsquema: number | null | undefined; perfil: Perfil };
 
   constructor() {
     this.carga = new Carga<ServInscripcion[]>({
       nombre: 'WidgetListadoInscripcionesController -> cargarInscripciones',
-      cargar: (signal, perfil) => {
-        const p = this.peticion!;
-        return ServiciosDataSource.instance.getInscripciones(filtroInscripcionesTarjeta(p.grupo, p.destinatario, p.soloPuntuales), p.idEsquema, { signal, perfil });
+      cargar: (signal) => {
+        const p = this.peticion;
+        if (!p) return Promise.resolve(Respuesta.abandonada<ServInscripcion[]>());
+        return ServiciosDataSource.instance.getInscripciones(filtroInscripcionesTarjeta(p.grupo, p.destinatario, p.soloPuntuales), p.idEsquema, { signal, perfil: p.perfil });
       },
     });
   }
@@ -53,19 +58,26 @@ export class WidgetListadoInscripcionesController {
     return this.carga.fase !== 'inicial';
   }
 
-  /** An agrupacion card with enrolments shows them without asking; any other loads them. */
-  async inicializar(grupo: ServGrupo, destinatario: Perfil, agrupacion: ServAgrupacionInscripciones | null | undefined, soloPuntuales: boolean, idEsquema?: number | null): Promise<void> {
+  /** An agrupacion card with enrolments shows them without asking; any other loads them for `perfil`, its screen's. */
+  async inicializar(
+    grupo: ServGrupo,
+    destinatario: Perfil,
+    agrupacion: ServAgrupacionInscripciones | null | undefined,
+    soloPuntuales: boolean,
+    idEsquema: number | null | undefined,
+    perfil: Perfil,
+  ): Promise<void> {
     if (this.inicializado) return;
     if (agrupacion && agrupacion.inscripciones.length > 0) {
       this.carga.actualizar(() => [...agrupacion.inscripciones]);
       return;
     }
-    await this.cargarInscripciones(grupo, destinatario, soloPuntuales, idEsquema);
+    await this.cargarInscripciones(grupo, destinatario, soloPuntuales, idEsquema, perfil);
   }
 
-  /** Loads again; a failure keeps the rows shown. */
-  async cargarInscripciones(grupo: ServGrupo, destinatario: Perfil, soloPuntuales: boolean, idEsquema?: number | null): Promise<void> {
-    this.peticion = { grupo, destinatario, soloPuntuales, idEsquema };
+  /** Loads again for `perfil`, the profile of the card's screen; a failure keeps the rows shown. */
+  async cargarInscripciones(grupo: ServGrupo, destinatario: Perfil, soloPuntuales: boolean, idEsquema: number | null | undefined, perfil: Perfil): Promise<void> {
+    this.peticion = { grupo, destinatario, soloPuntuales, idEsquema, perfil };
     await this.carga.cargar();
   }
 

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import LocalActivityIcon from '@mui/icons-material/LocalActivity';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -22,11 +23,13 @@ export interface WidgetTicketsProps {
 /** The participant's tickets in the group: available and pending payment, both always shown. */
 export function WidgetTickets({ grupo, destinatario, controller, paqueteTickets, idEsquema }: WidgetTicketsProps) {
   const estado = useEstadoCarga(controller.carga);
+  // The packs are asked for the profile of the screen the card is drawn in.
+  const perfil = usePerfil();
   useEffect(() => {
     if (estado.fase === 'inicial') {
-      controller.inicializar(grupo, destinatario, paqueteTickets, idEsquema).catch((e) => ErrorManager.registerException('WidgetTickets', e));
+      controller.inicializar(grupo, destinatario, paqueteTickets, idEsquema, perfil).catch((e) => ErrorManager.registerException('WidgetTickets', e));
     }
-  }, [estado.fase, controller, grupo, destinatario, paqueteTickets, idEsquema]);
+  }, [estado.fase, controller, grupo, destinatario, paqueteTickets, idEsquema, perfil]);
   // No packages count 0 of each; a failed load shows its failure with the retry, never those zeros.
   const contenido = <Filas controller={controller} />;
   return (

@@ -1,20 +1,22 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { FiltroPaquetesTicketsServicios } from '../../beans/FiltroPaquetesTicketsServicios';
 import type { ServPaqueteTickets } from '../../beans/ServPaqueteTickets';
 import { ServiciosDataSource } from '../../datasource/ServiciosDataSource';
 
-/** The participant's ticket packs in a card's group, and their totals. */
+/** The participant's ticket packs in a card's group, and their totals, asked for the profile of the card's screen. */
 export class WidgetTicketsController {
   readonly carga: Carga<ServPaqueteTickets[]>;
-  private peticion?: { grupo: ServGrupo; destinatario: Perfil; idEsquema?: number | null };
+  private peticion?: { grupo: ServGrupo; destinatario: Perfil; idEsquema: number | null | undefined; perfil: Perfil };
 
   constructor() {
     this.carga = new Carga<ServPaqueteTickets[]>({
       nombre: 'WidgetTicketsController -> cargarPaquetesTickets',
-      cargar: (signal, perfil) => {
-        const { grupo, destinatario, idEsquema } = this.peticion!;
+      cargar: (signal) => {
+        if (!this.peticion) return Promise.resolve(Respuesta.abandonada<ServPaqueteTickets[]>());
+        const { grupo, destinatario, idEsquema, perfil } = this.peticion;
         const filtro = new FiltroPaquetesTicketsServicios({
           lstIdsGrupos: grupo.idGrupo != null ? [grupo.idGrupo] : [],
           usuarios: [destinatario],
@@ -40,18 +42,19 @@ export class WidgetTicketsController {
     return this.carga.fase !== 'inicial';
   }
 
-  /** A card that holds a pack shows exactly it; any other loads the packs. */
-  async inicializar(grupo: ServGrupo, destinatario: Perfil, paquete: ServPaqueteTickets | null | undefined, idEsquema?: number | null): Promise<void> {
+  /** A card that holds a pack shows exactly it; any other loads the packs for `perfil`, its screen's. */
+  async inicializar(grupo: ServGrupo, destinatario: Perfil, paquete: ServPaqueteTickets | null | undefined, idEsquema: number | null | undefined, perfil: Perfil): Promise<void> {
     if (this.inicializado) return;
     if (paquete) {
       this.carga.actualizar(() => [paquete]);
       return;
     }
-    await this.cargarPaquetesTickets(grupo, destinatario, idEsquema);
+    await this.cargarPaquetesTickets(grupo, destinatario, idEsquema, perfil);
   }
 
-  async cargarPaquetesTickets(grupo: ServGrupo, destinatario: Perfil, idEsquema?: number | null): Promise<void> {
-    this.peticion = { grupo, destinatario, idEsquema };
+  /** Loads the packs again for `perfil`, the profile of the card's screen (also the consumer asked about). */
+  async cargarPaquetesTickets(grupo: ServGrupo, destinatario: Perfil, idEsquema: number | null | undefined, perfil: Perfil): Promise<void> {
+    this.peticion = { grupo, destinatario, idEsquema, perfil };
     await this.carga.cargar();
   }
 

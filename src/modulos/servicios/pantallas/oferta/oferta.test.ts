@@ -3,6 +3,7 @@ import { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { UserManager } from '../../../../core/managers/UserManager';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -147,5 +148,34 @@ describe('the offer card', () => {
     new WidgetOfertaInscripcionBaseController().irACarrito(inscriptor, idEsquema);
     const params = (push.mock.calls[0][1] as { params: { showMenuIcon?: boolean; perfil?: Perfil; counterManager?: unknown } }).params;
     expect([params.showMenuIcon, params.perfil ?? null, params.counterManager]).toEqual([false, inscriptor, contadores]);
+  });
+});
+
+describe("the card's rows", () => {
+  const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2024 });
+  it.each([
+    [
+      'the enrolments',
+      'getInscripciones' as const,
+      (c: WidgetOfertaInscripcionBaseController) => c.inscripcionesController.inicializar(grupo(), destinatario, null, false, 1, deLaPantalla),
+      (c: WidgetOfertaInscripcionBaseController) => c.inscripcionesController.carga.reintentar(),
+    ],
+    [
+      'the ticket packs',
+      'getPaquetesTickets' as const,
+      (c: WidgetOfertaInscripcionBaseController) => c.ticketsController.inicializar(grupo(), destinatario, null, 1, deLaPantalla),
+      (c: WidgetOfertaInscripcionBaseController) => c.ticketsController.carga.reintentar(),
+    ],
+  ])("%s are asked for the profile of the card's screen, not the active one, also on a retry", async (_n, op, primera, otraVez) => {
+    const um = UserManager.getInstance();
+    await um.setPerfiles([deLaPantalla, otro]);
+    await um.setPerfilActivo(otro, { reloadMenu: false });
+    const pedir = vi.spyOn(ServiciosDataSource.instance, op).mockResolvedValue(new Respuesta([]) as never);
+    const c = new WidgetOfertaInscripcionBaseController();
+    await primera(c);
+    await otraVez(c);
+    expect(pedir.mock.calls.map((x) => (x.at(-1) as { perfil: Perfil }).perfil)).toEqual([deLaPantalla, deLaPantalla]);
+    if (op === 'getPaquetesTickets') expect((pedir.mock.calls[0][0] as { consumidor?: Perfil }).consumidor).toBe(deLaPantalla);
+    c.dispose();
   });
 });
