@@ -2,6 +2,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -141,6 +142,12 @@ function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan,
   // The rows left empty by a fling are built once it has slowed down, in a render that yields to the page's frames.
   const [construida, setConstruida] = useState(0);
   const reales = useRef<ReadonlySet<Key>>(new Set());
+  // The first frame of a list shows the rows in view alone: those beyond its edges follow in a render that yields
+  // to the page's frames.
+  const [conBordes, setConBordes] = useState(false);
+  useEffect(() => {
+    if (!conBordes) startTransition(() => setConBordes(true));
+  }, [conBordes]);
   // Stable while the rows and their key are: a new one makes the virtualizer place every row of the list again,
   // which a scroll step would otherwise do at each frame.
   const claveDe = useCallback((i: number): Key => (claveFila ? claveFila(items[i], i) : i), [claveFila, items]);
@@ -176,7 +183,7 @@ function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan,
     rangeExtractor: (r: Range) => {
       // Rows built in a task of their own need the rows around the view to cover it meanwhile, and a container
       // whose keyboard handling looks rows up in the DOM needs those beyond the view whichever way it scrolls.
-      const base = filasEnOtraTarea || extremosMontados ? defaultRangeExtractor(r) : rangoMontado(r, instancia.current, paso);
+      const base = filasEnOtraTarea || extremosMontados ? defaultRangeExtractor(r) : rangoMontado(conBordes ? r : { ...r, overscan: 0 }, instancia.current, paso);
       const extra = [enfocada.current, ...(extremosMontados ? [0, r.count - 1] : [])];
       const fuera = extra.filter((i): i is number => i !== null && i >= 0 && i < r.count && (i < base[0] || i > base[base.length - 1]));
       if (fuera.length === 0) return base;
