@@ -147,6 +147,7 @@ export function operacion<P, T>(def: DefinicionOperacion<P, T> | DefinicionOpera
     const r = new Respuesta<T>();
     r.statusCode = http.statusCode;
     r.serverTimestamp = http.serverTimestamp;
+    const desde = performance.now();
     try {
       r.datos = definicion.leer(http.datos, http);
     } catch (e) {
@@ -160,7 +161,25 @@ export function operacion<P, T>(def: DefinicionOperacion<P, T> | DefinicionOpera
         ErrorManager.registerException(definicion.nombre, motivo);
       }
     }
+    // A long body (a list of tens of thousands) takes a long task to read: what the caller draws of it goes in a
+    // task of its own, so that the page can paint in between and neither task grows with the other.
+    if (performance.now() - desde > LECTURA_LARGA_MS) await tareaNueva();
     return r;
   };
   return Object.assign(llamar, { definicion });
+}
+
+/** Reading a body for longer than this (ms) hands the answer over in a new task. */
+const LECTURA_LARGA_MS = 50;
+
+/** Resolves in a new task of the page (a message to itself: neither a timer, which a test may hold, nor a microtask). */
+function tareaNueva(): Promise<void> {
+  return new Promise((ok) => {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => {
+      canal.port1.close();
+      ok();
+    };
+    canal.port2.postMessage(null);
+  });
 }
