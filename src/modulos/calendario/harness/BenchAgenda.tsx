@@ -42,12 +42,15 @@ export default function BenchAgenda() {
   const [n] = useState(cantidad);
   const [abierta, setAbierta] = useState(false);
   const [c] = useState(() => new CalendarDController());
-  // The answer is ready before the tap: the tap reads it and builds the cards, as the agenda does with an answer.
+  // The answer is ready before the tap: it is read and its cards built once the tap's task is over, as the agenda
+  // reads an answer from the network when it arrives and builds its cards.
   const [json] = useState(() => respuesta(n));
   const abrir = () => {
-    const { grupos, tarjetas } = gruposYTarjetas(Calendario.listFromJson(json), { onRecargar: () => undefined, fechaCalendario: null, showOwner: true });
-    mostrar(c, grupos, tarjetas);
-    setAbierta(true);
+    setTimeout(() => {
+      const { grupos, tarjetas } = gruposYTarjetas(Calendario.listFromJson(json), { onRecargar: () => undefined, fechaCalendario: null, showOwner: true });
+      mostrar(c, grupos, tarjetas);
+      setAbierta(true);
+    }, 0);
   };
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }} data-testid="bench-agenda" data-n={n}>

@@ -3,11 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
-import { lector } from '../../../core/managers/http/lectores';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
 import { Mensaje } from '../beans/Mensaje';
-import type { MensajeriaDatasourceInterface } from '../datasource/MensajeriaDatasource';
 import { EnumBandejaMensajeria } from '../enums/EnumBandejaMensajeria';
 import { BandejaEntradaController } from '../pantallas/bandeja/BandejaEntradaController';
 import { ListaMensajesWidget } from '../pantallas/bandeja/ListaMensajesWidget';
@@ -44,19 +42,23 @@ function mensajes(n: number): Mensaje[] {
 
 /**
  * Page of the browser bench: the inbox's list with a received tray of `n` messages, as the inbox screen shows it.
- * The tray comes from a data source of this page, which reads a ready answer with the tray operation's reader on
- * the tap (as the inbox reads the server's); the pictures' requests are answered with nothing (no server).
+ * The tray is the inbox's own request, answered on this page with a ready tray and read by the tray operation as
+ * the server's answer is.
  */
 export default function BenchBandeja() {
   const [n] = useState(cantidad);
   // The list mounts on the tap, so the bench times what the tap costs.
   const [abierta, setAbierta] = useState(false);
   const [c] = useState(() => {
-    usarTransportePruebas(async () => Respuesta.fallo());
     const respuesta = mensajes(n).map((m) => m.toJson());
-    const ds = { getMensajes: async () => new Respuesta(lector.lista(Mensaje)(respuesta)) } as unknown as MensajeriaDatasourceInterface;
+    // The tray operation's request is answered with the ready tray, in a task after the tap's (as an answer from
+    // the network arrives); the pictures' requests with nothing (no server).
+    usarTransportePruebas(async (p) => {
+      await new Promise((ok) => setTimeout(ok, 0));
+      return p.path === '/getMensajes' ? new Respuesta<unknown>(respuesta) : Respuesta.fallo();
+    });
     // An inbox built before any tray is on show; the tap loads the received one.
-    return new BandejaEntradaController({ bandeja: EnumBandejaMensajeria.ENTRADA, mensajes: [] }, new Perfil({ cid: 7, idUsuario: 6001 }), new MemoriaBandeja(), { datasource: ds });
+    return new BandejaEntradaController({ bandeja: EnumBandejaMensajeria.ENTRADA, mensajes: [] }, new Perfil({ cid: 7, idUsuario: 6001 }), new MemoriaBandeja());
   });
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }} data-testid="bench-bandeja" data-n={n}>
