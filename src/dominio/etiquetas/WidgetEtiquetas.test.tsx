@@ -13,6 +13,7 @@ import { UserManager } from '../../core/managers/UserManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../core/managers/http/operacion';
 import { EtiquetasUtils, claveEtiquetas } from './EtiquetasUtils';
 import { estadoLimpio } from '../../test/estadoLimpio';
+import { ContextoPerfilPantalla, PerfilDePagina } from '../../core/componentes/perfilPantalla';
 
 const L = EnumTipoVisualizacionEtiqueta;
 const R = EnumTipoRelacionEtiqueta;
@@ -70,7 +71,7 @@ describe('the label row', () => {
   });
 
   it('a place the school does not show labels in asks nothing and shows nothing, even with labels given', async () => {
-    render(<>{EtiquetasUtils.crearWidgetEtiquetas(1, 'x', L.NOTIFICACIONES, R.NOTIFICACION, { etiquetas: [etiqueta()], loadFromServer: false })}</>);
+    render(<PerfilDePagina>{EtiquetasUtils.crearWidgetEtiquetas(1, 'x', L.NOTIFICACIONES, R.NOTIFICACION, { etiquetas: [etiqueta()], loadFromServer: false })}</PerfilDePagina>);
     await act(async () => {});
     expect(screen.queryByTestId('etiquetas')).toBeNull();
     expect(pedidas).toEqual([]);
@@ -78,18 +79,18 @@ describe('the label row', () => {
 
   it('given labels show as chips with a comment mark only for a non-empty comment; none given shows nothing', async () => {
     const { unmount } = render(
-      <>
+      <PerfilDePagina>
         {EtiquetasUtils.crearWidgetEtiquetas(1, 'x', L.MENSAJERIA, R.MENSAJE, {
           etiquetas: [etiqueta({ comentario: 'Ver' }), etiqueta({ abreviatura: 'FAM', comentario: '' })],
           loadFromServer: false,
         })}
-      </>,
+      </PerfilDePagina>,
     );
     await act(async () => {});
     expect(screen.getAllByTestId('status-widget').map((c) => c.textContent)).toEqual(['SAL', 'FAM']);
     expect(screen.getAllByTestId('etiqueta-comentario')).toHaveLength(1);
     unmount();
-    render(<>{EtiquetasUtils.crearWidgetEtiquetas(1, 'x', L.MENSAJERIA, R.MENSAJE, { loadFromServer: false })}</>);
+    render(<PerfilDePagina>{EtiquetasUtils.crearWidgetEtiquetas(1, 'x', L.MENSAJERIA, R.MENSAJE, { loadFromServer: false })}</PerfilDePagina>);
     await act(async () => {});
     expect(screen.queryByTestId('etiquetas')).toBeNull();
     expect(pedidas).toEqual([]);
@@ -97,10 +98,10 @@ describe('the label row', () => {
 
   it('loaded from the server once, for the active profile as owner, with the entity, place and relation', async () => {
     const fila = () => EtiquetasUtils.crearWidgetEtiquetas(57, 'Ana', L.ALUMNADO, R.ALUMNADO);
-    const { rerender } = render(<>{fila()}</>);
+    const { rerender } = render(<PerfilDePagina>{fila()}</PerfilDePagina>);
     await act(async () => {});
     expect(screen.getByTestId('status-widget').textContent).toBe('SRV');
-    rerender(<>{fila()}</>);
+    rerender(<PerfilDePagina>{fila()}</PerfilDePagina>);
     await act(async () => {});
     expect(pedidas).toHaveLength(1);
     expect(pedidas[0].opciones.parameters?.FILTRO).toEqual({ cid: 7, idPropietario: 8001, tipoPropietario: 0, tipoVisualizacion: 11, tipoRelacion: 101, idRelacionado: 57 });
@@ -112,7 +113,7 @@ describe('the label row', () => {
       pedidas.push(p);
       return fallar ? Respuesta.fallo<unknown>() : new Respuesta<unknown>([{ nombre: 'Del servidor', color: '0x43A047', abreviatura: 'SRV' }]);
     });
-    render(<>{EtiquetasUtils.crearWidgetEtiquetas(57, 'Ana', L.ALUMNADO, R.ALUMNADO)}</>);
+    render(<PerfilDePagina>{EtiquetasUtils.crearWidgetEtiquetas(57, 'Ana', L.ALUMNADO, R.ALUMNADO)}</PerfilDePagina>);
     await act(async () => {});
     expect(pedidas).toHaveLength(1);
     expect(screen.queryByTestId('etiquetas')).toBeNull();
@@ -124,9 +125,18 @@ describe('the label row', () => {
     expect(screen.queryByTestId('carga-fallo')).toBeNull();
   });
 
+  it("asked for the profile of the row's screen as owner, not the active one", async () => {
+    const otro = new Perfil({ idUsuario: 8002, tipoUsuario: TipoUsuario.USUARIO, cid: 9 });
+    render(<ContextoPerfilPantalla.Provider value={{ perfil: otro, propio: false }}>{EtiquetasUtils.crearWidgetEtiquetas(57, 'Ana', L.ALUMNADO, R.ALUMNADO)}</ContextoPerfilPantalla.Provider>);
+    await act(async () => {});
+    expect(pedidas).toHaveLength(1);
+    expect(pedidas[0].opciones.parameters?.FILTRO).toMatchObject({ cid: 9, idPropietario: 8002 });
+    expect(pedidas[0].perfil).toBe(otro);
+  });
+
   it('no labels show nothing', async () => {
     usarTransportePruebas(async () => new Respuesta<unknown>([]));
-    render(<>{EtiquetasUtils.crearWidgetEtiquetas(57, 'Ana', L.ALUMNADO, R.ALUMNADO)}</>);
+    render(<PerfilDePagina>{EtiquetasUtils.crearWidgetEtiquetas(57, 'Ana', L.ALUMNADO, R.ALUMNADO)}</PerfilDePagina>);
     await act(async () => {});
     expect([screen.queryByTestId('etiquetas'), screen.queryByTestId('carga-fallo'), screen.queryByTestId('loading')]).toEqual([null, null, null]);
   });

@@ -11,6 +11,7 @@ import type { EnumTipoVisualizacionEtiqueta } from '../../core/enums/EnumTipoVis
 import { ErrorManager } from '../../core/managers/ErrorManager';
 import { EtiquetasManager } from '../../core/managers/EtiquetasManager';
 import { useListenable } from '../../core/utilidades/useListenable';
+import { usePerfil } from '../../core/componentes/perfilPantalla';
 import { VistaCarga } from '../../core/componentes/VistaCarga';
 import { StatusWidget } from '../../core/componentes/StatusWidget';
 import { WidgetEtiquetasController } from './WidgetEtiquetasController';
@@ -56,10 +57,12 @@ export function ChipEtiqueta({ etiqueta, outLinedIcon = true, conComentario = tr
 export function WidgetEtiquetas({ id, relacion, lugar, titulo, outLinedIcon = true, loadFromServer = true, etiquetas }: WidgetEtiquetasProps) {
   const [c] = useState(() => new WidgetEtiquetasController());
   const [visible] = useState(() => EtiquetasManager.getInstance().hayEtiquetasVisibles(lugar));
+  // The labels are the ones the profile of the row's screen owns.
+  const perfil = usePerfil();
   useListenable(c.etiquetas);
   useEfectoDuradero(() => {
     if (!visible) return undefined;
-    if (loadFromServer) c.cargarEtiquetas(id, relacion, lugar).catch((e) => ErrorManager.registerException('WidgetEtiquetas -> cargar', e));
+    if (loadFromServer) c.cargarEtiquetas(id, relacion, lugar, perfil).catch((e) => ErrorManager.registerException('WidgetEtiquetas -> cargar', e));
     else c.setEtiquetas(etiquetas ?? []);
     return () => c.dispose();
     // Loaded once per life of the row: a new identity key makes a new row.

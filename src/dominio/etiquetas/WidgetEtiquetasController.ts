@@ -7,19 +7,22 @@ import { NavigationManager } from '../../core/managers/NavigationManager';
 import { StateManager } from '../../core/managers/StateManager';
 import { NavigationRoutes } from '../../core/managers/navegacion/NavigationRoutes';
 import { DetalleEtiquetaUIParams } from './DetalleEtiquetaUIParams';
+import type { Perfil } from '../../core/beans/Perfil';
 import { Respuesta } from '../../core/beans/Respuesta';
 import { Carga } from '../../core/datos/Carga';
 
-/** What one label row asks for: the entity, its relation and the place. */
+/** What one label row asks for: the entity, its relation, the place and the profile the labels belong to. */
 interface PedidoEtiquetas {
   id: number | null | undefined;
   relacion: EnumTipoRelacionEtiqueta;
   lugar: EnumTipoVisualizacionEtiqueta;
+  perfil: Perfil;
 }
 
 /**
- * The state of one label row: the labels of one entity at one place, loaded for the profile the load is for as
- * their owner (the newest answer wins, a change of profile empties it), or the labels the row was given.
+ * The state of one label row: the labels of one entity at one place, loaded for the profile of the screen the row
+ * is drawn in as their owner (the newest answer wins, a change of profile empties it), or the labels the row was
+ * given.
  */
 export class WidgetEtiquetasController {
   private pedido?: PedidoEtiquetas;
@@ -30,10 +33,12 @@ export class WidgetEtiquetasController {
   constructor(ds: EtiquetasDatasourceInterface = EtiquetasDatasource.instance) {
     this.carga = new Carga<Etiqueta[]>({
       nombre: 'WidgetEtiquetasController -> cargarEtiquetas',
-      cargar: (signal, perfil) => {
+      cargar: (signal) => {
         const p = this.pedido;
+        if (!p) return Promise.resolve(Respuesta.abandonada<Etiqueta[]>());
+        const perfil = p.perfil;
         // Without an owner (no school, user or user type) there is nothing to ask: the row shows no labels.
-        if (!p || perfil.cid == null || perfil.idUsuario == null || perfil.tipoUsuario == null) return Promise.resolve(new Respuesta<Etiqueta[]>([]));
+        if (perfil.cid == null || perfil.idUsuario == null || perfil.tipoUsuario == null) return Promise.resolve(new Respuesta<Etiqueta[]>([]));
         const filtro = new FiltroEtiqueta({
           cid: perfil.cid,
           idPropietario: perfil.idUsuario,
@@ -47,9 +52,9 @@ export class WidgetEtiquetasController {
     });
   }
 
-  /** Loads the labels of the entity at the place. */
-  async cargarEtiquetas(id: number | null | undefined, relacion: EnumTipoRelacionEtiqueta, lugar: EnumTipoVisualizacionEtiqueta): Promise<void> {
-    this.pedido = { id, relacion, lugar };
+  /** Loads the labels of the entity at the place that `perfil` (the profile of the row's screen) owns. */
+  async cargarEtiquetas(id: number | null | undefined, relacion: EnumTipoRelacionEtiqueta, lugar: EnumTipoVisualizacionEtiqueta, perfil: Perfil): Promise<void> {
+    this.pedido = { id, relacion, lugar, perfil };
     await this.carga.cargar();
   }
 
