@@ -31,6 +31,11 @@ export interface PropsToolbarActividad {
   idActividad: number;
   fecha: DateTime | null;
   cerrar: () => void;
+  /**
+   * The profile the opener's data were loaded for (a calendar card's calendar), which the activity is asked for; by
+   * default the profile of the screen the sheet is drawn in.
+   */
+  perfil?: Perfil;
 }
 
 declare module '../../core/modulos/ManifiestoModulo' {

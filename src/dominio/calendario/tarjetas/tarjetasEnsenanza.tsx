@@ -138,7 +138,7 @@ abstract class TarjetaActividad extends TarjetaCalendario {
     if (id == null || !MenuManager.isMenuLoaded(EnumMenuItem.TVX_CALIFICACIONES)) return;
     const cargar = componenteModulo('ToolbarActividad');
     if (!cargar) return;
-    abrirHojaCalendario('hoja-actividad', (cerrar) => <VistaPrestada cargar={cargar} props={{ idActividad: id, fecha: this.item.fechaInicio, cerrar }} />);
+    abrirHojaCalendario('hoja-actividad', (cerrar) => <VistaPrestada cargar={cargar} props={{ idActividad: id, fecha: this.item.fechaInicio, cerrar, perfil: this.perfil }} />);
   }
 
   abrirDetalleActividad(): void {

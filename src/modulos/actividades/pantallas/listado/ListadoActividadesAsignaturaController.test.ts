@@ -151,7 +151,7 @@ describe('the actions sheet', () => {
     const recargar = vi.fn();
     const t = new ToolbarActividadController(abrir as never);
     const a = Actividad.fromJson({ id: 9, tipo: 1 });
-    await t.inicializar({ unidades: [U1A], fecha: null }, recargar, { actividad: a });
+    await t.inicializar({ unidades: [U1A], fecha: null }, recargar, { actividad: a }, docente);
     expect([pedidas.length, t.actividad, t.carga.fase]).toEqual([0, a, 'datos']);
     await t.abrirCalificacionesActividad(a);
     await t.abrirFechasActividad(a);
@@ -170,19 +170,30 @@ describe('the actions sheet', () => {
     const abrir = vi.fn<(...a: unknown[]) => Promise<unknown>>(async () => undefined);
     const t = new ToolbarActividadController(abrir as never);
     const fecha = DateTime.fromISO('2024-10-07T10:00', { zone: 'Europe/Madrid' });
-    await t.inicializar({ fecha }, undefined, { idActividad: 9 });
+    await t.inicializar({ fecha }, undefined, { idActividad: 9 }, docente);
     expect(t.actividad?.tarea).toBe(true);
     await t.abrirCalificacionesActividad(t.actividad!);
     expect(abrir.mock.calls[0][1]).toMatchObject({ fecha, filtro: { unidades: [] } });
     const otra = new ToolbarActividadController(abrir as never);
-    await otra.inicializar({ fecha }, undefined, { idActividad: 10 });
+    await otra.inicializar({ fecha }, undefined, { idActividad: 10 }, docente);
     expect([otra.actividad, otra.carga.fase]).toEqual([undefined, 'vacio']);
+  });
+
+  it("loads the activity for the profile of the sheet's screen, not the active one, a retry too", async () => {
+    const otro = new Perfil({ idUsuario: 8002, tipoUsuario: TipoUsuario.USUARIO, cid: 8, year: 2024 });
+    await UserManager.getInstance().setPerfiles([docente, otro]);
+    await UserManager.getInstance().setPerfilActivo(otro);
+    const pedidas = servidor([Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR), { id: 9, tipo: 1 }]);
+    const t = new ToolbarActividadController(async () => undefined);
+    await t.inicializar({ fecha: null }, undefined, { idActividad: 9 }, docente);
+    await t.carga.reintentar();
+    expect([t.actividad?.id, pedidas.map((p) => p.perfil)]).toEqual([9, [docente, docente]]);
   });
 
   it('an activity that cannot be loaded is a failure with a retry, not a sheet with no actions; the retry loads it', async () => {
     const pedidas = servidor([Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR), { id: 9, tipo: 1 }]);
     const t = new ToolbarActividadController(async () => undefined);
-    await t.inicializar({ fecha: null }, undefined, { idActividad: 9 });
+    await t.inicializar({ fecha: null }, undefined, { idActividad: 9 }, docente);
     expect([t.actividad, t.carga.fase, pedidas.length]).toEqual([undefined, 'fallo', 1]);
     await t.carga.reintentar();
     expect([t.actividad?.id, t.carga.fase, pedidas.length]).toEqual([9, 'datos', 2]);

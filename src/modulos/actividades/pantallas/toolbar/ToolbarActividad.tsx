@@ -4,6 +4,7 @@ import CalendarIcon from '@mui/icons-material/CalendarMonth';
 import GroupIcon from '@mui/icons-material/Group';
 import SchoolIcon from '@mui/icons-material/School';
 import { BadgeButton } from '../../../../core/componentes/BadgeButton';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -31,10 +32,13 @@ function Opcion({ icono, texto, testid, onPressed }: { icono: ReactNode; texto: 
 }
 
 /** The actions sheet of one activity: its grade sheet (or a task's review) and its dates, each closing the sheet first. */
-export default function ToolbarActividad({ idActividad, actividad, fecha, cerrar, onRecargar, filtro }: ToolbarActividadProps) {
+export default function ToolbarActividad({ idActividad, actividad, fecha, cerrar, onRecargar, filtro, perfil: delAbridor }: ToolbarActividadProps) {
   const c = usePropio(() => new ToolbarActividadController());
+  // The activity is asked for the opener's profile, else for the profile of the screen the sheet opens in.
+  const dePantalla = usePerfil();
+  const perfil = delAbridor ?? dePantalla;
   useEfectoDuradero(() => {
-    c.inicializar(filtro ?? { fecha, unidades: null }, onRecargar, actividad ? { actividad } : { idActividad }).catch((e: unknown) => ErrorManager.registerException('ToolbarActividad -> inicializar', e));
+    c.inicializar(filtro ?? { fecha, unidades: null }, onRecargar, actividad ? { actividad } : { idActividad }, perfil).catch((e: unknown) => ErrorManager.registerException('ToolbarActividad -> inicializar', e));
     // The sheet starts once, with what it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c]);

@@ -1,4 +1,5 @@
 import type { DateTime } from 'luxon';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -26,6 +27,8 @@ export class ToolbarActividadController {
   onRecargar?: () => unknown;
   filtro?: ToolbarActividadFiltro | null;
   private origen: { actividad?: Actividad; idActividad?: number } = {};
+  /** The profile of the screen the sheet opens in, which the activity is asked for. */
+  private perfil?: Perfil;
 
   constructor(
     private readonly abrir: AbrirRuta = abrirRuta,
@@ -33,10 +36,12 @@ export class ToolbarActividadController {
   ) {
     this.carga = new Carga<Actividad | null>({
       nombre: 'ToolbarActividadController -> cargarActividad',
-      cargar: async (signal, perfil) => {
+      cargar: async (signal) => {
         const { actividad, idActividad } = this.origen;
         if (actividad) return new Respuesta<Actividad | null>(actividad);
         if (idActividad == null) return new Respuesta<Actividad | null>(null);
+        const perfil = this.perfil;
+        if (!perfil) return Respuesta.abandonada<Actividad | null>();
         const r = await this.datos.getActividad(idActividad, { signal, perfil });
         // An activity that cannot be loaded is a failure with its retry; only an answer without an activity is
         // "no actions available".
@@ -56,7 +61,9 @@ export class ToolbarActividadController {
     filtro: ToolbarActividadFiltro | null | undefined,
     onRecargar: (() => unknown) | undefined,
     origen: { actividad?: Actividad; idActividad?: number },
+    perfil: Perfil,
   ): Promise<unknown> {
+    this.perfil = perfil;
     this.onRecargar = onRecargar;
     this.filtro = filtro;
     this.origen = origen;
