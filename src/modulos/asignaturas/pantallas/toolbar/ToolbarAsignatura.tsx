@@ -25,7 +25,7 @@ function Opcion({ icono, texto, testid, onPressed }: { icono: ReactNode; texto: 
 export default function ToolbarAsignatura({ asignatura, sustitucion, fecha, item, cerrar, perfil }: PropsToolbarAsignatura) {
   const c = usePropio(() => new ToolbarAsignaturaController());
   useEfectoDuradero(() => {
-    c.inicializar(asignatura, { fecha, itemCalendario: item }, sustitucion).catch((e: unknown) => ErrorManager.registerException('ToolbarAsignatura -> inicializar', e));
+    c.inicializar(asignatura, { fecha, itemCalendario: item }, sustitucion, perfil).catch((e: unknown) => ErrorManager.registerException('ToolbarAsignatura -> inicializar', e));
     // The sheet starts once, with what it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [c]);

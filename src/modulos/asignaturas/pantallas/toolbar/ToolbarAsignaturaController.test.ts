@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Respuesta } from '../../../../core/beans/Respuesta';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { AlertType, colaAlertas, hostAlertas } from '../../../../core/managers/AlertManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -29,8 +30,9 @@ function hacer(o: { acciones?: Respuesta<A[]>; evaluacion?: Evaluacion } = {}) {
   const c = new ToolbarAsignaturaController(abrir as never, datos as never, evaluacion);
   return { c, abrir, datos, evaluacion };
 }
-const iniciar = async (c: ToolbarAsignaturaController, sustitucion: boolean, item = leccion(), fecha: DateTime | null = inicio) =>
-  c.inicializar(Asignatura.fromJson(FIS), { fecha, itemCalendario: item }, sustitucion);
+const profesor = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
+const iniciar = async (c: ToolbarAsignaturaController, sustitucion: boolean, item = leccion(), fecha: DateTime | null = inicio, perfil = profesor) =>
+  c.inicializar(Asignatura.fromJson(FIS), { fecha, itemCalendario: item }, sustitucion, perfil);
 
 describe('the options of a lesson', () => {
   it.each([
@@ -46,6 +48,14 @@ describe('the options of a lesson', () => {
     expect(datos.getAccionesAsignatura).toHaveBeenCalledTimes(pedidas);
     if (pedidas) expect(datos.getAccionesAsignatura.mock.calls[0].slice(0, 3)).toEqual([7, 2024, 'FIS']);
     expect(c.acciones.fase).toBe('datos');
+  });
+
+  it("a substitution's permissions are asked for the calendar's profile the sheet is given, a retry too", async () => {
+    const { c, datos } = hacer({ acciones: Respuesta.fallo<A[]>() });
+    const otro = new Perfil({ idUsuario: 8002, tipoUsuario: TipoUsuario.USUARIO, cid: 8, year: 2024 });
+    await iniciar(c, true, leccion(), inicio, otro);
+    await c.acciones.reintentar();
+    expect(datos.getAccionesAsignatura.mock.calls.map((x) => (x as unknown[])[3])).toEqual([expect.objectContaining({ perfil: otro }), expect.objectContaining({ perfil: otro })]);
   });
 
   it('a substitution whose permissions cannot be had is a failed load, and its retry offers what they allow', async () => {

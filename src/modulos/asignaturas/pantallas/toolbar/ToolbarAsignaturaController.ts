@@ -40,6 +40,8 @@ export class ToolbarAsignaturaController {
   private _asignatura?: Asignatura;
   private _isSustitucion = false;
   private _filtro?: ToolbarAsignaturaFiltro;
+  /** The profile the lesson's calendar was loaded for, which what the substitute may do is asked for. */
+  private perfil?: Perfil;
 
   constructor(
     private readonly abrir: AbrirRuta = abrirRuta,
@@ -48,9 +50,10 @@ export class ToolbarAsignaturaController {
   ) {
     this.acciones = new Carga<EnumAccionesSustitucionPuntual[]>({
       nombre: 'ToolbarAsignaturaController -> getAccionesAsignatura',
-      cargar: async (signal, perfil) => {
+      cargar: async (signal) => {
         const a = this._asignatura;
-        if (!this._isSustitucion || !a) return new Respuesta<EnumAccionesSustitucionPuntual[]>([]);
+        const perfil = this.perfil;
+        if (!this._isSustitucion || !a || !perfil) return new Respuesta<EnumAccionesSustitucionPuntual[]>([]);
         // Without the three the request cannot name the subject: nothing is allowed, as on a failure.
         if (a.cid == null || a.year == null || a.asig == null) return new Respuesta<EnumAccionesSustitucionPuntual[]>([]);
         const r = await this.datos.getAccionesAsignatura(a.cid, a.year, a.asig, { signal, perfil });
@@ -63,8 +66,9 @@ export class ToolbarAsignaturaController {
     });
   }
 
-  /** Keeps the lesson; a substitution loads what the substitute may do. */
-  inicializar(asignatura: Asignatura, filtro: ToolbarAsignaturaFiltro, sustitucion: boolean): Promise<unknown> {
+  /** Keeps the lesson; a substitution loads what the substitute may do, for `perfil` (the calendar's). */
+  inicializar(asignatura: Asignatura, filtro: ToolbarAsignaturaFiltro, sustitucion: boolean, perfil: Perfil): Promise<unknown> {
+    this.perfil = perfil;
     this._asignatura = asignatura;
     this._filtro = filtro;
     this._isSustitucion = sustitucion;
