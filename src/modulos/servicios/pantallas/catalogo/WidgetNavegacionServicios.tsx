@@ -33,12 +33,14 @@ export function WidgetNavegacionServicios({ controller: c, perfil, cursoSeneca }
   // No page frame here: the step starts its own loads (and again after a change of profile empties them).
   useEffect(() => {
     if (enCategorias && c.cursoGuardado.value && categorias.fase === 'inicial') {
-      c.categoriasController.inicializar(perfil, { cargarCursoSeleccionadoTutor: true, yearMostrar: perfil.year }).catch((e) => ErrorManager.registerException('WidgetNavegacionServicios -> categorias', e));
+      c.categoriasController
+        .inicializar(perfil, { cargarCursoSeleccionadoTutor: true, yearMostrar: perfil.year }, perfilPantalla)
+        .catch((e) => ErrorManager.registerException('WidgetNavegacionServicios -> categorias', e));
     }
-  }, [enCategorias, c, perfil, categorias.fase, c.cursoGuardado.value]);
+  }, [enCategorias, c, perfil, categorias.fase, c.cursoGuardado.value, perfilPantalla]);
   useEffect(() => {
     if (!enCategorias && categoria) {
-      cargarGruposEmbebidos({ controller: c.gruposController, destinatario: perfil, categoria, embebido: true, cargarCursoSeleccionadoTutor: true }).catch((e) =>
+      cargarGruposEmbebidos({ controller: c.gruposController, destinatario: perfil, categoria, embebido: true, cargarCursoSeleccionadoTutor: true }, perfilPantalla).catch((e) =>
         ErrorManager.registerException('WidgetNavegacionServicios -> grupos', e),
       );
     }

@@ -87,19 +87,21 @@ export class CategoriasOfertadasController extends ControladorCargado<DatosCateg
 
 /**
  * The categories of an embedded catalogue (a step of another process), offered to the recipient it is given: a load
- * of the process's view, for the active profile.
+ * of the process's view, for the profile of the screen the catalogue is drawn in.
  */
 export class CategoriasEmbebidas {
   readonly categorias: Carga<CategoriaServicios[]>;
   destinatario: Perfil | null = null;
   private opciones: OpcionesCategorias = {};
+  private perfil?: Perfil;
 
   constructor() {
     this.categorias = new Carga<CategoriaServicios[]>({
       nombre: 'CategoriasOfertadasController -> cargar',
-      cargar: async (signal, perfil) => {
+      cargar: async (signal) => {
         const d = this.destinatario;
-        if (!d) return new Respuesta<CategoriaServicios[]>([]);
+        const perfil = this.perfil;
+        if (!d || !perfil) return new Respuesta<CategoriaServicios[]>([]);
         return categoriasDe(d, this.opciones, { signal, perfil });
       },
     });
@@ -109,9 +111,13 @@ export class CategoriasEmbebidas {
     return this.categorias.fase !== 'inicial';
   }
 
-  /** The categories of `destinatario`, once (again after a change of profile emptied them). */
-  async inicializar(destinatario: Perfil, opciones: OpcionesCategorias = {}): Promise<void> {
+  /**
+   * The categories of `destinatario`, once (again after a change of profile emptied them), asked for `perfil`, the
+   * profile of the catalogue's screen (a pull asks for it again).
+   */
+  async inicializar(destinatario: Perfil, opciones: OpcionesCategorias, perfil: Perfil): Promise<void> {
     this.destinatario = destinatario;
+    this.perfil = perfil;
     if (this.cargado) return;
     this.opciones = opciones;
     await this.categorias.cargar();

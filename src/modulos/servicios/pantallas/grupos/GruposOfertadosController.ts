@@ -1,7 +1,7 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
 import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
-import type { Respuesta } from '../../../../core/beans/Respuesta';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { avisarFallo } from '../../../../core/datos/mensajes';
@@ -114,19 +114,21 @@ export class GruposOfertadosController extends ControladorCargado<ServGrupo[]> {
 
 /**
  * The groups of an embedded catalogue (a step of another process), offered to the recipient it is given: a load of
- * the process's view, for the active profile, with the offer cards' state built once per loaded list.
+ * the process's view, for the profile of the screen the catalogue is drawn in, with the offer cards' state built once
+ * per loaded list.
  */
 export class GruposEmbebidos {
   readonly grupos: Carga<ServGrupo[]>;
   private readonly ofertas = new Ofertas();
-  private peticion?: PeticionGrupos;
+  private peticion?: PeticionGrupos & { perfil: Perfil };
 
   constructor() {
     this.grupos = new Carga<ServGrupo[]>({
       nombre: 'GruposOfertadosController -> cargarGrupos',
-      cargar: async (signal, perfil) => {
-        const p = this.peticion!;
-        const r = await cargarGruposOfertados(p, { signal, perfil });
+      cargar: async (signal) => {
+        const p = this.peticion;
+        if (!p) return Respuesta.abandonada<ServGrupo[]>();
+        const r = await cargarGruposOfertados(p, { signal, perfil: p.perfil });
         if (r.correcto) this.ofertas.reemplazar(r.datos ?? [], p.destinatario);
         return r;
       },
@@ -144,12 +146,12 @@ export class GruposEmbebidos {
     cargarCursoSeleccionadoTutor: boolean,
     categoria: CategoriaServicios,
     destinatario: Perfil,
-    idEsquema?: number | null,
-    idGrupo?: number | null,
-    { forzarRecarga = false }: { forzarRecarga?: boolean } = {},
+    idEsquema: number | null | undefined,
+    idGrupo: number | null | undefined,
+    { perfil, forzarRecarga = false }: { perfil: Perfil; forzarRecarga?: boolean },
   ): Promise<void> {
     if (this.cargado && !forzarRecarga) return;
-    this.peticion = { cargarCursoSeleccionadoTutor, categoria, destinatario, idEsquema, idGrupo };
+    this.peticion = { cargarCursoSeleccionadoTutor, categoria, destinatario, idEsquema, idGrupo, perfil };
     await this.grupos.cargar();
   }
 

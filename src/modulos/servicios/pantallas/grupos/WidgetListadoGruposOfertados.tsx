@@ -1,4 +1,5 @@
 import { Empty } from '../../../../core/componentes/Empty';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { CategoriaServicios } from '../../../../dominio/servicios/beans/CategoriaServicios';
@@ -51,7 +52,9 @@ export function ListaGrupos({ grupos, oferta, destinatario, inscriptor, idEsquem
 
 /** The groups of an embedded catalogue offered to the recipient; the host starts `cargarGruposEmbebidos`. */
 export function WidgetListadoGruposOfertados({ controller, destinatario, inscriptor, categoria, idGrupo, embebido = false, idEsquema, cargarCursoSeleccionadoTutor = false }: WidgetListadoGruposOfertadosProps) {
-  const recargar = () => controller.cargarGrupos(cargarCursoSeleccionadoTutor, categoria, destinatario, idEsquema, idGrupo, { forzarRecarga: true });
+  // A pull asks again for the profile of the screen the catalogue is drawn in.
+  const perfil = usePerfil();
+  const recargar = () => controller.cargarGrupos(cargarCursoSeleccionadoTutor, categoria, destinatario, idEsquema, idGrupo, { perfil, forzarRecarga: true });
   return (
     <VistaCarga carga={controller.grupos} inicial={embebido ? <VacioEmbebido /> : undefined}>
       {(grupos) => <ListaGrupos grupos={grupos} oferta={(g) => controller.oferta(g, destinatario)} destinatario={destinatario} inscriptor={inscriptor} idEsquema={idEsquema} embebido={embebido} recargar={recargar} />}
@@ -59,7 +62,10 @@ export function WidgetListadoGruposOfertados({ controller, destinatario, inscrip
   );
 }
 
-/** Loads the list for a host without a page frame of its own (the embedded catalogues). */
-export function cargarGruposEmbebidos(p: WidgetListadoGruposOfertadosProps): Promise<void> {
-  return p.controller.cargarGrupos(p.cargarCursoSeleccionadoTutor ?? false, p.categoria, p.destinatario, p.idEsquema, p.idGrupo, { forzarRecarga: true });
+/**
+ * Loads the list for a host without a page frame of its own (the embedded catalogues), for `perfil`, the profile of
+ * the screen the catalogue is drawn in.
+ */
+export function cargarGruposEmbebidos(p: WidgetListadoGruposOfertadosProps, perfil: Perfil): Promise<void> {
+  return p.controller.cargarGrupos(p.cargarCursoSeleccionadoTutor ?? false, p.categoria, p.destinatario, p.idEsquema, p.idGrupo, { perfil, forzarRecarga: true });
 }

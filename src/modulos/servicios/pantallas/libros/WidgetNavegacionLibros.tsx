@@ -48,13 +48,13 @@ export function WidgetNavegacionLibros({ controller: c, destinatario, cursoSenec
   useEffect(() => {
     if (pantalla === PantallaLibros.CATEGORIAS && c.cursoGuardado.value && categorias.fase === 'inicial') {
       c.categoriasController
-        .inicializar(receptor, { cargarCursoSeleccionadoTutor: true, tiposCategorias: [EnumTipoCategoriaServicios.SERVICIO_RESERVA_LIBROS], idEsquema, yearMostrar: c.yearCampania })
+        .inicializar(receptor, { cargarCursoSeleccionadoTutor: true, tiposCategorias: [EnumTipoCategoriaServicios.SERVICIO_RESERVA_LIBROS], idEsquema, yearMostrar: c.yearCampania }, perfil)
         .catch(registrar('categorias'));
     }
-  }, [pantalla, c, categorias.fase, receptor, idEsquema, c.cursoGuardado.value]);
+  }, [pantalla, c, categorias.fase, receptor, idEsquema, c.cursoGuardado.value, perfil]);
   useEffect(() => {
     if (pantalla === PantallaLibros.LOTES && categoria) {
-      cargarGruposEmbebidos({ controller: c.gruposController, destinatario: receptor, inscriptor, categoria, embebido: true, idEsquema, cargarCursoSeleccionadoTutor: true }).catch(registrar('lotes'));
+      cargarGruposEmbebidos({ controller: c.gruposController, destinatario: receptor, inscriptor, categoria, embebido: true, idEsquema, cargarCursoSeleccionadoTutor: true }, perfil).catch(registrar('lotes'));
     }
     // A category opened: its bundles load afresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
