@@ -17,6 +17,7 @@ import { WidgetVariableSistemaController } from './pantallas/WidgetVariableSiste
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
+const activo = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
 let peticiones: PeticionPrueba[];
 let respuesta: () => Respuesta<unknown>;
 
@@ -30,7 +31,7 @@ beforeEach(() => {
     return respuesta();
   });
   vi.spyOn(Traductor, 'get').mockImplementation((k: string) => k);
-  vi.spyOn(UserManager.prototype, 'getPerfilActivo').mockReturnValue(new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 }));
+  vi.spyOn(UserManager.prototype, 'getPerfilActivo').mockReturnValue(activo);
 });
 
 const campo = (json: Record<string, unknown>) => VSConfiguracionCampo.fromJson(json);
@@ -74,9 +75,18 @@ describe('system variables data source and view controller', () => {
   it('the result of the same code ignoring case; asked once whatever the calls', async () => {
     respuesta = () => new Respuesta<unknown>([{ variable: 'OTRA', tipo: 0, success: true }, { variable: 'horarios_docentes', tipo: 2, success: true }]);
     const c = new WidgetVariableSistemaController();
-    await c.inicializar(VSFiltro.de(7, 2024), 'HORARIOS_DOCENTES');
-    await c.inicializar(VSFiltro.de(7, 2024), 'OTRA');
+    await c.inicializar(VSFiltro.de(7, 2024), 'HORARIOS_DOCENTES', activo);
+    await c.inicializar(VSFiltro.de(7, 2024), 'OTRA', activo);
     expect([peticiones.length, c.getDatos().variable, c.getDatos().tipo, c.loading.value]).toEqual([1, 'horarios_docentes', EnumTipoVariableSistema.BOTON, false]);
+  });
+
+  it("asked for the profile of the view's screen, not the active one, a retry too", async () => {
+    const otro = new Perfil({ idUsuario: 8002, tipoUsuario: TipoUsuario.USUARIO, cid: 8, year: 2024 });
+    respuesta = () => Respuesta.fallo<unknown>();
+    const c = new WidgetVariableSistemaController();
+    await c.inicializar(VSFiltro.de(8, 2024), 'TOTAL', otro);
+    await c.cargar();
+    expect(peticiones.map((p) => p.perfil)).toEqual([otro, otro]);
   });
 
   it.each([
@@ -86,7 +96,7 @@ describe('system variables data source and view controller', () => {
   ])('%s', async (_c, r, error) => {
     respuesta = r;
     const c = new WidgetVariableSistemaController();
-    await c.inicializar(VSFiltro.de(7, 2024), 'TOTAL');
+    await c.inicializar(VSFiltro.de(7, 2024), 'TOTAL', activo);
     const d = c.getDatos();
     expect([c.error.value, d.variable, d.tipo, d.success, d.datos]).toEqual([error, 'TOTAL', EnumTipoVariableSistema.DESCONOCIDO, true, null]);
   });

@@ -190,10 +190,12 @@ export interface WidgetVariableSistemaProps {
 /** One system variable fetched for a centre and a school year, drawn as a text, a table or a button. */
 export function WidgetVariableSistema({ codigoVariable, nombreVariable, filtro }: WidgetVariableSistemaProps) {
   const controller = usePropio(() => new WidgetVariableSistemaController());
+  // The variable is asked for the profile of the screen the view is drawn in.
+  const perfil = usePerfil();
   useListenable(controller.resultado, controller.error);
   useEffect(() => {
     // Fetched once, when the view starts (a render React throws away must not ask again).
-    controller.inicializar(VSFiltro.de(filtro.cid, filtro.year), codigoVariable).catch((e) => ErrorManager.registerException('WidgetVariableSistema -> inicializar', e));
+    controller.inicializar(VSFiltro.de(filtro.cid, filtro.year), codigoVariable, perfil).catch((e) => ErrorManager.registerException('WidgetVariableSistema -> inicializar', e));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
   // A value the server could not work out (or an answer without the variable) says so in place of the value.

@@ -1,3 +1,5 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Carga } from '../../../../core/datos/Carga';
 import { mensajeFallo } from '../../../../core/datos/mensajes';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -5,7 +7,7 @@ import type { VSFiltro } from '../beans/VSFiltro';
 import { VSResultado } from '../beans/VSResultado';
 import { VariablesSistemaDataSource, type VariablesSistemaDataSourceInterface } from '../datasource/VariablesSistemaDataSource';
 
-/** Fetches one system variable, once, and holds its result. */
+/** Fetches one system variable, once, for the profile of the screen it is drawn in, and holds its result. */
 export class WidgetVariableSistemaController {
   readonly resultado = new ValueNotifier<VSResultado | null>(null);
   /** The message of a failed load the user was not told about (an answer that does not read); none otherwise. */
@@ -13,10 +15,11 @@ export class WidgetVariableSistemaController {
   private _variable: string | null = null;
   private _filtro: VSFiltro | null = null;
   private _inicializado = false;
+  private perfil?: Perfil;
   /** The variable's answer, asked for once the view starts. */
   readonly carga = new Carga<VSResultado[]>({
     nombre: 'WidgetVariableSistemaController -> cargar',
-    cargar: (signal, perfil) => this.ds.query(this.filtro, [this.variable], { signal, perfil }),
+    cargar: (signal) => (this.perfil ? this.ds.query(this.filtro, [this.variable], { signal, perfil: this.perfil }) : Promise.resolve(Respuesta.abandonada<VSResultado[]>())),
   });
   /** Whether the variable is being asked for. */
   readonly loading = this.carga.lectura((e) => e.fase === 'cargando');
@@ -44,9 +47,13 @@ export class WidgetVariableSistemaController {
     return this._filtro;
   }
 
-  /** The first call stores the code and the filter and starts the load; later calls do nothing. */
-  inicializar(filtro: VSFiltro, variable: string): Promise<void> {
+  /**
+   * The first call stores the code, the filter and `perfil` (the profile of the view's screen, which the variable and
+   * a retry are asked for) and starts the load; later calls do nothing.
+   */
+  inicializar(filtro: VSFiltro, variable: string, perfil: Perfil): Promise<void> {
     if (this._inicializado) return Promise.resolve();
+    this.perfil = perfil;
     this._filtro = filtro;
     this._variable = variable;
     this._inicializado = true;
