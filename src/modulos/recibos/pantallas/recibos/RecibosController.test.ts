@@ -30,7 +30,7 @@ function fuente() {
     getConceptosRecibo: vi.fn(() => ok([])),
     imprimirRecibo: vi.fn(() => ok('https://documentos/recibo.pdf')),
     getConfiguracionRecibos: vi.fn(() => ok<ConfiguracionRecibos | undefined>(undefined)),
-    getModelo182: vi.fn((_f: FiltroRecibo) => ok<Modelo182 | undefined>(new Modelo182({ disponible: true, declaraciones: [77] }))),
+    getModelo182: vi.fn((_f: FiltroRecibo, _o?: { perfil: Perfil }) => ok<Modelo182 | undefined>(new Modelo182({ disponible: true, declaraciones: [77] }))),
     imprimirModelo182: vi.fn(() => ok('https://documentos/182.pdf')),
   };
 }
@@ -67,6 +67,24 @@ describe('the screen\'s load', () => {
     expect(e.year.value).toBe(2024);
     await vi.waitFor(() => expect(e.modelo182.fase).toBe('datos'));
     expect(ds.getModelo182.mock.calls[0][0].year).toBe(2024);
+  });
+
+  it("asks for the certificate for the profile of the screen's load, not the active one, again after a failure", async () => {
+    const pedro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2023, idperfil: 2, nombre: 'Pedro' });
+    await UserManager.getInstance().setPerfiles([marta, pedro]);
+    await UserManager.getInstance().setPerfilActivo(pedro, { reloadMenu: false });
+    const ds = fuente();
+    ds.getModelo182.mockImplementationOnce(() => fallo());
+    const e = new EntornoRecibos(ds);
+    await e.cargar(senal(), marta);
+    await vi.waitFor(() => expect(e.modelo182.fase).toBe('fallo'));
+    await e.cargar(senal(), marta);
+    await vi.waitFor(() => expect(e.modelo182.fase).toBe('datos'));
+    expect(ds.getModelo182.mock.calls.map(([f, o]) => [f.toJson(), o?.perfil])).toEqual([
+      [expect.objectContaining({ idUsuario: 6001, cid: 7, year: 2024 }), marta],
+      [expect.objectContaining({ idUsuario: 6001, cid: 7, year: 2024 }), marta],
+    ]);
+    e.dispose();
   });
 
   type Fuente = ReturnType<typeof fuente>;

@@ -83,8 +83,12 @@ export interface DatosRecibos {
   readonly recibos: Recibo[];
 }
 
-/** What the screen's loads ask with while its profile stays: the filter in use and the configuration it came with. */
+/**
+ * What the screen's loads ask with while its profile stays: that profile (the certificate is asked for it too), the
+ * filter in use and the configuration it came with.
+ */
 interface PedidoRecibos {
+  perfil: Perfil;
   filtro: Filtro;
   configuracion: ConfiguracionRecibos | undefined;
   /** Whether the configuration has come (a failed one is asked again at the next load). */
@@ -107,7 +111,10 @@ export class EntornoRecibos {
   constructor(readonly ds: FuenteRecibos = RecibosDataSource.instance) {
     this.modelo182 = new Carga<Modelo182 | undefined>({
       nombre: 'RecibosController -> cargarModelo182',
-      cargar: (signal, perfil) => this.ds.getModelo182(filtroReciboDe(perfil, this.pedido?.filtro), { signal, perfil }),
+      cargar: (signal) => {
+        const p = this.pedido;
+        return p ? this.ds.getModelo182(filtroReciboDe(p.perfil, p.filtro), { signal, perfil: p.perfil }) : Promise.resolve(Respuesta.abandonada<Modelo182 | undefined>());
+      },
     });
   }
 
@@ -138,7 +145,7 @@ export class EntornoRecibos {
       // Overtaken by another profile's load: nothing of this one becomes the screen's filter.
       if (signal.aborted) return Respuesta.fallo<DatosRecibos>();
       const filtro = new Filtro([...(alumnos.datos ?? []), ComponenteLibreta.parseFromPerfil(perfil)], perfil.year ?? null);
-      pedido = this.pedido = { filtro, configuracion: this.ultimaConfiguracion, configurada: false };
+      pedido = this.pedido = { perfil, filtro, configuracion: this.ultimaConfiguracion, configurada: false };
       this.year.value = filtro.year;
       this.registrar(this.modelo182.cargar());
     } else if (this.modelo182.fase === 'fallo') {
