@@ -70,10 +70,11 @@ describe("a tile's parameters", () => {
   it.each<[string, EdicionDatosOrigen | undefined, EdicionDatosOrigen]>([
     ['from the student list the record\'s own origin', undefined, EdicionDatosOrigen.TVX_FICHA_ALUMNO],
     ['from the enrolled list its origin', Origenes.MIS_INSCRITOS.edicionDatosOrigen, EdicionDatosOrigen.MIS_INSCRITOS],
-  ])('personal data load the blocks %s, read-only without changes', async (_caso, origen, esperado) => {
+  ])('personal data load the blocks %s for the record\'s profile while another is active, read-only without changes', async (_caso, origen, esperado) => {
+    UserManager.getInstance().perfilActivo.value = new Perfil({ idUsuario: 8002, tipoUsuario: TipoUsuario.USUARIO, cid: 8, idEsquema: 1, year: 2024 });
     const bloques = vi.spyOn(bloquesDatosPersonales, 'getBloques').mockResolvedValue([]);
     const p = (await getParams(A.DATOS_PERSONALES, pablo(), false, origen, DOCENTE)) as EdicionDatosPersonalesPnkParams;
-    expect(bloques).toHaveBeenCalledWith(7, esperado, TipoUsuario.ALUMNO);
+    expect(bloques).toHaveBeenCalledWith(7, esperado, TipoUsuario.ALUMNO, { perfil: DOCENTE });
     expect([p.conf.idUsuario, p.conf.origen, p.conf.soloLectura, p.conf.mostrarPreview, p.conf.creacion]).toEqual([6101, Origenes.MIS_ALUMNOS, true, true, false]);
   });
 });

@@ -37,20 +37,21 @@ async function deModulo(nombre: keyof FabricasCompartidas, crear: () => Promise<
 
 /**
  * The parameters object of a tile's screen for the loaded student (always a copy of it), or none when the tile
- * opens nothing. The personal-data tile first loads the blocks of the student's user type.
+ * opens nothing. `perfil` is the profile of the record's screen (the viewer): the personal-data tile first loads the
+ * blocks of the student's user type for it.
  */
 export async function getParams(
   acceso: AccesoPerfilAlumnoEnum,
   alumnoCargado: Alumno,
   modificable: boolean,
   origenEdicion: EdicionDatosOrigen | null | undefined,
-  activo: Perfil,
+  perfil: Perfil,
 ): Promise<AbstractNavigationParams | undefined> {
   const alumno = copiaAlumno(alumnoCargado);
   const A = AccesoPerfilAlumnoEnum;
   switch (acceso) {
     case A.DATOS_PERSONALES: {
-      const bloques = await bloquesDatosPersonales.getBloques(alumno.cid, origenEdicion ?? EdicionDatosOrigen.TVX_FICHA_ALUMNO, alumno.tipoUsuario);
+      const bloques = await bloquesDatosPersonales.getBloques(alumno.cid, origenEdicion ?? EdicionDatosOrigen.TVX_FICHA_ALUMNO, alumno.tipoUsuario, { perfil });
       return EdicionDatosPersonalesPnkParams({
         conf: new ConfEdicionDatos({
           idUsuario: alumno.idUsuario,
@@ -75,7 +76,7 @@ export async function getParams(
       alumno.nombre = alumno.nombreCompleto;
       return ObservacionesMedicasParams({ alumno, year: alumno.year, soloLectura: !modificable });
     case A.FORMULARIOS:
-      return deModulo('FormulariosUiParams', () => StateManager.crear('FormulariosUiParams', { perfil: alumno, soloObservador: true, observador: activo, year: alumno.year }));
+      return deModulo('FormulariosUiParams', () => StateManager.crear('FormulariosUiParams', { perfil: alumno, soloObservador: true, observador: perfil, year: alumno.year }));
     case A.FORMULARIOS_FICHA:
       return deModulo('FormulariosFichaUIParams', () => StateManager.crear('FormulariosFichaUIParams', { alumno, year: alumno.year }));
     case A.EVALUACIONES:
@@ -108,7 +109,7 @@ export async function getParams(
         alumno,
         mostrarMenu: false,
         mostrarAlumno: false,
-        esPersonal: activo.tipoUsuario === TipoUsuario.USUARIO,
+        esPersonal: perfil.tipoUsuario === TipoUsuario.USUARIO,
       });
     default:
       // HISTORIAL and PENDIENTES have no screen of their own; DESCONOCIDO is never shown.
