@@ -2,6 +2,7 @@
 // a host's step (virtual enrolment's student-data step), which configures, loads and saves it itself.
 import type { Plataformas } from '../../configuracion/Plataformas';
 import type { FormularioDController } from '../../core/componentes/campos/FormularioD';
+import type { Perfil } from '../../core/beans/Perfil';
 import type { ConfEdicionDatos } from '../../core/managers/menu/parametrosMenu';
 import type { Listenable } from '../../core/utilidades/ValueNotifier';
 
@@ -11,8 +12,8 @@ export interface ControladorEdicionDatos {
   readonly personaCargada: Listenable & { readonly value: boolean };
   /** Takes the configuration and starts a new save from it. */
   setConfiguracion(conf: ConfEdicionDatos): void;
-  /** Loads the person of `conf`; completes when the load ends. */
-  cargaDatos(conf: ConfEdicionDatos): Promise<void>;
+  /** Loads the person of `conf` for `perfil` (the profile of the host's screen, whom the save is for too); completes when the load ends. */
+  cargaDatos(conf: ConfEdicionDatos, perfil: Perfil): Promise<void>;
   /** Saves; true when the server accepted the data (the editor tells its own errors). */
   guardaDatos(plataforma?: Plataformas | null, opciones?: { mostrarAlertaExito?: boolean }): Promise<boolean>;
   /** The information alert of a form that did not validate. */

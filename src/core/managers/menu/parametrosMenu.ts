@@ -180,11 +180,12 @@ export const bloquesDatosPersonales: {
 };
 
 /**
- * The editor's run over the profile's own data (the drawer entry and the home tile): its blocks loaded, editable,
- * opening on the preview. The opener sets the origin, the approval and the menu icon for its platform.
+ * The editor's run over the own data of `perfil` (the drawer entry's active profile, the home tile's home profile):
+ * its blocks loaded for that profile, editable, opening on the preview. The opener sets the origin, the approval and
+ * the menu icon for its platform.
  */
 export async function confMisDatos(perfil: Perfil): Promise<ConfEdicionDatos> {
-  const bloques = await bloquesDatosPersonales.getBloques(perfil.cid, EdicionDatosOrigen.MIS_DATOS, perfil.tipoUsuario);
+  const bloques = await bloquesDatosPersonales.getBloques(perfil.cid, EdicionDatosOrigen.MIS_DATOS, perfil.tipoUsuario, { perfil });
   return new ConfEdicionDatos({
     idUsuario: perfil.idUsuario,
     cid: perfil.cid,

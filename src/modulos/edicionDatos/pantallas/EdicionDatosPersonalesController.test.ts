@@ -52,10 +52,10 @@ function responder(path: string, datos: unknown, correcto = true) {
 const conf = (extra: Partial<ConfEdicionDatos> = {}) =>
   new ConfEdicionDatos({ idUsuario: 6001, cid: 7, tipoUsuario: TipoUsuario.PADRE, year: 2024, bloques: BLOQUES, origen: Origenes.MIS_ALUMNOS, creacion: false, ...extra });
 
-async function abrir(c: ConfEdicionDatos): Promise<EdicionDatosPersonalesController> {
+async function abrir(c: ConfEdicionDatos, perfil = UserManager.getInstance().getPerfilActivo()): Promise<EdicionDatosPersonalesController> {
   const ctrl = new EdicionDatosPersonalesController();
   ctrl.setConfiguracion(c);
-  await ctrl.cargaDatos(c);
+  await ctrl.cargaDatos(c, perfil);
   return ctrl;
 }
 
@@ -98,6 +98,26 @@ describe('load', () => {
     responder('/getDatosEdicion', { tutorLegal: TUTORA });
     await c.carga.reintentar();
     expect([c.carga.fase, c.personaCargada.value, c.controles.nombre.text]).toEqual(['datos', true, 'Marta']);
+  });
+
+  it("an embedding host's profile, not the active one: the person, a retry and the save are asked for it, and it modifies", async () => {
+    const marta = UserManager.getInstance().getPerfilActivo();
+    const otro = new Perfil({ idUsuario: 7001, tipoUsuario: TipoUsuario.PADRE, cid: 9, year: 2024, idEsquema: 1 });
+    await UserManager.getInstance().setPerfiles([marta, otro]);
+    await UserManager.getInstance().setPerfilActivo(otro, { reloadMenu: false });
+    responder('/getDatosEdicion', null, false);
+    const c = await abrir(conf(), marta);
+    expect(c.carga.fase).toBe('fallo');
+    responder('/getDatosEdicion', { tutorLegal: TUTORA });
+    await c.carga.reintentar();
+    expect(c.personaCargada.value).toBe(true);
+    expect(await c.guardaDatos(null)).toBe(true);
+    expect(filtroEnviado()).toMatchObject({ perfilModificador: { idUsuario: 6001, cid: 7 } });
+    expect(enviadas.filter((p) => p.path !== '/getCuentasBancarias').map((p) => [p.path, p.perfil])).toEqual([
+      ['/getDatosEdicion', marta],
+      ['/getDatosEdicion', marta],
+      ['/updateDatosV2', marta],
+    ]);
   });
 
   it.each([

@@ -83,8 +83,8 @@ async function cabecera(f: Blob, n: number): Promise<Uint8Array> {
  * payload. It loads the person (`cargaDatos`), fills the controls from the person of the configured user type,
  * marks the fields whose changes wait for approval, copies the controls back and saves (`guardaDatos`). It
  * validates nothing itself: the caller validates the form first and calls `showRevisaDatos` when it fails.
- * Hosts call `setConfiguracion`, then `cargaDatos` with the same configuration, and save only once a person is
- * loaded (`personaCargada`).
+ * Hosts call `setConfiguracion`, then `cargaDatos` with the same configuration and the profile of their screen, and
+ * save only once a person is loaded (`personaCargada`).
  */
 export class EdicionDatosPersonalesController {
   readonly datosEdicion = new ValueNotifier<EdicionDatosBean>(new EdicionDatosBean());
@@ -117,6 +117,8 @@ export class EdicionDatosPersonalesController {
   readonly guardado: Accion<[Plataformas | null | undefined], EnumRespuestaActualizacionDatos | undefined>;
 
   private confCarga?: ConfEdicionDatos;
+  /** The profile of the host's screen: the person (and a retry) are asked for it, and it modifies unless `conf` names who. */
+  private perfilPedido?: Perfil;
   /** The profile the person on show was loaded under: the save is sent for it. */
   private perfilCarga?: Perfil;
   /** What the controls held after the last load or save. */
@@ -126,7 +128,7 @@ export class EdicionDatosPersonalesController {
     this.carga = new Carga<EdicionDatosBean>({
       nombre: 'EdicionDatosPersonalesController -> cargaDatos',
       esVacio: () => false,
-      cargar: (signal, activo) => this.pedirDatos(signal, activo),
+      cargar: (signal) => this.pedirDatos(signal),
     });
     this.guardado = new Accion((plataforma) => this.enviar(plataforma), 'EdicionDatosPersonalesController -> guardaDatos');
   }
@@ -173,23 +175,29 @@ export class EdicionDatosPersonalesController {
     this.personaCargada.value = false;
   }
 
-  /** Loads the person of `conf`; completes when the load ends (a newer load overtakes it). */
-  async cargaDatos(conf: ConfEdicionDatos): Promise<void> {
+  /**
+   * Loads the person of `conf` for `perfil` (the profile of the host's screen, whom the save is then for);
+   * completes when the load ends (a newer load overtakes it).
+   */
+  async cargaDatos(conf: ConfEdicionDatos, perfil: Perfil): Promise<void> {
     this.confCarga = conf;
+    this.perfilPedido = perfil;
     await this.carga.cargar();
   }
 
-  private async pedirDatos(signal: AbortSignal, activo: Perfil): Promise<Respuesta<EdicionDatosBean>> {
-    const conf = this.confCarga!;
-    if (!conf.perfilModificador) this.filtroEdicion.perfilModificador = activo;
+  private async pedirDatos(signal: AbortSignal): Promise<Respuesta<EdicionDatosBean>> {
+    const conf = this.confCarga;
+    const pantalla = this.perfilPedido;
+    if (!conf || !pantalla) return Respuesta.abandonada<EdicionDatosBean>();
+    if (!conf.perfilModificador) this.filtroEdicion.perfilModificador = pantalla;
     const perfil = perfilDeConf(conf);
-    const r = await EdicionDatosDataSource.instance.getDatos(perfil, conf.pendienteValidacion ?? false, { signal, perfil: activo });
+    const r = await EdicionDatosDataSource.instance.getDatos(perfil, conf.pendienteValidacion ?? false, { signal, perfil: pantalla });
     if (!r.correcto || signal.aborted || this.confCarga !== conf) return r as Respuesta<EdicionDatosBean>;
     if (!r.datos || !this.aplicar(conf, perfil, r.datos)) {
       ErrorManager.registerError('EdicionDatosPersonalesController -> cargaDatos', 'Datos sin la persona del tipo configurado');
       return Respuesta.fallo<EdicionDatosBean>();
     }
-    this.perfilCarga = activo;
+    this.perfilCarga = pantalla;
     return r as Respuesta<EdicionDatosBean>;
   }
 

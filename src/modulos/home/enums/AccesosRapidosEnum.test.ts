@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { DatosExtraPerfil } from '../../../core/beans/DatosExtraPerfil';
 import { Perfil } from '../../../core/beans/Perfil';
 import { UserManager } from '../../../core/managers/UserManager';
-import { EdicionDatosPersonalesPnkParams, Origenes } from '../../../core/managers/menu/parametrosMenu';
+import { bloquesDatosPersonales, EdicionDatosPersonalesPnkParams, Origenes } from '../../../core/managers/menu/parametrosMenu';
 import { AccesosRapidosEnum } from './AccesosRapidosEnum';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { estadoLimpio } from '../../../test/estadoLimpio';
@@ -58,5 +58,15 @@ describe('the quick-access tiles', () => {
     expect(p.conf).toMatchObject({ origen, pendienteValidacion: pendiente, avisarSecretario: pendiente, creacion: false, soloLectura: false, mostrarPreview: true, idUsuario: 1, cid: 7 });
     expect(p.conf.showMenu).toBe(showMenu);
     expect(await AccesosRapidosEnum.CALENDARIO.getParams(activo())).toBeUndefined();
+  });
+
+  it("my details' blocks are asked for the home's profile the tile is given, not the active one", async () => {
+    await activar(Plataformas.ALUMNOS);
+    const home = new Perfil({ idUsuario: 2, tipoUsuario: TipoUsuario.USUARIO, cid: 8, year: 2024, plataforma: Plataformas.ALUMNOS.codigo });
+    const bloques = vi.spyOn(bloquesDatosPersonales, 'getBloques').mockResolvedValue([]);
+    const p = (await AccesosRapidosEnum.MISDATOS.getParams(home)) as EdicionDatosPersonalesPnkParams;
+    expect(bloques.mock.calls.map(([cid, , tipo, o]) => [cid, tipo, o?.perfil])).toEqual([[8, TipoUsuario.USUARIO, home]]);
+    expect(p.conf).toMatchObject({ idUsuario: 2, cid: 8 });
+    bloques.mockRestore();
   });
 });

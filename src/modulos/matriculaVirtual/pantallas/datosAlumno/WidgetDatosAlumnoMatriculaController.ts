@@ -92,7 +92,7 @@ export class WidgetDatosAlumnoMatriculaController {
     const conf = estado.datos;
     if (!turno.vigente || !this.configuracion.aplicada(estado) || estado.fase !== 'datos' || !conf) return;
     editor.setConfiguracion(conf);
-    await editor.cargaDatos(conf);
+    await editor.cargaDatos(conf, this.perfil);
     if (!turno.vigente) return;
     this.cargado.value = editor.personaCargada.value;
   }

@@ -190,7 +190,7 @@ function editorFalso(llena: boolean) {
     personaCargada,
     setConfiguracion: vi.fn((_c: ConfEdicionDatos) => void (personaCargada.value = false)),
     cargaDatos: vi.fn(
-      () =>
+      (_c: ConfEdicionDatos, _p: Perfil) =>
         new Promise<void>((r) => {
           terminar = () => {
             personaCargada.value = llena;
@@ -233,8 +233,8 @@ describe('the student-data step', () => {
     c.cargar(matricula(1));
     const carga = c.cargarDatosAlumno();
     await vi.waitFor(() => expect(e.cargaDatos).toHaveBeenCalled());
-    // The centre's blocks are the wizard's profile's.
-    expect(bloques.mock.calls[0][1]).toBe(perfil);
+    // The centre's blocks and the student's data are the wizard's profile's.
+    expect([bloques.mock.calls[0][1], e.cargaDatos.mock.calls[0][1]]).toEqual([perfil, perfil]);
     expect(e.setConfiguracion.mock.calls[0][0].pendienteValidacion).toBe(true);
     terminar();
     await carga;
