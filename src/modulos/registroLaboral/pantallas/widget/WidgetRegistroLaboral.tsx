@@ -11,6 +11,7 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import RemoveRedEye from '@mui/icons-material/RemoveRedEye';
 import { BadgeButton } from '../../../../core/componentes/BadgeButton';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { MenuManager } from '../../../../core/managers/MenuManager';
@@ -96,16 +97,17 @@ function Contenido({ c }: { c: WidgetRegistroLaboralController }) {
 /**
  * The home card of the working-time register: today's state and its clock actions. It shows only while the loaded
  * menu holds the register's entry; `recarga` grows with every load of the home, and each one loads the day again
- * (for the home's profile: the active one, which the card's load is asked under).
+ * for the home's profile (the home frame's, which the card is drawn in).
  */
 export default function WidgetRegistroLaboral({ recarga }: { recarga: number }) {
   const c = usePropio(() => new WidgetRegistroLaboralController());
+  const perfil = usePerfil();
   useListenable(MenuManager.getInstance().controller.items);
   useEfectoDuradero(() => {
-    c.reload().catch(registrar('reload'));
+    c.reload(perfil).catch(registrar('reload'));
     // Every new load of the home (`recarga`) loads the day again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [c, recarga]);
+  }, [c, recarga, perfil]);
   if (!MenuManager.isMenuLoaded(EnumMenuItem.REGISTRO_JORNADA)) return null;
   return (
     <Box data-testid="rlvn-widget" sx={{ mt: '10px' }}>

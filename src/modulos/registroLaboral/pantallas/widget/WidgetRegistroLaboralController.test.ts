@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from 'luxon';
+import { Perfil } from '../../../../core/beans/Perfil';
+import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { UserManager } from '../../../../core/managers/UserManager';
 import { control, peticiones } from '../../../../core/managers/http/entornoPruebasHttp';
+import { RegistroLaboralDatasource } from '../../datasource/RegistroLaboralDatasource';
 import { RelojServidor } from '../../../../core/utilidades/RelojServidor';
 import { ZONA_MADRID } from '../../../../core/utilidades/ZonaMadrid';
-import { standinRegistro } from '../../entornoPruebasRegistro';
+import { docente, standinRegistro } from '../../entornoPruebasRegistro';
 import { EnumAccionJornada } from '../../enums/EnumAccionJornada';
 import { EnumEstadoJornada } from '../../enums/EnumEstadoJornada';
 import { WidgetRegistroLaboralController } from './WidgetRegistroLaboralController';
@@ -34,16 +38,29 @@ describe('the card\'s day', () => {
   it('has no state before the first answer, then the day\'s; a failed load reads as unknown with no buttons', async () => {
     await reloj('16/12/2026 09:00:00');
     expect(c.estado.value).toBeNull();
-    await c.reload();
+    await c.reload(docente);
     expect([c.estado.value, c.ultimaAccion.value]).toEqual([EnumEstadoJornada.SIN_FICHAR, EnumAccionJornada.ACCION_SIN_INICIAR]);
     await control(h.s, 'http/fallos', { n: 1, status: 500, path: '/api/trabajadores/getEstadoJornadaLaboral' });
     await c.reload();
     expect([c.estado.value, c.ultimaAccion.value, c.jornada]).toEqual([EnumEstadoJornada.DESCONOCIDO, EnumAccionJornada.DESCONOCIDA, undefined]);
   });
 
+  it("is asked for the home's profile the view hands, not the active one, a retry and an action's reload too", async () => {
+    await reloj('16/12/2026 09:00:00');
+    vi.spyOn(UserManager.prototype, 'getPerfilActivo').mockReturnValue(new Perfil({ idUsuario: 8002, tipoUsuario: TipoUsuario.USUARIO, cid: 8, year: 2024 }));
+    const pedir = vi.spyOn(RegistroLaboralDatasource.instance, 'getEstadoJornada');
+    await control(h.s, 'http/fallos', { n: 1, status: 500, path: '/api/trabajadores/getEstadoJornadaLaboral' });
+    await c.reload(docente);
+    expect(c.carga.fase).toBe('fallo');
+    await c.reload();
+    await c.registrarAccionJornada(EnumAccionJornada.ACCION_INICIADA);
+    await vi.waitFor(() => expect(c.ultimaAccion.value).toBe(EnumAccionJornada.ACCION_INICIADA));
+    expect(pedir.mock.calls.map((a) => [a[0], a.at(-1)])).toEqual(Array(3).fill([8001, expect.objectContaining({ perfil: docente })]));
+  });
+
   it('start, pause and resume on the same day carry the loaded day\'s date and load the day again', async () => {
     await reloj('16/12/2026 09:00:00');
-    await c.reload();
+    await c.reload(docente);
     await c.registrarAccionJornada(EnumAccionJornada.ACCION_INICIADA);
     await vi.waitFor(() => expect(c.ultimaAccion.value).toBe(EnumAccionJornada.ACCION_INICIADA));
     await c.registrarAccionJornada(EnumAccionJornada.ACCION_PAUSADA);
@@ -56,7 +73,7 @@ describe('the card\'s day', () => {
 
   it('a second tap while an action is on its way sends nothing', async () => {
     await reloj('16/12/2026 09:00:00');
-    await c.reload();
+    await c.reload(docente);
     await control(h.s, 'registroLaboral/retraso', { path: '/setRegistrarJornada', ms: 300 });
     const una = c.registrarAccionJornada(EnumAccionJornada.ACCION_INICIADA);
     expect(c.accion.pendiente.value).toBe(true);
@@ -70,7 +87,7 @@ describe('the card\'s day', () => {
 describe('a tap on another day than the loaded one', () => {
   it('loads the day first and sends with the new day\'s date: a card left open overnight never clocks the day before', async () => {
     await reloj('16/12/2026 23:58:00');
-    await c.reload();
+    await c.reload(docente);
     await reloj('17/12/2026 00:03:00');
     await c.registrarAccionJornada(EnumAccionJornada.ACCION_INICIADA);
     expect(acciones()).toEqual(['17/12/2026 00:00:00']);
@@ -80,7 +97,7 @@ describe('a tap on another day than the loaded one', () => {
   it('a day begun before midnight still ends under its own date', async () => {
     await reloj('16/12/2026 22:00:00');
     await control(h.s, 'registroLaboral/dia', { fecha: '16/12/2026', estado: 0, ultimaAccion: 1 });
-    await c.reload();
+    await c.reload(docente);
     await reloj('17/12/2026 01:00:00');
     await c.registrarAccionJornada(EnumAccionJornada.ACCION_FINALIZADA);
     expect(acciones()).toEqual(['16/12/2026 00:00:00']);
@@ -88,7 +105,7 @@ describe('a tap on another day than the loaded one', () => {
 
   it('sends nothing when the day loaded no longer offers the action', async () => {
     await reloj('16/12/2026 23:58:00');
-    await c.reload();
+    await c.reload(docente);
     await control(h.s, 'registroLaboral/dia', { fecha: '17/12/2026', estado: 3, ultimaAccion: 0 });
     await reloj('17/12/2026 00:03:00');
     await c.registrarAccionJornada(EnumAccionJornada.ACCION_INICIADA);

@@ -41,19 +41,22 @@ const ultimoDe = (perfil: Perfil) => ultimos.find((u) => mismoPerfil(u.perfil, p
 const mismoDia = (a: DateTime, b: DateTime) => aMadrid(a).toISODate() === aMadrid(b).toISODate();
 
 /**
- * The home card of the working-time register: today's day of the home's profile (the one its load is asked under)
+ * The home card of the working-time register: today's day of the home's profile (which its view hands to the load)
  * and its clock actions. It lives with the card; the last day each profile loaded is kept for the run, so a card
  * built anew shows it again while it loads.
  */
 export class WidgetRegistroLaboralController {
+  /** The profile of the home the card is drawn in, as its view hands it: the day is asked for it, a retry too. */
+  private perfilHome?: Perfil;
   /** The profile of the latest load: the one the day on show belongs to, and the one actions are sent for. */
   private perfil?: Perfil;
   readonly carga = new Carga<JornadaLaboral | undefined>({
     nombre: NOMBRE,
-    cargar: async (signal, perfil) => {
+    cargar: async (signal) => {
+      const perfil = this.perfilHome;
+      // No home yet, or a profile without a user: no day to ask for.
+      if (perfil?.idUsuario == null) return Respuesta.abandonada();
       this.perfil = perfil;
-      // A profile without a user has no day to ask for.
-      if (perfil.idUsuario == null) return Respuesta.abandonada();
       const ultimo = ultimoDe(perfil);
       if (ultimo && this.carga.datos === undefined) this.carga.actualizar(() => ultimo.jornada);
       const r = await ds.getEstadoJornada(perfil.idUsuario, perfil.tipoUsuario, perfil.cid, perfil.year, { perfil, signal });
@@ -88,8 +91,9 @@ export class WidgetRegistroLaboralController {
     return this.ultimaFecha;
   }
 
-  /** Loads the current day of the home's profile. */
-  async reload(): Promise<void> {
+  /** Loads the current day of `perfil` (the home's, which the view hands; absent, the one handed last). */
+  async reload(perfil?: Perfil): Promise<void> {
+    if (perfil) this.perfilHome = perfil;
     await this.carga.cargar();
   }
 
