@@ -36,7 +36,8 @@ export interface ControladorNavegacionLibros {
   readonly moduloExterno: Valor<boolean>;
   /** The acceptance of the book module's policy is running. */
   readonly aceptacion: { readonly pendiente: Valor<boolean> };
-  inicializar(destinatario: Alumno, cursoSeneca: number | null | undefined, year: number | null | undefined): void;
+  /** The step's student, course and year, and `perfil`, the profile of the step's screen (the book module is asked for it). */
+  inicializar(destinatario: Alumno, cursoSeneca: number | null | undefined, year: number | null | undefined, perfil: Perfil): void;
   obtenerDatosModuloLibros(perfil: Perfil): Promise<void>;
   recargarDatosModuloLibros(): Promise<void>;
   aceptarPoliticaConsentimiento(): Promise<void>;

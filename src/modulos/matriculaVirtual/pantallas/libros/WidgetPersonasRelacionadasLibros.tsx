@@ -5,6 +5,7 @@ import type { Alumno } from '../../../../core/beans/Alumno';
 import { Empty } from '../../../../core/componentes/Empty';
 import { Loading } from '../../../../core/componentes/Loading';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
@@ -35,8 +36,10 @@ export interface WidgetPersonasRelacionadasLibrosProps {
  */
 export function WidgetPersonasRelacionadasLibros({ navegacion: n, personas, controller, alumno, cursoSeneca, year }: WidgetPersonasRelacionadasLibrosProps) {
   useListenable(n.pantalla, n.infoModuloLibros, n.destinatarioLibros, n.inscriptorLibros);
+  // The wizard's profile: the book module is asked for it.
+  const perfil = usePerfil();
   useEfectoDuradero(() => {
-    n.inicializar(alumno, cursoSeneca, year);
+    n.inicializar(alumno, cursoSeneca, year, perfil);
     controller.inicializar(n, personas);
     if (!n.infoModuloLibros.value) n.obtenerDatosModuloLibros(alumno).catch((e) => ErrorManager.registerException('WidgetPersonasRelacionadasLibros -> modulo', e));
     // Once per view made.

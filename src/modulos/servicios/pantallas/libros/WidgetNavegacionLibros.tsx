@@ -32,8 +32,10 @@ export function WidgetNavegacionLibros({ controller: c, destinatario, cursoSenec
   useListenable(c.pantalla, c.categoriaSeleccionada, c.cursoGuardado, c.destinatarioLibros, c.inscriptorLibros);
   const categorias = useEstadoCarga(c.categoriasController.categorias);
   const grupos = useEstadoCarga(c.gruposController.grupos);
+  // The profile of the step's screen: the book module, the categories and the bundles are asked for it.
+  const perfil = usePerfil();
   useEffect(() => {
-    c.inicializar(destinatario, cursoSeneca, year);
+    c.inicializar(destinatario, cursoSeneca, year, perfil);
     if (!c.infoModuloLibros.value) c.obtenerDatosModuloLibros(destinatario).catch(registrar('obtenerDatosModuloLibros'));
     // Once per view made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -41,7 +43,6 @@ export function WidgetNavegacionLibros({ controller: c, destinatario, cursoSenec
   const pantalla = c.pantalla.value;
   const externo = c.moduloExterno.value;
   const receptor = c.destinatarioLibros.value ?? destinatario;
-  const perfil = usePerfil();
   const inscriptor = c.inscriptorLibros.value ?? perfil;
   const idEsquema = externo ? EnumEsquema.LIBROS.codigo : null;
   const categoria = c.categoriaSeleccionada.value;

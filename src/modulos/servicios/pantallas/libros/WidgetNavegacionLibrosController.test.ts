@@ -43,7 +43,7 @@ beforeEach(async () => {
 
 function nuevo(): WidgetNavegacionLibrosController {
   const c = new WidgetNavegacionLibrosController();
-  c.inicializar(alumno, 301, 2025);
+  c.inicializar(alumno, 301, 2025, familia);
   return c;
 }
 
@@ -90,6 +90,26 @@ describe('the book module of the enrolment\'s book steps', () => {
     soltarCurso!(final === PantallaLibros.ERROR ? Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR) : new Respuesta(true));
     await carga;
     expect([c.pantalla.value, c.carga.fase]).toEqual([final, 'datos']);
+    c.dispose();
+  });
+
+  it("asked for the profile of the step's screen, not the active one: the module, its retry and the course's save", async () => {
+    const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, year: 2024, idperfil: 2 });
+    await UserManager.getInstance().setPerfiles([familia, otro]);
+    await UserManager.getInstance().setPerfilActivo(otro, { reloadMenu: false });
+    const c = nuevo();
+    await c.obtenerDatosModuloLibros(alumno);
+    expect(c.carga.fase).toBe('fallo');
+    info = interno;
+    const carga = c.carga.reintentar();
+    await expect.poll(() => soltarCurso !== null).toBe(true);
+    soltarCurso!(new Respuesta(true));
+    await carga;
+    expect(enviadas.map((p) => [p.path, p.perfil])).toEqual([
+      ['/obtenerDatosModuloLibros', familia],
+      ['/obtenerDatosModuloLibros', familia],
+      ['/setCursoSeleccionadoTutorLegal', familia],
+    ]);
     c.dispose();
   });
 

@@ -67,23 +67,30 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
    */
   readonly carga = new Carga<PantallaLibros>({
     nombre: 'WidgetNavegacionLibrosController -> obtenerDatosModuloLibros',
-    cargar: async (signal, perfil) => {
+    cargar: async (signal) => {
+      const perfil = this.perfilPantalla;
+      const receptor = this.receptorCarga;
+      if (!perfil || !receptor) return Respuesta.abandonada<PantallaLibros>();
       this.perfilModulo = perfil;
-      const fallo = await this.cargarModulo(this.receptorCarga!, perfil, signal);
+      const fallo = await this.cargarModulo(receptor, perfil, signal);
       return fallo ?? new Respuesta(this.pantalla.value);
     },
   });
   private receptorCarga?: Perfil;
+  /** The profile of the step's screen, as the view hands it when it starts: the book module is asked for it, a retry too. */
+  private perfilPantalla?: Perfil;
   /**
    * The profile the book module was last asked for under: the signed-in tutor whose person of the book centre is
    * looked up, and the profile the course's save and the policy's acceptance are sent for.
    */
   private perfilModulo?: Perfil;
 
-  inicializar(destinatario: Alumno, cursoSeneca: number | null | undefined, year: number | null | undefined): void {
+  /** The student, the course and the year of the step, and `perfil`, the profile of the step's screen. */
+  inicializar(destinatario: Alumno, cursoSeneca: number | null | undefined, year: number | null | undefined, perfil: Perfil): void {
     this.destinatario = destinatario;
     this.cursoSeneca = cursoSeneca ?? null;
     this.year = year ?? null;
+    this.perfilPantalla = perfil;
   }
 
   async obtenerDatosModuloLibros(perfil: Perfil): Promise<void> {
@@ -92,9 +99,9 @@ export class WidgetNavegacionLibrosController implements ControladorNavegacionLi
   }
 
   /** The module's information and what it leads to; the failed answer when the information cannot be had. */
-  private async cargarModulo(perfil: Perfil, activo: Perfil, signal: AbortSignal): Promise<Respuesta<PantallaLibros> | undefined> {
-    const cid = perfil.cid ?? activo.cid;
-    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(cid, { idAdminTraspasar: perfil.idUsuario }, { signal, perfil: activo });
+  private async cargarModulo(perfil: Perfil, pantalla: Perfil, signal: AbortSignal): Promise<Respuesta<PantallaLibros> | undefined> {
+    const cid = perfil.cid ?? pantalla.cid;
+    const r = await ServiciosDataSource.instance.obtenerDatosModuloLibros(cid, { idAdminTraspasar: perfil.idUsuario }, { signal, perfil: pantalla });
     if (signal.aborted) return;
     if (!r.correcto) {
       // Also on a reload after the module had shown: the step shows the failure with its retry.
