@@ -1,6 +1,7 @@
 // What the documents module gives other modules by name: the centre-documents list, which the virtual enrolment's
 // general-information step embeds with a controller of its own (made by the factory), loading the documents of
 // the enrolment's year on the enrolment platform.
+import type { Perfil } from '../../core/beans/Perfil';
 import type { Carga } from '../../core/datos/Carga';
 import type { Listenable } from '../../core/utilidades/ValueNotifier';
 import type { Documento } from './beans/Documento';
@@ -19,10 +20,13 @@ export interface ControladorDocumentos {
   readonly documentos: Carga<Documento[]>;
   /** The documents on show: those that concern the persons chosen, in the order received. */
   readonly marcados: Listenable & { readonly value: Documento[] };
-  /** Loads the documents of the filter's year (the active profile's when it has none). */
+  /** Loads the documents of the filter's year (the profile's when it has none), for the profile `cargarYearSiVacio` was given. */
   getDocumentos(opciones?: OpcionesDocumentos): Promise<unknown>;
-  /** Loads the documents of `year` unless some are loaded already (an embedding list loads once). */
-  cargarYearSiVacio(year: number, opciones?: OpcionesDocumentos): Promise<unknown>;
+  /**
+   * Loads the documents of `year` for `perfil` (the embedding screen's profile, which a retry and a pull ask for
+   * too) unless some are loaded already (an embedding list loads once).
+   */
+  cargarYearSiVacio(year: number, perfil: Perfil, opciones?: OpcionesDocumentos): Promise<unknown>;
   dispose(): void;
 }
 

@@ -25,17 +25,19 @@ const marcados = (ds: Documento[]) => ds.filter((d) => d.isSelected).map((d) => 
 /** A data source whose answers the test releases one by one. */
 function fuente(respuestas: Array<() => Respuesta<unknown>>) {
   const pedidas: ConsultaDocumentacion[] = [];
+  const perfiles: Perfil[] = [];
   const pendientes: Array<() => void> = [];
   const ds: DocumentacionDataSourceInterface = {
-    getDocumentacion: (c) => {
+    getDocumentacion: (c, o) => {
       pedidas.push(c);
+      perfiles.push(o.perfil);
       const r = respuestas.shift()!;
       return new Promise((ok) => pendientes.push(() => ok(r() as Respuesta<Documento[]>)));
     },
     getMisDocumentos: async () => new Respuesta(new PubPublicacionesEstructura()),
     descargarArchivo: async () => new Respuesta<string | undefined>(undefined),
   };
-  return { ds, pedidas, soltar: () => pendientes.shift()!() };
+  return { ds, pedidas, perfiles, soltar: () => pendientes.shift()!() };
 }
 
 describe('marking the documents of the chosen persons', () => {
@@ -73,7 +75,7 @@ describe('DocumentacionController', () => {
     activar();
     const f = fuente([() => new Respuesta<unknown>(lista()), () => Respuesta.fallo<unknown>()]);
     const c = new ListadoDocumentosController(f.ds);
-    const carga = c.getDocumentos();
+    const carga = c.cargarYearSiVacio(2024, FAMILIA);
     c.filtro.value.alcances = ['6012'];
     f.soltar();
     await carga;
@@ -88,10 +90,10 @@ describe('DocumentacionController', () => {
     activar();
     const f = fuente([() => new Respuesta<unknown>(lista())]);
     const c = new ListadoDocumentosController(f.ds);
-    const p = c.cargarYearSiVacio(2025, { ignorarTipoUsuario: true, plataforma: 2 });
+    const p = c.cargarYearSiVacio(2025, FAMILIA, { ignorarTipoUsuario: true, plataforma: 2 });
     f.soltar();
     await p;
-    await c.cargarYearSiVacio(2025, { ignorarTipoUsuario: true, plataforma: 2 });
+    await c.cargarYearSiVacio(2025, FAMILIA, { ignorarTipoUsuario: true, plataforma: 2 });
     expect([f.pedidas, c.marcados.value.length]).toEqual([[{ year: 2025, ignorarTipoUsuario: true, plataforma: 2 }], 5]);
   });
 
@@ -99,13 +101,27 @@ describe('DocumentacionController', () => {
     activar();
     const f = fuente([() => Respuesta.fallo<unknown>(), () => new Respuesta<unknown>(lista())]);
     const c = new ListadoDocumentosController(f.ds);
-    const p = c.cargarYearSiVacio(2025, { ignorarTipoUsuario: true, plataforma: 2 });
+    const p = c.cargarYearSiVacio(2025, FAMILIA, { ignorarTipoUsuario: true, plataforma: 2 });
     f.soltar();
     await p;
     const otra = c.documentos.reintentar();
     f.soltar();
     await otra;
     expect([c.documentos.fase, f.pedidas[1]]).toEqual(['datos', { year: 2025, ignorarTipoUsuario: true, plataforma: 2 }]);
+  });
+
+  it("an embedding list is asked for the embedding screen's profile, not the active one: a retry and a pull too", async () => {
+    activar();
+    const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, year: 2024 });
+    const f = fuente([() => Respuesta.fallo<unknown>(), () => new Respuesta<unknown>(lista()), () => new Respuesta<unknown>(lista())]);
+    const c = new ListadoDocumentosController(f.ds);
+    const pasos = [() => c.cargarYearSiVacio(2025, otro), () => c.documentos.reintentar(), () => c.getDocumentos()];
+    for (const paso of pasos) {
+      const p = paso();
+      f.soltar();
+      await p;
+    }
+    expect([c.documentos.fase, f.perfiles]).toEqual(['datos', [otro, otro, otro]]);
   });
 });
 

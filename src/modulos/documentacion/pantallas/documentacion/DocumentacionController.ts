@@ -136,31 +136,35 @@ export function getCurso(yearFiltro: YearFiltroController, perfil: Perfil | unde
 
 /**
  * The centre-documents list another screen embeds (the virtual enrolment's general-information step): a load of
- * its own, of the year and platform that screen gives, with no persons chosen (every document loaded shows). Its
- * load is of the profile its `Carga` hands it, the active one, which is the embedding screen's.
+ * its own, of the year and platform that screen gives, with no persons chosen (every document loaded shows),
+ * asked for the profile of the embedding screen, which hands it with the year.
  */
 export class ListadoDocumentosController implements ControladorDocumentos {
   readonly filtro = new ValueNotifier(new FiltroDoc());
   readonly documentos: Carga<Documento[]>;
   readonly marcados;
   private opciones: OpcionesDocumentos = {};
+  /** The profile of the embedding screen: the documents, a retry and a pull are asked for it. */
+  private perfil?: Perfil;
 
   constructor(private readonly ds: DocumentacionDataSourceInterface = DocumentacionDataSource.instance) {
     this.documentos = new Carga<Documento[]>({
       nombre: 'DocumentacionController -> getDocumentos',
-      cargar: (signal, perfil) => cargarDocumentos(this.ds, () => this.filtro.value, this.opciones, signal, perfil),
+      cargar: (signal) =>
+        this.perfil ? cargarDocumentos(this.ds, () => this.filtro.value, this.opciones, signal, this.perfil) : Promise.resolve(Respuesta.abandonada<Documento[]>()),
     });
     this.marcados = this.documentos.lectura((e) => (e.datos ?? []).filter((d) => d.isSelected));
   }
 
-  /** Loads the documents of the filter's year (the profile's when it has none). */
+  /** Loads the documents of the filter's year (the profile's when it has none) for the embedding screen's profile. */
   getDocumentos(opciones: OpcionesDocumentos = {}): Promise<unknown> {
     this.opciones = opciones;
     return this.documentos.cargar();
   }
 
-  cargarYearSiVacio(year: number, opciones: OpcionesDocumentos = {}): Promise<unknown> {
+  cargarYearSiVacio(year: number, perfil: Perfil, opciones: OpcionesDocumentos = {}): Promise<unknown> {
     if (this.documentos.datos !== undefined) return Promise.resolve();
+    this.perfil = perfil;
     this.filtro.value = new FiltroDoc({ year });
     return this.getDocumentos(opciones);
   }

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { ExpandableText } from '../../../../core/componentes/ExpandableText';
 import { Loading } from '../../../../core/componentes/Loading';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
@@ -37,9 +38,11 @@ export function TextoExpandible({ texto, testid }: { texto: string; testid: stri
  * once for every user type of the enrolment platform) and the closing text.
  */
 export function WidgetInformacionGeneral({ configuracion, documentos }: { configuracion: MVConfiguracion; documentos: ControladorDocumentos }) {
+  // The wizard's profile: the documents are asked for it.
+  const perfil = usePerfil();
   useEfectoDuradero(() => {
     documentos
-      .cargarYearSiVacio(configuracion.year, { ignorarTipoUsuario: true, plataforma: Plataformas.MATRICULA_VIRTUAL.codigo })
+      .cargarYearSiVacio(configuracion.year, perfil, { ignorarTipoUsuario: true, plataforma: Plataformas.MATRICULA_VIRTUAL.codigo })
       .catch((e) => ErrorManager.registerException('WidgetInformacionGeneral -> documentos', e));
     // Once per view: a list already loaded (the view shown before) is kept.
     // eslint-disable-next-line react-hooks/exhaustive-deps
