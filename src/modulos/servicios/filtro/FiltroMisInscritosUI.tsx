@@ -15,6 +15,8 @@ import { FechasFiltroWidget } from '../../../dominio/servicios/filtro/FechasFilt
 import { DiasRangoFiltroWidget, EstadoGrupoFiltroWidget, GruposFiltroWidget } from './campos/OpcionesFiltroWidgets';
 import { FiltroMisInscritosUIParams } from './ParametrosFiltros';
 import { Carga } from '../../../core/datos/Carga';
+import type { Perfil } from '../../../core/beans/Perfil';
+import { Respuesta } from '../../../core/beans/Respuesta';
 
 export const parametros = { tipo: FiltroMisInscritosUIParams };
 
@@ -28,20 +30,33 @@ export class FiltroMisInscritosController extends ControladorFiltro<FiltroInscri
   readonly fechaRealizacionDesde = new DateFieldDController();
   readonly fechaRealizacionHasta = new DateFieldDController();
   readonly yearController = YearFiltroController.compartido();
-  /** The responsible's groups of the year chosen: the newest load wins, a change of profile empties it. */
+  /**
+   * The groups of the year chosen that the page's profile is responsible for: the newest load wins, a change of
+   * profile empties it.
+   */
   private readonly cargaGrupos = new Carga<UoGrupo[]>({
     nombre: 'FiltroMisInscritosController -> cargarGrupos',
-    cargar: (signal, perfil) => ServiciosDataSource.instance.getGruposResponsable(perfil.idUsuario, perfil.cid, this.yearGrupos ?? null, { signal, perfil }),
+    cargar: (signal) => {
+      const perfil = this.perfilPagina;
+      if (!perfil) return Promise.resolve(Respuesta.abandonada<UoGrupo[]>());
+      return ServiciosDataSource.instance.getGruposResponsable(perfil.idUsuario, perfil.cid, this.yearGrupos ?? null, { signal, perfil });
+    },
   });
   readonly grupos = this.cargaGrupos.lectura((e) => e.datos ?? []);
   private yearGrupos?: number;
+  /** The page's profile its latest load or reset was run for: the groups are asked for it. */
+  private perfilPagina?: Perfil;
 
   constructor(readonly filtro: FiltroInscritos | null) {
     super();
   }
 
-  /** The filter's values into the fields (the year block then loads the responsible's groups of its year). */
-  cargar(): void {
+  /**
+   * The page's load for `perfil` (the page's profile, at its first showing and after every change of profile): the
+   * filter's values into the fields (the year block then loads that profile's groups of its year).
+   */
+  cargar(perfil: Perfil): void {
+    this.perfilPagina = perfil;
     const f = this.filtro;
     if (!f) return;
     this.yearController.year.value = f.year ?? undefined;
@@ -56,7 +71,7 @@ export class FiltroMisInscritosController extends ControladorFiltro<FiltroInscri
   }
 
   /**
-   * The groups the active profile is responsible for in that year; the filter's groups chosen among them (not
+   * The groups the page's profile is responsible for in that year; the filter's groups chosen among them (not
    * after a reset, whose empty choice stays).
    */
   async cargarGrupos(year: number, { elegirDelFiltro = true }: { elegirDelFiltro?: boolean } = {}): Promise<void> {
@@ -71,7 +86,8 @@ export class FiltroMisInscritosController extends ControladorFiltro<FiltroInscri
     if (ids.length > 0) this.gruposController.setSelection(lista.filter((g) => g.idGrupo != null && ids.includes(g.idGrupo)));
   }
 
-  restablecer(): Promise<void> | undefined {
+  restablecer(perfil: Perfil): Promise<void> | undefined {
+    this.perfilPagina = perfil;
     this.yearController.reseteaFiltro();
     this.estadosController.setSelection([EnumEstadoGrupo.ACTIVO]);
     for (const d of [this.fechaInscritoDesde, this.fechaInscritoHasta, this.fechaRealizacionDesde, this.fechaRealizacionHasta]) d.setDate(null);

@@ -208,7 +208,7 @@ describe('the filter of the enrolled participants', () => {
     ];
     const f = new FiltroInscritos({ tid: 8001, cid: 7, year: 2024, grupoActivo: false, grupoFecha1: dia('01/10/2024'), todoPeriodo: true, lstGrupos: [12] });
     const c = new FiltroMisInscritosController(f);
-    c.cargar();
+    c.cargar(docente);
     await c.cargarGrupos(2024);
     expect(c.estadosController.selection.value).toEqual([EnumEstadoGrupo.OCULTO]);
     expect(c.diasRangoController.selection.value).toEqual([true]);
@@ -216,7 +216,7 @@ describe('the filter of the enrolled participants', () => {
     expect(c.gruposController.selection.value.map((x) => x.idGrupo)).toEqual([12]);
     expect(t.enviadas[0].opciones.parameters).toMatchObject({ TID: 8001, CID: 7, YEAR: 2024 });
 
-    c.restablecer();
+    c.restablecer(docente);
     await vi.waitFor(() => expect(t.enviadas).toHaveLength(2));
     await vi.waitFor(() => expect(c.grupos.value).toHaveLength(2));
     expect(c.estadosController.selection.value).toEqual([EnumEstadoGrupo.ACTIVO]);
@@ -225,12 +225,26 @@ describe('the filter of the enrolled participants', () => {
     expect(c.gruposController.selection.value).toEqual([]);
   });
 
+  it("the groups are asked for the profile the page's load and reset hand, not the active one", async () => {
+    await UserManager.getInstance().setPerfiles([docente, familia]);
+    await UserManager.getInstance().setPerfilActivo(familia, { reloadMenu: false });
+    t.respuestas.getGruposResponsable = [{ idGrupo: 11, cid: 7, nombre: 'Robótica' }];
+    const c = new FiltroMisInscritosController(new FiltroInscritos({ tid: 8001, cid: 7, year: 2024 }));
+    c.cargar(docente);
+    await c.cargarGrupos(2024);
+    await c.restablecer(docente);
+    expect(t.enviadas.map((p) => [p.perfil, p.opciones.parameters?.TID])).toEqual([
+      [docente, 8001],
+      [docente, 8001],
+    ]);
+  });
+
   it('filtering writes every field into the list\'s filter and closes with it', async () => {
     await activar(docente);
     t.respuestas.getGruposResponsable = [{ idGrupo: 11, cid: 7, nombre: 'Robótica' }];
     const f = new FiltroInscritos({ tid: 8001, cid: 7, year: 2024, grupoActivo: true });
     const c = new FiltroMisInscritosController(f);
-    c.cargar();
+    c.cargar(docente);
     await c.cargarGrupos(2024);
     c.estadosController.setSelection([EnumEstadoGrupo.ACTIVO, EnumEstadoGrupo.OCULTO]);
     c.fechaRealizacionDesde.setDate(dia('02/09/2024'));

@@ -1,4 +1,5 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
+import { Respuesta } from '../../../../core/beans/Respuesta';
 import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
 import { FormularioD, FormularioDController } from '../../../../core/componentes/campos/FormularioD';
 import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
@@ -28,8 +29,10 @@ export class FiltroEventosController extends ControladorFiltro<FiltroEvento> {
   readonly visibilidades = new OptionSelectorController<EnumTipoVisibilidadEvento>();
   readonly calendarios = new OptionSelectorController<CalendarioEvento>();
   readonly formulario = new FormularioDController();
-  /** The calendars the user can choose from, asked for at every opening. */
+  /** The calendars the user can choose from, asked for at every load of the page for the page's profile. */
   readonly carga: Carga<CalendarioEvento[]>;
+  /** The page's profile its latest load was run for: the calendars (and a retry) are asked for it. */
+  private perfilPagina?: Perfil;
 
   constructor(
     readonly filtro: FiltroEvento,
@@ -39,17 +42,21 @@ export class FiltroEventosController extends ControladorFiltro<FiltroEvento> {
     super(activo);
     this.carga = new Carga({
       nombre: 'FiltroEventosController -> cargarCalendarios',
-      cargar: (signal, perfil) =>
-        ds.getCalendarios(new FiltroCalendarioEvento({ cid: perfil.cid, borrado: false, cargarInformacionVisible: true, cargarPermisosCrear: true, tid: perfil.idUsuario }), {
+      cargar: (signal) => {
+        const perfil = this.perfilPagina;
+        if (!perfil) return Promise.resolve(Respuesta.abandonada<CalendarioEvento[]>());
+        return ds.getCalendarios(new FiltroCalendarioEvento({ cid: perfil.cid, borrado: false, cargarInformacionVisible: true, cargarPermisosCrear: true, tid: perfil.idUsuario }), {
           signal,
           perfil,
-        }),
+        });
+      },
     });
     this.visibilidades.setItems(EnumTipoVisibilidadEvento.values);
   }
 
-  /** Loads the calendars, then chooses those of the request. */
-  async cargarCalendarios(): Promise<void> {
+  /** Loads the calendars of `perfil` (the page's), then chooses those of the request. */
+  async cargarCalendarios(perfil: Perfil): Promise<void> {
+    this.perfilPagina = perfil;
     const e = await this.carga.cargar();
     if (!this.carga.aplicada(e) || (e.fase !== 'datos' && e.fase !== 'vacio')) return;
     this.calendarios.setItems(e.datos ?? []);
@@ -70,10 +77,13 @@ export class FiltroEventosController extends ControladorFiltro<FiltroEvento> {
     this.elegirCalendarios();
   }
 
-  /** The page's load: the request's values into the fields, then the calendars. */
-  cargar(): Promise<void> {
+  /**
+   * The page's load for `perfil` (the page's profile, at its first showing and after every change of profile): the
+   * request's values into the fields, then the calendars.
+   */
+  cargar(perfil: Perfil): Promise<void> {
     this.inicializar();
-    return this.cargarCalendarios();
+    return this.cargarCalendarios(perfil);
   }
 
   /** Writes the choices into the request and gives it, once the dates are valid (else the page stays open). */
