@@ -35,7 +35,7 @@ function Pagina() {
       title="Cuentas bancarias"
       onLoad={() => {
         const p = um.perfilActivo.value;
-        if (p) void controller.cargar(p.asPersona());
+        if (p) void controller.cargar(p.asPersona(), p);
       }}
       body={
         persona ? (

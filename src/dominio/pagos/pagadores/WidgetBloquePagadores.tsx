@@ -74,11 +74,11 @@ export function WidgetBloquePagadores(props: WidgetBloquePagadoresProps) {
   useLayoutEffect(() => {
     if (onValueChange) controller.onValueChange = onValueChange;
   });
-  // The user's profile: the host's, else the screen's.
+  // The screen's profile, which the people who may pay are asked for; the user's profile is the host's, else it.
   const perfil = usePerfil();
   useLayoutEffect(() => {
     controller
-      .inicializar({ persona, year, formaPagoDefecto, idEsquema, pagadorDefecto, perfilActivo: perfilActivo ?? perfil, permitirRepetidas, readOnly })
+      .inicializar({ persona, perfil, year, formaPagoDefecto, idEsquema, pagadorDefecto, perfilActivo: perfilActivo ?? perfil, permitirRepetidas, readOnly })
       .catch((e) => ErrorManager.registerException('WidgetBloquePagadores -> inicializar', e));
     // Loads when first shown (a view shown again loads again).
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -186,7 +186,7 @@ describe('loading the payer options', () => {
   it('an empty block that is not read-only gets a first payer in edit mode at 100%, with the presets', async () => {
     responder = async () => new Respuesta<unknown>(opciones);
     const b = new WidgetBloquePagadoresController();
-    await b.inicializar({ persona: alumno, year: 2024, formaPagoDefecto: EnumFormasPago.BANCO, pagadorDefecto: marta.asPersona() });
+    await b.inicializar({ persona: alumno, perfil: marta, year: 2024, formaPagoDefecto: EnumFormasPago.BANCO, pagadorDefecto: marta.asPersona() });
     await b.cargado.promesa;
     await Promise.resolve();
     expect(b.opciones.map((p) => p.nombreCompleto)).toEqual(['Marta Ruiz']);
@@ -204,12 +204,12 @@ describe('loading the payer options', () => {
     responder = async () => new Respuesta<unknown>(opciones);
     const b = new WidgetBloquePagadoresController();
     b.cargado.alCompletar(() => b.addPagador(EnumFormasPago.CAJA, ModoWidgetPagador.CONFIRMADO, persona(9)), () => undefined);
-    await b.inicializar({ persona: alumno, year: 2024 });
+    await b.inicializar({ persona: alumno, perfil: marta, year: 2024 });
     await new Promise((ok) => setTimeout(ok, 0));
     expect(b.pagadores.value.map((p) => p.modo.value)).toEqual([ModoWidgetPagador.CONFIRMADO]);
 
     const soloLectura = new WidgetBloquePagadoresController();
-    await soloLectura.inicializar({ persona: alumno, year: 2024, readOnly: true });
+    await soloLectura.inicializar({ persona: alumno, perfil: marta, year: 2024, readOnly: true });
     await new Promise((ok) => setTimeout(ok, 0));
     expect(soloLectura.pagadores.value).toEqual([]);
   });
@@ -217,7 +217,7 @@ describe('loading the payer options', () => {
   it('a failed load leaves no options and no first payer, and completes the loaded signal', async () => {
     responder = async () => Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
     const b = new WidgetBloquePagadoresController();
-    await b.inicializar({ persona: alumno, year: 2024 });
+    await b.inicializar({ persona: alumno, perfil: marta, year: 2024 });
     await new Promise((ok) => setTimeout(ok, 0));
     expect([b.opciones, b.pagadores.value, b.loading.value, b.cargado.completa]).toEqual([[], [], false, true]);
   });
@@ -229,17 +229,31 @@ describe('loading the payer options', () => {
         ? new Promise((ok) => (soltar = () => ok(new Respuesta<unknown>(opciones))))
         : Promise.resolve(new Respuesta<unknown>([{ idUsuario: 1, tipoUsuario: 1, cid: 7, nombreCompleto: 'Del segundo' }]));
     const b = new WidgetBloquePagadoresController();
-    const primera = b.inicializar({ persona: alumno, year: 2024, readOnly: true });
-    await b.inicializar({ persona: new Persona(TipoUsuario.ALUMNO, { idUsuario: 5002, cid: 7 }), year: 2024, readOnly: true });
+    const primera = b.inicializar({ persona: alumno, perfil: marta, year: 2024, readOnly: true });
+    await b.inicializar({ persona: new Persona(TipoUsuario.ALUMNO, { idUsuario: 5002, cid: 7 }), perfil: marta, year: 2024, readOnly: true });
     soltar?.();
     await primera;
     expect(b.opciones.map((p) => p.nombreCompleto)).toEqual(['Del segundo']);
   });
 
+  it("asks for the screen's profile while another is active, a retry too; the user's profile stays the host's", async () => {
+    await UserManager.getInstance().setPerfilActivo(otroPerfil, { reloadMenu: false });
+    responder = async () => Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
+    const b = new WidgetBloquePagadoresController();
+    await b.inicializar({ persona: alumno, perfil: marta, year: 2024, perfilActivo: marta, readOnly: true });
+    responder = async () => new Respuesta<unknown>(opciones);
+    await b.reintentar();
+    expect(peticiones.map((p) => [p.perfil, p.opciones.parameters?.IDSOLICITANTE])).toEqual([
+      [marta, 6001],
+      [marta, 6001],
+    ]);
+    expect(b.opciones.map((p) => p.nombreCompleto)).toEqual(['Marta Ruiz']);
+  });
+
   it('another active profile empties the options and the payers', async () => {
     responder = async () => new Respuesta<unknown>(opciones);
     const b = new WidgetBloquePagadoresController();
-    await b.inicializar({ persona: alumno, year: 2024 });
+    await b.inicializar({ persona: alumno, perfil: marta, year: 2024 });
     await new Promise((ok) => setTimeout(ok, 0));
     expect(b.pagadores.value.length).toBe(1);
     await UserManager.getInstance().setPerfilActivo(otroPerfil, { reloadMenu: false });

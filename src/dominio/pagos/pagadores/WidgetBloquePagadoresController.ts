@@ -1,6 +1,7 @@
 import type { CuentaBancaria } from '../../../core/beans/CuentaBancaria';
 import type { Perfil } from '../../../core/beans/Perfil';
 import type { Persona } from '../../../core/beans/Persona';
+import { Respuesta } from '../../../core/beans/Respuesta';
 import type { EnumFormasPago } from '../enums/EnumFormasPago';
 import { Carga } from '../../../core/datos/Carga';
 import { avisarFallo } from '../../../core/datos/mensajes';
@@ -18,6 +19,8 @@ import { WidgetPagadorController } from './WidgetPagadorController';
 export interface InicioBloquePagadores {
   /** Whose payers these are. */
   persona: Perfil;
+  /** The profile of the screen the block is drawn in: the people who may pay (and a retry) are asked for it. */
+  perfil: Perfil;
   year: number | null | undefined;
   formaPagoDefecto?: EnumFormasPago | null;
   idEsquema?: number | null;
@@ -50,12 +53,13 @@ export class WidgetBloquePagadoresController {
   perfilActivo?: Perfil | null;
 
   private inicio?: InicioBloquePagadores;
-  /** The people who may pay (an empty list is a list, not a failure). */
+  /** The people who may pay, asked for the screen's profile (an empty list is a list, not a failure). */
   readonly carga = new Carga<Persona[]>({
     nombre: 'WidgetBloquePagadoresController -> inicializar',
-    cargar: (signal, perfil) => {
-      const i = this.inicio!;
-      return RecibosDataSource.instance.getOpcionesPagadores(i.year, i.persona, i.idEsquema, i.perfilActivo, { signal, perfil });
+    cargar: (signal) => {
+      const i = this.inicio;
+      if (!i) return Promise.resolve(Respuesta.abandonada<Persona[]>());
+      return RecibosDataSource.instance.getOpcionesPagadores(i.year, i.persona, i.idEsquema, i.perfilActivo, { signal, perfil: i.perfil });
     },
     esVacio: () => false,
   });

@@ -149,6 +149,16 @@ describe('the accounts list', () => {
     expect(peticiones[0].opciones.parameters).toMatchObject({ IDUSUARIO: 6001, TIPOUSUARIO: 1, CID: 7 });
   });
 
+  it("the server's accounts are asked for the opener's profile while another is active, a retry too", async () => {
+    await UserManager.getInstance().setPerfilActivo(otro, { reloadMenu: false });
+    responder = async () => Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
+    const c = new WidgetCuentasBancariasController();
+    await c.cargar(persona(), marta);
+    responder = async () => new Respuesta<unknown>([{ id: 3 }]);
+    await c.reintentar();
+    expect([peticiones.map((p) => p.perfil), c.cuentas.value.map((x) => x.id)]).toEqual([[marta, marta], [3]]);
+  });
+
   it('a failed load tells the user and leaves the accounts as they were; another profile empties them', async () => {
     const c = new WidgetCuentasBancariasController();
     responder = async () => new Respuesta<unknown>([{ id: 3 }]);

@@ -1,4 +1,5 @@
 import type { CuentaBancaria } from '../../../core/beans/CuentaBancaria';
+import type { Perfil } from '../../../core/beans/Perfil';
 import type { Persona } from '../../../core/beans/Persona';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { Carga } from '../../../core/datos/Carga';
@@ -17,13 +18,19 @@ export class WidgetCuentasBancariasController {
   readonly cuentas = StateManager.getListenableBean<CuentaBancaria[]>([]);
 
   private persona?: Persona;
-  /** The person's accounts: those it carries, else the server's (an empty list is a list, not a failure). */
+  /** The profile of the opener's screen, which the server's accounts (and a retry) are asked for. */
+  private perfilPantalla?: Perfil;
+  /**
+   * The person's accounts: those it carries, else the server's (an empty list is a list, not a failure), asked for
+   * the opener's profile; an opener that names none is asked for the profile the load runs under.
+   */
   readonly carga = new Carga<CuentaBancaria[]>({
     nombre: 'WidgetCuentasBancariasController -> cargar',
-    cargar: async (signal, perfil) => {
+    cargar: async (signal, activo) => {
       const propias = this.persona?.cuentasBancarias ?? [];
       if (propias.length > 0) return new Respuesta([...propias]);
-      return RecibosDataSource.instance.getCuentasBancarias(this.persona!, { signal, perfil });
+      if (!this.persona) return Respuesta.abandonada<CuentaBancaria[]>();
+      return RecibosDataSource.instance.getCuentasBancarias(this.persona, { signal, perfil: this.perfilPantalla ?? activo });
     },
     esVacio: () => false,
   });
@@ -33,16 +40,19 @@ export class WidgetCuentasBancariasController {
   /** A change of the active profile forgets the person and the accounts shown (the load empties itself). */
   private readonly perfil = new SeguimientoPerfil(() => {
     this.persona = undefined;
+    this.perfilPantalla = undefined;
     this.cuentas.value = [];
   });
 
   /**
-   * Fills the accounts of `persona`: those it carries, or else the server's, default accounts first. A newer call
-   * (another person) overrides one under way. A failed load tells the user and leaves the accounts as they were.
+   * Fills the accounts of `persona`: those it carries, or else the server's, default accounts first, asked for
+   * `perfil` (the profile of the opener's screen; a retry asks for it again). A newer call (another person)
+   * overrides one under way. A failed load tells the user and leaves the accounts as they were.
    */
-  async cargar(persona: Persona): Promise<void> {
+  async cargar(persona: Persona, perfil?: Perfil): Promise<void> {
     this.perfil.asegurar();
     this.persona = persona;
+    this.perfilPantalla = perfil;
     const estado = await this.carga.cargar();
     // A newer call, or a change of profile, decides instead.
     if (!this.carga.aplicada(estado)) return;
@@ -56,7 +66,7 @@ export class WidgetCuentasBancariasController {
 
   /** The same person's accounts again (the retry of a failed read). */
   reintentar(): Promise<void> {
-    return this.persona ? this.cargar(this.persona) : Promise.resolve();
+    return this.persona ? this.cargar(this.persona, this.perfilPantalla) : Promise.resolve();
   }
 
   /** Adds an account; the first one of an empty list becomes the default. */

@@ -5,6 +5,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import type { Persona } from '../../../core/beans/Persona';
 import { EnumFormasPago } from '../enums/EnumFormasPago';
 import { VistaCarga } from '../../../core/componentes/VistaCarga';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
@@ -27,8 +28,10 @@ export interface WidgetPagadoresPorDefectoProps {
  */
 export function WidgetPagadoresPorDefecto({ controller, alumno, year, readOnly = false }: WidgetPagadoresPorDefectoProps) {
   const [pedido, setPedido] = useState(false);
+  // The saved payers are asked for the profile of the screen the step is drawn in.
+  const perfil = usePerfil();
   useLayoutEffect(() => {
-    controller.cargarPagadores(year, alumno).catch((e) => ErrorManager.registerException('WidgetPagadoresPorDefecto -> cargarPagadores', e));
+    controller.cargarPagadores(year, alumno, perfil).catch((e) => ErrorManager.registerException('WidgetPagadoresPorDefecto -> cargarPagadores', e));
     setPedido(true);
     // Loads when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -56,7 +56,7 @@ const enviadoLista = (campo: string) => (envios.at(-1)?.opciones.data?.[campo] ?
 
 async function cargado(alumno = lucia) {
   const c = new WidgetPagadoresPorDefectoController();
-  await c.cargarPagadores(2024, alumno);
+  await c.cargarPagadores(2024, alumno, marta);
   return c;
 }
 
@@ -73,7 +73,7 @@ describe('default payers: shares shown', () => {
 describe('default payers: checking and saving the step', () => {
   it('no saved payers: the block offers one payer in edit mode at 100%; next without accepting it asks for one', async () => {
     const c = await cargado();
-    await c.bloque.inicializar({ persona: lucia, year: 2024 });
+    await c.bloque.inicializar({ persona: lucia, perfil: marta, year: 2024 });
     await new Promise((ok) => setTimeout(ok, 0));
     expect(c.cargado.value).toBe(true);
     expect(c.bloque.pagadores.value.map((p) => [p.modo.value, p.porcentaje.value])).toEqual([[ModoWidgetPagador.EDICION, 100]]);
@@ -166,14 +166,42 @@ describe('default payers: checking and saving the step', () => {
     expect([envios.length, alertas(), c.pagadoresGuardados.value, c.cargado.value]).toEqual([1, [], [], false]);
   });
 
+  it("the saved payers, a retry and the save are for the step's screen profile while another is active; the new payers take its centre", async () => {
+    const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, nombre: 'Otro' });
+    await UserManager.getInstance().setPerfiles([marta, otro]);
+    await UserManager.getInstance().setPerfilActivo(otro, { reloadMenu: false });
+    guardados[5001] = [guardado(6001, 100)];
+    const pedidos: PeticionPrueba[] = [];
+    let fallar = true;
+    retrasar = async (p) => {
+      pedidos.push(p);
+      if (p.path === '/getPagadoresPorDefecto' && fallar) {
+        fallar = false;
+        throw new Error('sin red');
+      }
+    };
+    const c = new WidgetPagadoresPorDefectoController();
+    await c.cargarPagadores(2024, lucia, marta);
+    expect(c.cargado.value).toBe(false);
+    await c.reintentar();
+    c.bloque.pagadores.value[0].selectFormaPago(null);
+    expect(await c.guardar()).toBe(true);
+    expect(pedidos.map((p) => [p.path, p.perfil])).toEqual([
+      ['/getPagadoresPorDefecto', marta],
+      ['/getPagadoresPorDefecto', marta],
+      ['/guardarPagadoresTemporales', marta],
+    ]);
+    expect(enviadoLista('PAGADORESNUEVOS').map((p) => p.toJson().cid)).toEqual([7]);
+  });
+
   it('a load for another student while one runs starts again: the block and the save are the newest student\'s', async () => {
     guardados[5001] = [guardado(6001, 100, 0, 5001)];
     guardados[5002] = [guardado(6003, 100, 0, 5002)];
     let soltar: (() => void) | undefined;
     retrasar = (p) => (p.opciones.parameters?.IDUSUARIO === 5001 ? new Promise((ok) => (soltar = ok)) : Promise.resolve());
     const c = new WidgetPagadoresPorDefectoController();
-    const primera = c.cargarPagadores(2024, lucia);
-    await c.cargarPagadores(2024, pablo);
+    const primera = c.cargarPagadores(2024, lucia, marta);
+    await c.cargarPagadores(2024, pablo, marta);
     soltar?.();
     await primera;
     expect(c.bloque.pagadores.value.map((p) => p.personaElegida?.idUsuario)).toEqual([6003]);

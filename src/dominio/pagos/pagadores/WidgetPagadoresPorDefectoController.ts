@@ -70,17 +70,25 @@ export class WidgetPagadoresPorDefectoController {
 
   /** The share each saved payer was shown with, which is what an untouched card gives back. */
   private mostradas = new Map<Pagador, number>();
+  /** The profile of the step's screen, which the saved payers (and a retry) are asked for; none before the view hands it. */
+  private perfilPantalla?: Perfil;
+  /** The profile the last answer applied was asked for. */
+  private perfilGuardados?: Perfil;
   /** The saved default payers (none saved is an answer: the block starts with none). */
   readonly carga = new Carga<Pagador[]>({
     nombre: 'WidgetPagadoresPorDefectoController -> cargarPagadores',
-    cargar: (signal, perfil) => RecibosDataSource.instance.getPagadoresPorDefecto(this.yearConsulta, this.usuario!, { signal, perfil }),
+    cargar: (signal) => {
+      const perfil = this.perfilPantalla;
+      if (!perfil || !this.usuario) return Promise.resolve(Respuesta.abandonada<Pagador[]>());
+      return RecibosDataSource.instance.getPagadoresPorDefecto(this.yearConsulta, this.usuario, { signal, perfil });
+    },
     esVacio: () => false,
   });
   /** Whether the saved payers are being read. */
   readonly loading = this.carga.lectura((e) => e.fase === 'cargando');
-  /** The save is sent for the profile the saved payers were loaded under (nothing is sent before they came). */
+  /** The save is sent for the profile the saved payers were loaded for (nothing is sent before they came). */
   private readonly enviar = new Accion((year: number | null | undefined, nuevos: Pagador[], eliminados: Pagador[]) => {
-    const perfil = this.carga.estado.value.perfil;
+    const perfil = this.perfilCargado;
     if (!perfil) return Promise.resolve(Respuesta.fallo<true>());
     return RecibosDataSource.instance.guardarPagadoresTemporales(year, nuevos, eliminados, Plataformas.MATRICULA_VIRTUAL, { perfil });
   }, 'WidgetPagadoresPorDefectoController -> guardar');
@@ -89,17 +97,24 @@ export class WidgetPagadoresPorDefectoController {
     this.fijarGuardados([]);
   });
 
+  /** The profile the saved payers on show were loaded for; none before an answer (a change of profile empties the load). */
+  private get perfilCargado(): Perfil | undefined {
+    return this.carga.estado.value.perfil ? this.perfilGuardados : undefined;
+  }
+
   private fijarGuardados(lista: Pagador[], mostradas: number[] = lista.map((p) => p.porcentaje ?? 0)): void {
     this.mostradas = new Map(lista.map((p, i) => [p, mostradas[i]]));
     this.pagadoresGuardados.value = lista;
   }
 
   /**
-   * Loads the student's saved default payers into the block as confirmed payers. A load for another student while
-   * one runs starts again for the newest, so the block never shows one student's payers under another.
+   * Loads the student's saved default payers into the block as confirmed payers, for `perfil` (the profile of the
+   * step's screen; a retry and the save are for it too). A load for another student while one runs starts again for
+   * the newest, so the block never shows one student's payers under another.
    */
-  async cargarPagadores(year: number | null | undefined, alumno: Persona): Promise<void> {
+  async cargarPagadores(year: number | null | undefined, alumno: Persona, perfil: Perfil): Promise<void> {
     this.perfil.asegurar();
+    this.perfilPantalla = perfil;
     this.usuario = alumno;
     this.yearConsulta = year;
     this.cargado.value = false;
@@ -108,6 +123,7 @@ export class WidgetPagadoresPorDefectoController {
     // A load for another student, or a change of profile, decides instead.
     if (!this.carga.aplicada(estado)) return;
     if (estado.fase === 'datos') {
+      this.perfilGuardados = perfil;
       const lista = estado.datos ?? [];
       const mostradas = cuotasMostradas(lista.map((p) => p.porcentaje));
       this.fijarGuardados(lista, mostradas);
@@ -122,7 +138,7 @@ export class WidgetPagadoresPorDefectoController {
 
   /** The same student's payers again (the retry of a failed read). */
   reintentar(): Promise<void> {
-    return this.usuario ? this.cargarPagadores(this.yearConsulta, this.usuario) : Promise.resolve();
+    return this.usuario && this.perfilPantalla ? this.cargarPagadores(this.yearConsulta, this.usuario, this.perfilPantalla) : Promise.resolve();
   }
 
   /** The step may be left: at least one confirmed payer, and the confirmed shares add up to 100. */
@@ -140,8 +156,8 @@ export class WidgetPagadoresPorDefectoController {
   /** The default payers the confirmed cards make, in card order. */
   construirPagadores(): Pagador[] {
     const alumno = this.usuario;
-    // The centre of the profile the step's payers were loaded under (a change of profile resets the step).
-    const cid = this.carga.estado.value.perfil?.cid;
+    // The centre of the profile the step's payers were loaded for (a change of profile resets the step).
+    const cid = this.perfilCargado?.cid;
     const out: Pagador[] = [];
     for (const c of this.bloque.getControladoresPagadores({ onlyCommited: true })) {
       const pagador = c.getPagadorSeleccionado();
