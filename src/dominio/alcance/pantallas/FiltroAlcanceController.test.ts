@@ -68,6 +68,8 @@ interface Servidor {
   permiso: boolean | 'fallo';
   /** Resolves the answer of a scope request when set (to hold it back). */
   retener?: (filtro: Record<string, unknown>) => Promise<void>;
+  /** The path of every request and the profile it was asked for, in order. */
+  perfiles: [string, Perfil | undefined][];
 }
 
 let srv: Servidor;
@@ -83,8 +85,9 @@ beforeEach(() => {
     idperfil: 9301,
     datosExtra: DatosExtraPerfil.fromJson({ yearMinimo: 2021, politicaAceptada: true }),
   });
-  srv = { pedidas: [], arboles: { 2024: ARBOL_2024, 2023: ARBOL_2023 }, fallar: 0, permiso: false };
-  usarTransportePruebas(async ({ path, opciones }) => {
+  srv = { pedidas: [], arboles: { 2024: ARBOL_2024, 2023: ARBOL_2023 }, fallar: 0, permiso: false, perfiles: [] };
+  usarTransportePruebas(async ({ path, opciones, perfil }) => {
+    srv.perfiles.push([path, perfil]);
     if (path === '/tienePermisosGruposAgenda') return srv.permiso === 'fallo' ? http(null, false) : http(srv.permiso);
     if (path !== '/getAlcance') return http(null, false);
     const filtro = opciones.parameters?.FILTROALCANCE as Record<string, unknown>;
@@ -388,6 +391,25 @@ describe('loads', () => {
     expect(c.alcance.value?.year).toBe(2024);
     expect(estado(c).unidades).toEqual(['1A', '1B', '2A', 'B1']);
     expect(c.readOnly.value).toBe(false);
+  });
+
+  it("asks for the page's profile while another is active: the permission, the tree and its retry; then the profile the page hands next", async () => {
+    const pagina = new Perfil({ idUsuario: 8003, tipoUsuario: TipoUsuario.USUARIO, cid: 9, year: 2024 });
+    const siguiente = new Perfil({ idUsuario: 8004, tipoUsuario: TipoUsuario.USUARIO, cid: 10, year: 2024 });
+    srv.fallar = 1;
+    const c = new FiltroAlcanceController();
+    await c.init(config({ tiposAlcanceVisibles: [TA.MIS_ALUMNOS_INSCRITOS, TA.MI_ALCANCE] }), pagina);
+    expect(c.falloCarga.value).toBe(true);
+    await c.reintentar();
+    c.seguirPerfil(siguiente);
+    await c.cargar({ year: 2023 });
+    expect(srv.perfiles).toEqual([
+      ['/tienePermisosGruposAgenda', pagina],
+      ['/getAlcance', pagina],
+      ['/getAlcance', pagina],
+      ['/getAlcance', siguiente],
+    ]);
+    expect(c.alcance.value?.year).toBe(2023);
   });
 
   it('a change of active profile empties the filter', async () => {

@@ -3,7 +3,8 @@ import type { Curso } from '../../centro/beans/Curso';
 import type { Etapa } from '../../centro/beans/Etapa';
 import type { Evaluacion } from '../../centro/beans/Evaluacion';
 import type { Unidad } from '../../centro/beans/Unidad';
-import { aniosDelPerfil, Perfil } from '../../../core/beans/Perfil';
+import { aniosDelPerfil, type Perfil } from '../../../core/beans/Perfil';
+import { Respuesta } from '../../../core/beans/Respuesta';
 import { Carga } from '../../../core/datos/Carga';
 import { PermisosAgendaDatasource } from '../datasource/PermisosAgendaDatasource';
 import { avisarInfo } from '../../../core/datos/mensajes';
@@ -40,13 +41,18 @@ const dentroDe = <T>(parte: readonly T[], todo: readonly T[]): boolean => parte.
  *
  * A load shows as `readOnly` while it runs. One that fails ends that state with `falloCarga` set: the previous
  * tree stays, the view offers `reintentar`, and the filter is not valid until a load succeeds. Only the newest load
- * applies its answer, and a change of active profile empties the filter.
+ * applies its answer, and a change of active profile empties the filter. Everything it asks for is asked for the
+ * profile of its page, as the page hands it (nothing before that).
  */
 export class FiltroAlcanceController {
-  /** The tree: loaded last, the newest load wins, and a change of active profile empties it. */
+  /** The tree of the page's profile: loaded last, the newest load wins, and a change of active profile empties it. */
   readonly carga = new Carga<Alcance | undefined>({
     nombre: 'FiltroAlcanceController',
-    cargar: (signal, perfil) => FiltroAlcanceDatasource.instance.getAlcance(new FiltroCargaAlcance(this.filtroCarga), { signal, perfil }),
+    cargar: (signal) => {
+      const perfil = this.perfil;
+      if (!perfil) return Promise.resolve(Respuesta.abandonada<Alcance | undefined>());
+      return FiltroAlcanceDatasource.instance.getAlcance(new FiltroCargaAlcance(this.filtroCarga), { signal, perfil });
+    },
     esVacio: () => false,
   });
   /** The last tree loaded successfully. */
@@ -69,8 +75,11 @@ export class FiltroAlcanceController {
 
   /** The preselection of the configuration, until the first load that succeeds has applied it. */
   private preseleccion?: AlcanceConfig;
-  /** The profile of the page the filter was started on: its school years are offered, its permissions asked. */
-  private perfil: Perfil = new Perfil();
+  /**
+   * The profile of the page the filter was started on, followed as the page's changes: its school years are offered,
+   * its permissions and its tree asked for (a retry's and a reload's too); none before the page hands it.
+   */
+  private perfil?: Perfil;
   private readonly mapaCampos: ReadonlyMap<CamposAlcance, OptionSelectorController<any>>;
 
   constructor() {
@@ -119,6 +128,11 @@ export class FiltroAlcanceController {
       }),
     );
     await this.preseleccionar();
+  }
+
+  /** The page's profile as it changes: what the filter asks for from then on is asked for it. */
+  seguirPerfil(perfil: Perfil): void {
+    this.perfil = perfil;
   }
 
   /** Keeps the request, fills the years and the scope kinds, and loads. */
@@ -176,8 +190,9 @@ export class FiltroAlcanceController {
    * selector's change callback unless `avisar` is false).
    */
   setYears(year?: number | null, { avisar = true }: { avisar?: boolean } = {}): void {
-    const actual = this.perfil.year;
-    const n = aniosDelPerfil(this.perfil);
+    const perfil = this.perfil;
+    const actual = perfil?.year;
+    const n = perfil ? aniosDelPerfil(perfil) : 0;
     const years: number[] = [];
     if (actual != null) for (let i = 0; i < n; i++) years.push(actual - i);
     this.selectorYears.setItems(years);
@@ -187,11 +202,12 @@ export class FiltroAlcanceController {
   /** The kinds offered: the request's (or all but the enrolled students'), without that one unless permitted. */
   async setTiposAlcance(): Promise<void> {
     let tipos = [...(this.filtroCarga.tipoAlcanceVisibles ?? TipoAlcanceEnum.values.filter((t) => t !== TipoAlcanceEnum.MIS_ALUMNOS_INSCRITOS))];
+    const perfil = this.perfil;
     if (tipos.includes(TipoAlcanceEnum.MIS_ALUMNOS_INSCRITOS)) {
       let permitido = false;
       try {
-        const r = await PermisosAgendaDatasource.instance.tienePermisosGruposAgenda({ perfil: this.perfil });
-        permitido = r.correcto && r.datos === true;
+        const r = perfil ? await PermisosAgendaDatasource.instance.tienePermisosGruposAgenda({ perfil }) : undefined;
+        permitido = r?.correcto === true && r.datos === true;
       } catch (e) {
         ErrorManager.registerException('FiltroAlcanceController -> setTiposAlcance', e);
       }
@@ -410,12 +426,12 @@ export class FiltroAlcanceController {
   }
 
   /** The page's reset: no choice, the profile's year chosen (the year selector reloads for it), every level rebuilt. */
-  resetAlcance(perfil: Perfil = this.perfil): void {
+  resetAlcance(perfil: Perfil | undefined = this.perfil): void {
     this.perfil = perfil;
     for (const s of [this.selectorEtapas, this.selectorCursos, this.selectorUnidades, this.selectorAsignaturas, this.selectorEvaluaciones]) {
       s.clearSelection({ callSelectionChanged: false });
     }
-    this.setYears(perfil.year);
+    this.setYears(perfil?.year);
     this.setEtapas();
     this.setCursos();
     this.setUnidades();

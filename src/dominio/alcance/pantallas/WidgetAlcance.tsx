@@ -27,9 +27,9 @@ const DEL_ARBOL: readonly CamposAlcance[] = [CamposAlcance.ETAPA, CamposAlcance.
 
 /**
  * The scope chooser a filter page places in its body: one selector per visible level, in the request's order. It
- * starts its controller with the page's profile when first shown. The levels that come from the tree are drawn by
- * the tree's load: its progress while it runs, its failure with a retry (the year and the scope kind stay usable,
- * so another choice loads again), the levels once it has loaded.
+ * starts its controller with the page's profile when first shown and hands it that profile as it changes. The levels
+ * that come from the tree are drawn by the tree's load: its progress while it runs, its failure with a retry (the
+ * year and the scope kind stay usable, so another choice loads again), the levels once it has loaded.
  */
 export function WidgetAlcance({ config, controller: c }: WidgetAlcanceProps) {
   useListenable(c.readOnly, c.falloCarga, c.peticion);
@@ -44,6 +44,10 @@ export function WidgetAlcance({ config, controller: c }: WidgetAlcanceProps) {
     iniciado.current = c;
     c.init(configInicial.current, perfil.current).catch((e: unknown) => ErrorManager.registerException('WidgetAlcance -> init', e));
   }, [c]);
+  // The page's profile as it changes (a filter page follows the active one): the tree is asked for it from then on.
+  useEffect(() => {
+    if (iniciado.current === c) c.seguirPerfil(actual);
+  }, [c, actual]);
 
   const campo = (x: CamposAlcance) => (
     <Box key={x.name} data-testid={`alcance-${x.name}`}>
