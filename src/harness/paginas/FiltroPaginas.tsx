@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ComponenteLibreta } from '../../core/beans/ComponenteLibreta';
+import type { Perfil } from '../../core/beans/Perfil';
+import { paginaDePerfil } from '../../core/componentes/perfilPantalla';
 import { ControladorFiltro } from '../../core/componentes/filtro/ControladorFiltro';
 import { PaginaFiltro } from '../../core/componentes/filtro/PaginaFiltro';
 import { seccionYear } from '../../core/componentes/filtro/seccionesFiltro';
@@ -25,8 +27,11 @@ interface FiltroDemo {
  * Development and test page: a list screen that opens a filter page built on the filter frame, with the people
  * and year choosers. The filter page is pushed as a route (this page shows it while the push is pending), so it
  * closes through `NavigationManager.back` as the real ones do.
+ * The choosers inside take the page's profile, as on a screen of the app.
  */
-export default function FiltroPaginas() {
+export default paginaDePerfil(FiltroPaginas);
+
+function FiltroPaginas() {
   const [filtro, setFiltro] = useState<FiltroDemo | undefined>(undefined);
   const [abierto, setAbierto] = useState(false);
   const [cierres, setCierres] = useState<string[]>([]);
@@ -65,13 +70,13 @@ class FiltroDemoController extends ControladorFiltro<FiltroDemo> {
   readonly personas = ComponentesFiltroController.compartido();
   readonly years = YearFiltroController.compartido();
 
-  cargar(): Promise<void> {
-    return this.personas.reseteaFiltro();
+  cargar(perfil: Perfil): Promise<void> {
+    return this.personas.reseteaFiltro(perfil);
   }
 
-  restablecer(): Promise<void> {
+  restablecer(perfil: Perfil): Promise<void> {
     this.years.reseteaFiltro();
-    return this.personas.reseteaFiltro();
+    return this.personas.reseteaFiltro(perfil);
   }
 
   aplicar(): FiltroDemo | undefined {

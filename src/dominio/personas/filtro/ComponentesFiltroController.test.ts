@@ -8,6 +8,7 @@ import { SharedPreferencesManager } from '../../../core/managers/SharedPreferenc
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { ComponentesFiltroController } from './ComponentesFiltroController';
+import { ControladorFiltroPersonas } from './ControladorFiltroPersonas';
 import type { ConfFiltroComponentes } from './ConfFiltroComponentes';
 import { YearFiltroController } from '../../../core/componentes/filtro/YearFiltroController';
 import { estadoLimpio } from '../../../test/estadoLimpio';
@@ -20,6 +21,8 @@ const HIJOS = [hijo(11, 'Ana'), hijo(12, 'Bruno'), hijo(13, 'Carla')];
 const entrada = (id: number) => ComponenteLibreta.fromJson({ idComponente: id, tipoUsuario: 2 });
 
 let pedidas: Record<string, unknown>[];
+/** The profile each people request was asked for, in order. */
+let perfiles: (Perfil | undefined)[];
 let respuestas: Array<() => Promise<Respuesta<unknown>>>;
 
 estadoLimpio();
@@ -27,10 +30,12 @@ estadoLimpio();
 beforeEach(() => {
   UserManager.getInstance().perfilActivo.value = FAMILIA;
   pedidas = [];
+  perfiles = [];
   respuestas = [];
-  usarTransportePruebas(async ({ path, opciones }) => {
+  usarTransportePruebas(async ({ path, opciones, perfil }) => {
     if (path !== '/getRelacionesFiltro') return http(null, false);
     pedidas.push(opciones.parameters ?? {});
+    perfiles.push(perfil);
     const r = respuestas.shift();
     return r ? r() : http(HIJOS);
   });
@@ -84,6 +89,28 @@ describe('loading the people', () => {
     await c.reseteaFiltro();
     expect(c.fallo.value).toBe(false);
     expect(c.componentes.value).toHaveLength(3);
+  });
+
+  it("every step is asked for the page's profile handed with the load while another is active, a retry too; its defaults are that profile's", async () => {
+    await SharedPreferencesManager.setAlumnosDefecto([entrada(12)], OTRO);
+    respuestas.push(async () => http(null, false));
+    const pagina = new (class extends ControladorFiltroPersonas<undefined> {
+      conf = (): ConfFiltroComponentes => ({ activo: false });
+      aplicar = () => undefined;
+    })();
+    await pagina.cargar(OTRO);
+    expect(pagina.personas.fallo.value).toBe(true);
+    await pagina.personas.reseteaFiltro(OTRO);
+    expect(elegidos(pagina.personas)).toEqual(['Bruno']);
+    await SharedPreferencesManager.setAlumnosDefecto([], OTRO);
+    await pagina.personas.cargarCon({ activo: false }, OTRO);
+    expect(perfiles).toEqual([OTRO, OTRO, OTRO, OTRO]);
+    expect(pedidas.map((p) => [p.IDUSUARIO, p.ACTIVO])).toEqual([
+      [6002, false],
+      [6002, false],
+      [6002, false],
+      [6002, true],
+    ]);
   });
 
   it('of two overlapping loads only the last one fills the list', async () => {

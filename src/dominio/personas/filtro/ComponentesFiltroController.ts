@@ -29,17 +29,26 @@ interface PersonasFiltro {
 /**
  * The state of a people chooser: the people related to a profile (a family's children), each with its chosen
  * mark, and the last choice remembered per profile. One load does every step (the people, then the remembered
- * choice): only the newest fills the list, a failed one leaves it empty with `fallo` set, and a change of active
- * profile empties it at once.
+ * choice) for the profile of the page that asks: only the newest fills the list, a failed one leaves it empty with
+ * `fallo` set, and a change of active profile empties it at once.
  */
 export class ComponentesFiltroController {
   readonly conf = new ValueNotifier<ConfFiltroComponentesCompleta>(completarConf());
   /** Told of the choice at every change (set by filter controllers that react to each one). */
   onSeleccion?: (seleccionados: ComponenteLibreta[]) => void;
 
+  /**
+   * The profile of the page the next load is for, handed with the call that starts it. A page that hands none is
+   * asked for the profile the load runs under: the active one, which is a filter page's own.
+   */
+  private perfilPedido?: Perfil;
   readonly carga = new Carga<PersonasFiltro>({
     nombre: 'ComponentesFiltroController',
-    cargar: (signal, activo) => this.pedir(signal, activo),
+    cargar: (signal, activo) => {
+      const pagina = this.perfilPedido ?? activo;
+      this.perfilPedido = undefined;
+      return this.pedir(signal, pagina);
+    },
     esVacio: () => false,
   });
   /** The people listed, with their marks. */
@@ -68,24 +77,31 @@ export class ComponentesFiltroController {
     return this.conf.value.perfil ?? this.carga.datos?.perfil;
   }
 
-  /** A filter page's load: the chooser's settings, then the people afresh with their initial choice. */
-  cargarCon(conf: ConfFiltroComponentes): Promise<void> {
+  /**
+   * A filter page's load: the chooser's settings, then the people afresh with their initial choice, for `perfil`
+   * (the page's profile).
+   */
+  cargarCon(conf: ConfFiltroComponentes, perfil?: Perfil): Promise<void> {
     this.setConf(conf);
-    return this.reseteaFiltro();
+    return this.reseteaFiltro(perfil);
   }
 
-  /** Loads the people afresh, dropping the list and its choice, then applies the initial choice. */
-  async reseteaFiltro(): Promise<void> {
+  /**
+   * Loads the people afresh for `perfil` (the profile of the page that asks), dropping the list and its choice, then
+   * applies the initial choice.
+   */
+  async reseteaFiltro(perfil?: Perfil): Promise<void> {
     this.carga.vaciar();
+    this.perfilPedido = perfil;
     await this.carga.cargar();
   }
 
-  /** The steps of one load: the people, then the initial choice (given, remembered, or everyone). */
-  private async pedir(signal: AbortSignal, activo: Perfil): Promise<Respuesta<PersonasFiltro>> {
+  /** The steps of one load for the page's profile: the people, then the initial choice (given, remembered, or everyone). */
+  private async pedir(signal: AbortSignal, pagina: Perfil): Promise<Respuesta<PersonasFiltro>> {
     const conf = this.conf.value;
-    // The people of the profile the filter names (the active one by default), asked for as the active one.
-    const perfil = conf.perfil ?? activo;
-    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ titular: perfil, activo: conf.activo, signal, perfil: activo });
+    // The people of the profile the filter names (the page's by default), asked for as the page's profile.
+    const perfil = conf.perfil ?? pagina;
+    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ titular: perfil, activo: conf.activo, signal, perfil: pagina });
     if (!r.correcto) return Respuesta.falloDe<PersonasFiltro>(r);
     const recibidos = r.datos ?? [];
     const lista = conf.incluirUsuarioActivo ? [ComponenteLibreta.parseFromPerfil(perfil), ...recibidos] : [...recibidos];
@@ -94,7 +110,7 @@ export class ComponentesFiltroController {
       elegir(lista, conf.seleccionInicial);
     } else {
       if (conf.aplicarDefecto) {
-        defecto = await this.leerDefecto(perfil, conf, recibidos, signal, activo);
+        defecto = await this.leerDefecto(perfil, conf, recibidos, signal, pagina);
         if (conf.seleccionMultiple) elegir(lista, defecto);
         else {
           const primero = defecto.find((d) => lista.some((x) => mismaPersona(x, d)));
@@ -110,7 +126,7 @@ export class ComponentesFiltroController {
    * The default people of the profile: those stored for it, plus itself for a student; when that is empty, every
    * person related to it.
    */
-  private async leerDefecto(perfil: Perfil, conf: ConfFiltroComponentesCompleta, recibidos: ComponenteLibreta[], signal: AbortSignal, activo: Perfil): Promise<ComponenteLibreta[]> {
+  private async leerDefecto(perfil: Perfil, conf: ConfFiltroComponentesCompleta, recibidos: ComponenteLibreta[], signal: AbortSignal, pagina: Perfil): Promise<ComponenteLibreta[]> {
     let defecto: ComponenteLibreta[] = [];
     try {
       defecto = await guardadosDe(perfil);
@@ -120,7 +136,7 @@ export class ComponentesFiltroController {
     if (perfil.tipoUsuario === TipoUsuario.ALUMNO) defecto.push(ComponenteLibreta.parseFromPerfil(perfil));
     if (defecto.length > 0) return defecto;
     if (conf.activo) return [...recibidos];
-    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ titular: perfil, activo: true, signal, perfil: activo });
+    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ titular: perfil, activo: true, signal, perfil: pagina });
     return r.correcto ? (r.datos ?? []) : [];
   }
 
@@ -133,16 +149,16 @@ export class ComponentesFiltroController {
 
   /**
    * A filter page opened again: the people it applied last chosen again (the others released) when the list is
-   * loaded; otherwise the list loads afresh with its initial choice.
+   * loaded; otherwise the list loads afresh with its initial choice, for `perfil` (the page's profile).
    */
-  elegirDeNuevo(elegidos: readonly ComponenteLibreta[]): Promise<void> {
+  elegirDeNuevo(elegidos: readonly ComponenteLibreta[], perfil?: Perfil): Promise<void> {
     const lista = this.componentes.value;
     if (elegidos.length > 0 && lista.length > 0) {
       for (const x of lista) x.setSelected(false);
       this.select(elegidos);
       return Promise.resolve();
     }
-    return this.reseteaFiltro();
+    return this.reseteaFiltro(perfil);
   }
 
   selectAll(): void {

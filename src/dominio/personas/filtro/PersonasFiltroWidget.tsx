@@ -13,6 +13,7 @@ import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { ProfileImage } from '../../../core/componentes/ProfileImage';
 import { VistaCarga } from '../../../core/componentes/VistaCarga';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { ComponentesFiltroController } from './ComponentesFiltroController';
 import type { ConfFiltroComponentes } from './ConfFiltroComponentes';
 
@@ -32,6 +33,8 @@ const ELASTICA = 'cubic-bezier(0.34, 1.56, 0.64, 1)';
  */
 export function PersonasFiltroWidget({ conf, controller }: PersonasFiltroWidgetProps) {
   const c = controller ?? ComponentesFiltroController.compartido();
+  // A retry asks again for the page's profile.
+  const perfil = usePerfil();
   useLayoutEffect(() => {
     c.setConf(conf);
   });
@@ -42,7 +45,7 @@ export function PersonasFiltroWidget({ conf, controller }: PersonasFiltroWidgetP
 
   return (
     <Box data-testid="personas-chooser">
-      <VistaCarga carga={c.carga} reintentar={() => c.reseteaFiltro()}>
+      <VistaCarga carga={c.carga} reintentar={() => c.reseteaFiltro(perfil)}>
         {() => <Personas c={c} contenedor={contenedor} primario={primario} />}
       </VistaCarga>
     </Box>

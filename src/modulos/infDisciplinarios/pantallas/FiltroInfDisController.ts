@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../core/beans/Perfil';
 import { ControladorFiltro } from '../../../core/componentes/filtro/ControladorFiltro';
 import { YearFiltroController } from '../../../core/componentes/filtro/YearFiltroController';
 import { ComponentesFiltroController } from '../../../dominio/personas/filtro/ComponentesFiltroController';
@@ -24,9 +25,9 @@ export class FiltroInfDisController extends ControladorFiltro<FiltroInfoDisc> {
   }
 
   /** The page's load: the people chooser from the start, with the filter's student. */
-  cargar(): Promise<void> | undefined {
+  cargar(perfil?: Perfil): Promise<void> | undefined {
     if (!this.filtro || !this.partes.alumno) return undefined;
-    return this.personas.cargarCon(confPersonasInfDis(this.filtro));
+    return this.personas.cargarCon(confPersonasInfDis(this.filtro), perfil);
   }
 
   /** Applying: the chosen student (stored as the default student) and the year into the filter, which is returned. */
@@ -42,8 +43,8 @@ export class FiltroInfDisController extends ControladorFiltro<FiltroInfoDisc> {
   }
 
   /** The people chooser from the start and the year back to the profile's. */
-  restablecer(): Promise<void> | undefined {
+  restablecer(perfil?: Perfil): Promise<void> | undefined {
     this.year.reseteaFiltro();
-    return this.partes.alumno ? this.personas.reseteaFiltro() : undefined;
+    return this.partes.alumno ? this.personas.reseteaFiltro(perfil) : undefined;
   }
 }

@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { useState } from 'react';
 import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
@@ -21,9 +22,9 @@ export class FiltroNotasEvaluacionesAlumnoController extends ControladorFiltro<F
     super();
   }
 
-  cargar(): Promise<void> {
+  cargar(perfil?: Perfil): Promise<void> {
     this.yearController.year.value = this.filtro.year ?? undefined;
-    return this.componentesController.cargarCon(confPersonas(this.filtro));
+    return this.componentesController.cargarCon(confPersonas(this.filtro), perfil);
   }
 
   aplicar(): Filtro {

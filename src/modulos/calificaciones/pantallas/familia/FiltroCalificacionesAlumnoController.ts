@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
@@ -44,14 +45,14 @@ export class FiltroCalificacionesAlumnoController extends ControladorFiltro<Filt
   }
 
   /** The page's load: the filter's year and student, the people afresh, then the lists of the student chosen. */
-  async cargar(): Promise<void> {
+  async cargar(perfil?: Perfil): Promise<void> {
     const filtro = this.filtro;
     this.yearController.year.value = filtro.year ?? undefined;
     this.alumno = filtro.alumno;
     this.componentesController.onSeleccion = (s) => {
       if (s.length) this.cambiarUsuario(s[0]);
     };
-    await this.componentesController.cargarCon(confPersonas(filtro));
+    await this.componentesController.cargarCon(confPersonas(filtro), perfil);
     const elegidos = this.componentesController.getComponentesSeleccionados();
     if (elegidos.length) this.cambiarUsuario(elegidos[0]);
     else if (this.alumno) this.cambiarUsuario(this.alumno);

@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { useState } from 'react';
 import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
 import { seccionOpciones, seccionYear } from '../../../../core/componentes/filtro/seccionesFiltro';
@@ -45,8 +46,8 @@ export class FiltroParteAnotacionesAlumnosController extends ControladorFiltroPe
     };
   }
 
-  override async cargar(): Promise<void> {
-    await super.cargar();
+  override async cargar(perfil?: Perfil): Promise<void> {
+    await super.cargar(perfil);
     this.years.year.value = this.filtro.year ?? undefined;
   }
 
@@ -61,10 +62,10 @@ export class FiltroParteAnotacionesAlumnosController extends ControladorFiltroPe
     return f;
   }
 
-  restablecer(): Promise<void> {
+  restablecer(perfil?: Perfil): Promise<void> {
     this.mostrar.setSelection([false]);
     this.years.reseteaFiltro();
-    return this.personas.reseteaFiltro();
+    return this.personas.reseteaFiltro(perfil);
   }
 }
 

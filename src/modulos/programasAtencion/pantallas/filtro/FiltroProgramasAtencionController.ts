@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Alumno } from '../../../../core/beans/Alumno';
 import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
@@ -56,7 +57,7 @@ export class FiltroProgramasAtencionController extends ControladorFiltro<FiltroP
   }
 
   /** The page's load: the people chooser from the start with the filter's student, the criteria as the filter has them. */
-  async cargar(): Promise<void> {
+  async cargar(perfil?: Perfil): Promise<void> {
     const f = this.filtro;
     if (!f) return;
     this.tipos.setSelection(f.lstTipos ?? []);
@@ -69,7 +70,7 @@ export class FiltroProgramasAtencionController extends ControladorFiltro<FiltroP
     uno(this.visibilidad, EnumVisibilidadPNK, f.visiblePNK);
     uno(this.seguimiento, EnumSeguimiento, f.conSeguimientos);
     uno(this.informacion, EnumInformacionFamilias, f.conInformacionFamilias);
-    if (this.partes.alumno) await this.personas.cargarCon(confPersonas(f));
+    if (this.partes.alumno) await this.personas.cargarCon(confPersonas(f), perfil);
   }
 
   /**
@@ -96,9 +97,9 @@ export class FiltroProgramasAtencionController extends ControladorFiltro<FiltroP
   }
 
   /** Every part back to nothing chosen (the people chooser from the start); the filter changes only on applying. */
-  restablecer(): Promise<void> | undefined {
+  restablecer(perfil?: Perfil): Promise<void> | undefined {
     this.year.year.value = undefined;
     for (const c of [this.tipos, this.subtipos, this.estados, this.visibilidad, this.seguimiento, this.informacion] as OptionSelectorController<unknown>[]) c.clearSelection();
-    return this.partes.alumno ? this.personas.reseteaFiltro() : undefined;
+    return this.partes.alumno ? this.personas.reseteaFiltro(perfil) : undefined;
   }
 }

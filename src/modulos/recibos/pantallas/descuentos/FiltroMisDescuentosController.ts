@@ -42,15 +42,15 @@ export class FiltroMisDescuentosController extends ControladorFiltro<FiltroMisDe
     return this.filtro.year;
   }
 
-  async cargar(): Promise<void> {
+  async cargar(perfil?: Perfil): Promise<void> {
     this.personas.setConf(this.conf());
     this.years.year.value = this.filtro.year ?? undefined;
-    await this.personas.reseteaFiltro();
+    await this.personas.reseteaFiltro(perfil);
   }
 
-  async restablecer(): Promise<void> {
+  async restablecer(perfil?: Perfil): Promise<void> {
     this.years.reseteaFiltro();
-    await this.personas.reseteaFiltro();
+    await this.personas.reseteaFiltro(perfil);
   }
 
   /** The filter applied: the people chosen (nobody chosen keeps the former ones) and the year chosen (or none). */

@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
@@ -34,20 +35,20 @@ export class FiltroTutoriasController extends ControladorFiltro<EleccionTutorias
   }
 
   /** The page's load: the list's states chosen, the people of the list chosen again (else the block from the start). */
-  cargar(): Promise<void> | undefined {
+  cargar(perfil?: Perfil): Promise<void> | undefined {
     this.estados.setSelection([...this.params.estados]);
     if (!this.conPersonas) return undefined;
     this.personas.setConf(CONF_PERSONAS_TUTORIAS);
-    return this.personas.elegirDeNuevo(this.params.alumnos.filter((a) => a.isSelected));
+    return this.personas.elegirDeNuevo(this.params.alumnos.filter((a) => a.isSelected), perfil);
   }
 
   /** Every block from the start: the profile's year, no state, the people block loaded afresh. */
-  restablecer(): Promise<void> | undefined {
+  restablecer(perfil?: Perfil): Promise<void> | undefined {
     this.year.reseteaFiltro();
     this.estados.clearSelection();
     if (!this.conPersonas) return undefined;
     this.personas.setConf(CONF_PERSONAS_TUTORIAS);
-    return this.personas.reseteaFiltro();
+    return this.personas.reseteaFiltro(perfil);
   }
 
   aplicar(): EleccionTutorias {
