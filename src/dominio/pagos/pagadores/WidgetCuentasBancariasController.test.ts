@@ -139,12 +139,12 @@ describe('the accounts list', () => {
   it('loads the person\'s own accounts as they are, else the server\'s with the default ones first', async () => {
     const c = new WidgetCuentasBancariasController();
     const propias = [new CuentaBancaria('ES11', { id: 1 }), new CuentaBancaria('ES22', { id: 2, defecto: true })];
-    await c.cargar(persona(propias));
+    await c.cargar(persona(propias), marta);
     expect(c.cuentas.value.map((x) => x.id)).toEqual([1, 2]);
     expect(peticiones).toEqual([]);
 
     responder = async () => new Respuesta<unknown>([{ id: 3, defecto: false }, { id: 4, defecto: true }]);
-    await c.cargar(persona());
+    await c.cargar(persona(), marta);
     expect([c.cuentas.value.map((x) => x.id), c.loading.value]).toEqual([[4, 3], false]);
     expect(peticiones[0].opciones.parameters).toMatchObject({ IDUSUARIO: 6001, TIPOUSUARIO: 1, CID: 7 });
   });
@@ -162,9 +162,9 @@ describe('the accounts list', () => {
   it('a failed load tells the user and leaves the accounts as they were; another profile empties them', async () => {
     const c = new WidgetCuentasBancariasController();
     responder = async () => new Respuesta<unknown>([{ id: 3 }]);
-    await c.cargar(persona());
+    await c.cargar(persona(), marta);
     responder = async () => Respuesta.fallo(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
-    await c.cargar(persona());
+    await c.cargar(persona(), marta);
     expect(c.cuentas.value.map((x) => x.id)).toEqual([3]);
     expect(alertas()).toEqual([[AlertType.error, Traductor.get('ed_error_cargar_cuentas')]]);
     await UserManager.getInstance().setPerfilActivo(otro, { reloadMenu: false });

@@ -22,15 +22,15 @@ export class WidgetCuentasBancariasController {
   private perfilPantalla?: Perfil;
   /**
    * The person's accounts: those it carries, else the server's (an empty list is a list, not a failure), asked for
-   * the opener's profile; an opener that names none is asked for the profile the load runs under.
+   * the opener's profile.
    */
   readonly carga = new Carga<CuentaBancaria[]>({
     nombre: 'WidgetCuentasBancariasController -> cargar',
-    cargar: async (signal, activo) => {
+    cargar: async (signal) => {
       const propias = this.persona?.cuentasBancarias ?? [];
       if (propias.length > 0) return new Respuesta([...propias]);
-      if (!this.persona) return Respuesta.abandonada<CuentaBancaria[]>();
-      return RecibosDataSource.instance.getCuentasBancarias(this.persona, { signal, perfil: this.perfilPantalla ?? activo });
+      if (!this.persona || !this.perfilPantalla) return Respuesta.abandonada<CuentaBancaria[]>();
+      return RecibosDataSource.instance.getCuentasBancarias(this.persona, { signal, perfil: this.perfilPantalla });
     },
     esVacio: () => false,
   });
@@ -49,7 +49,7 @@ export class WidgetCuentasBancariasController {
    * `perfil` (the profile of the opener's screen; a retry asks for it again). A newer call (another person)
    * overrides one under way. A failed load tells the user and leaves the accounts as they were.
    */
-  async cargar(persona: Persona, perfil?: Perfil): Promise<void> {
+  async cargar(persona: Persona, perfil: Perfil): Promise<void> {
     this.perfil.asegurar();
     this.persona = persona;
     this.perfilPantalla = perfil;
@@ -66,7 +66,7 @@ export class WidgetCuentasBancariasController {
 
   /** The same person's accounts again (the retry of a failed read). */
   reintentar(): Promise<void> {
-    return this.persona ? this.cargar(this.persona, this.perfilPantalla) : Promise.resolve();
+    return this.persona && this.perfilPantalla ? this.cargar(this.persona, this.perfilPantalla) : Promise.resolve();
   }
 
   /** Adds an account; the first one of an empty list becomes the default. */

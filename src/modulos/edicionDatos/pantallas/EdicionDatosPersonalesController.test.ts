@@ -100,22 +100,24 @@ describe('load', () => {
     expect([c.carga.fase, c.personaCargada.value, c.controles.nombre.text]).toEqual(['datos', true, 'Marta']);
   });
 
-  it("an embedding host's profile, not the active one: the person, a retry and the save are asked for it, and it modifies", async () => {
+  it("an embedding host's profile, not the active one: the person, a retry, the person's accounts and the save are asked for it, and it modifies", async () => {
     const marta = UserManager.getInstance().getPerfilActivo();
     const otro = new Perfil({ idUsuario: 7001, tipoUsuario: TipoUsuario.PADRE, cid: 9, year: 2024, idEsquema: 1 });
     await UserManager.getInstance().setPerfiles([marta, otro]);
     await UserManager.getInstance().setPerfilActivo(otro, { reloadMenu: false });
     responder('/getDatosEdicion', null, false);
-    const c = await abrir(conf(), marta);
+    const bloques = BloqueConfigurable.listFromJson([{ titulo: 'b', campos: [campo(CamposConfigurables.NOMBRE), campo(CamposConfigurables.CUENTA_BANCARIA)] }]);
+    const c = await abrir(conf({ bloques }), marta);
     expect(c.carga.fase).toBe('fallo');
     responder('/getDatosEdicion', { tutorLegal: TUTORA });
     await c.carga.reintentar();
     expect(c.personaCargada.value).toBe(true);
     expect(await c.guardaDatos(null)).toBe(true);
     expect(filtroEnviado()).toMatchObject({ perfilModificador: { idUsuario: 6001, cid: 7 } });
-    expect(enviadas.filter((p) => p.path !== '/getCuentasBancarias').map((p) => [p.path, p.perfil])).toEqual([
+    expect(enviadas.map((p) => [p.path, p.perfil])).toEqual([
       ['/getDatosEdicion', marta],
       ['/getDatosEdicion', marta],
+      ['/getCuentasBancarias', marta],
       ['/updateDatosV2', marta],
     ]);
   });

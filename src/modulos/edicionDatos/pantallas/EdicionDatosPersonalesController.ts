@@ -193,7 +193,7 @@ export class EdicionDatosPersonalesController {
     const perfil = perfilDeConf(conf);
     const r = await EdicionDatosDataSource.instance.getDatos(perfil, conf.pendienteValidacion ?? false, { signal, perfil: pantalla });
     if (!r.correcto || signal.aborted || this.confCarga !== conf) return r as Respuesta<EdicionDatosBean>;
-    if (!r.datos || !this.aplicar(conf, perfil, r.datos)) {
+    if (!r.datos || !this.aplicar(conf, perfil, r.datos, pantalla)) {
       ErrorManager.registerError('EdicionDatosPersonalesController -> cargaDatos', 'Datos sin la persona del tipo configurado');
       return Respuesta.fallo<EdicionDatosBean>();
     }
@@ -221,13 +221,16 @@ export class EdicionDatosPersonalesController {
     const c = new EdicionDatosPersonalesController();
     c.setConfiguracion(conf);
     if (!conf.perfilModificador) c.filtroEdicion.perfilModificador = perfil;
-    c.aplicar(conf, perfilDeConf(conf), datos);
+    c.aplicar(conf, perfilDeConf(conf), datos, perfil);
     c.perfilCarga = perfil;
     return c;
   }
 
-  /** Fills the controls from the data; false when the data lack the person to edit. */
-  private aplicar(conf: ConfEdicionDatos, perfil: Perfil, datos: EdicionDatosBean): boolean {
+  /**
+   * Fills the controls from the data of the person `perfil`; false when the data lack the person to edit. The
+   * person's bank accounts are asked for `pantalla`, the profile the data were loaded under.
+   */
+  private aplicar(conf: ConfEdicionDatos, perfil: Perfil, datos: EdicionDatosBean, pantalla: Perfil): boolean {
     if (faltaPersona(conf, perfil, datos)) return false;
     const campo = CAMPO_PERSONA[conf.tipoUsuario?.codigo ?? -1];
     const existente = esExistente(conf, perfil);
@@ -242,7 +245,7 @@ export class EdicionDatosPersonalesController {
       if (conf.bloques?.some((b) => b.campos.some((c) => c.campo === CamposConfigurables.CUENTA_BANCARIA))) {
         const titular = new Perfil({ idUsuario: perfil.idUsuario, tipoUsuario: perfil.tipoUsuario, cid: perfil.cid, year: perfil.year, idEsquema: perfil.idEsquema }).asPersona();
         this.cuentasBancariasController
-          .cargar(titular)
+          .cargar(titular, pantalla)
           .catch((e) => ErrorManager.registerException('EdicionDatosPersonalesController -> cuentas', e));
       }
       ponerPersona(this.filtroEdicion, campo, persona);
