@@ -13,6 +13,8 @@ import { lectoresBean } from './scripts/lectoresBean.ts';
 const PANTALLA_SESION = ['src/modulos/login/pantallas/LoginPage.tsx', 'src/modulos/login/pantallas/LoginPageController.ts'];
 /** The first screen of a start without a remembered sign-in: the sign-in page, its controller and its texts. */
 const PRIMERA_PANTALLA = [...PANTALLA_SESION, 'src/modulos/login/idiomas/app_es.arb'];
+/** The root view's code, which start-up asks for beside its own steps: the page preloads it on every start. */
+const VISTA_RAIZ = 'src/vistaArranque.tsx';
 /** The stand-in's document-store reader. */
 const LECTOR_STANDIN = 'src/core/nativo/DocumentStoreStandin.ts';
 /** The screen a remembered start opens: its code is one chunk but for what start-up and the sign-in screen have. */
@@ -177,20 +179,21 @@ const ALIAS = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const precarga = precargaArranque([...PRIMERA_PANTALLA, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])], {
+  const precarga = precargaArranque([VISTA_RAIZ, ...PRIMERA_PANTALLA, ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])], {
     pantallasInicio: CARGAS_ARRANQUE,
     registro: REGISTRO_MODULOS,
     recordado: CARGAS_RECORDADO,
     trabajador: TRABAJADOR_BASE_DATOS,
     pantallaRecordada: PANTALLA_RECORDADA,
     sesion: PANTALLA_SESION,
+    antesDeVista: [...CARGAS_ARRANQUE.filter((m) => m !== PANTALLA_RECORDADA), ...(env.VITE_BANCO_LOCAL === 'true' ? [LECTOR_STANDIN] : [])],
   });
   return {
     plugins: [
       react(),
       arbJson(),
       temaSinVariablesCss(),
-      lectoresBean({ arranque: ['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA], plugins: [arbJson(), textosArranque([])], alias: ALIAS }),
+      lectoresBean({ arranque: ['src/main_alu.tsx', 'src/main.tsx', VISTA_RAIZ, ...PRIMERA_PANTALLA], plugins: [arbJson(), textosArranque([])], alias: ALIAS }),
       entrada(env.VITE_EDICION ?? ''),
       politicaSeguridad(env, mode, precarga),
       politicaLanzadorPago(politicaPasarela(env, mode)),
@@ -198,7 +201,7 @@ export default defineConfig(({ mode }) => {
       // of the start-up code, so the bench's page preloads it to load as production does.
       precarga,
       preconexiones(origenesConexion(env, mode)),
-      textosArranque(['src/main_alu.tsx', 'src/main.tsx', ...PRIMERA_PANTALLA]),
+      textosArranque(['src/main_alu.tsx', 'src/main.tsx', VISTA_RAIZ, ...PRIMERA_PANTALLA]),
     ],
     resolve: { alias: ALIAS },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },

@@ -17,6 +17,8 @@ export interface ArchivosTrabajador {
 export const PISTA_COMPILACION = '//# allFunctionsCalledOnLoad';
 /** The chunk of the start-up set's packages (the renderer, the UI library, its style engine). */
 export const CHUNK_BIBLIOTECAS = 'inicio-bibliotecas';
+/** The chunk of what the entry imports statically (start-up's steps and the session, with their packages). */
+export const CHUNK_ARRANQUE = 'arranque';
 const DE_PAQUETE = /[\\/]node_modules[\\/]/;
 
 /** The build's plugins, and the addresses a remembered start preloads (known once the bundle is). */
@@ -46,7 +48,10 @@ export type PluginsPrecarga = Plugin[] & {
  * it imports statically beyond the entry and the first screen goes to the chunk "pantalla-inicio". `sesion`: those
  * of `modulos` that are the sign-in screen's own code, which a remembered start does not open: the page gets no
  * link for their chunks (those the rest of `modulos` import left out), and `precargasSesion` gives their addresses,
- * for the page's own script to preload when the sign-in is not remembered.
+ * for the page's own script to preload when the sign-in is not remembered. `antesDeVista`: modules start-up code loads
+ * lazily and runs before it asks for the view's code (the automatic sign-in's request): what they import
+ * statically goes to the chunk "arranque" with what the entry imports statically where every start loads it (the
+ * rest to the chunk "arranque-previo"), so that running them runs no view code.
  */
 export function precargaArranque(
   modulos: readonly string[],
@@ -57,6 +62,7 @@ export function precargaArranque(
     trabajador,
     pantallaRecordada,
     sesion = [],
+    antesDeVista = [],
   }: {
     pantallasInicio?: readonly string[];
     registro?: readonly string[];
@@ -64,6 +70,7 @@ export function precargaArranque(
     trabajador?: string;
     pantallaRecordada?: string;
     sesion?: readonly string[];
+    antesDeVista?: readonly string[];
   } = {},
 ): PluginsPrecarga {
   let raiz = process.cwd();
@@ -80,6 +87,10 @@ export function precargaArranque(
   const sinSesion = modulos.filter((m) => !sesion.includes(m));
   /** What the first screen imports statically beyond the entry (filled once the module graph is known). */
   const comun = new Set<string>();
+  /** What the entry imports statically, packages included (filled once the module graph is known). */
+  const deEntradaIds = new Set<string>();
+  /** What `antesDeVista` import statically that not every start loads. */
+  const dePrevia = new Set<string>();
   /** What the screen a remembered start opens imports statically beyond the entry and the first screen. */
   const dePantalla = new Set<string>();
   /** File names of the chunks every start loads (the entry's, "inicio" and those of `registro`). */
@@ -105,6 +116,10 @@ export function precargaArranque(
           output: {
             codeSplitting: {
               groups: [
+                // What the entry runs before it asks for the view's code, apart from the view's packages: a start
+                // evaluates it, and sends its first requests, before the view library's code runs.
+                { name: CHUNK_ARRANQUE, test: (id: string) => deEntradaIds.has(id), priority: 3 },
+                { name: 'arranque-previo', test: (id: string) => dePrevia.has(id), priority: 3 },
                 // The packages apart from the app's own start-up code: see `compilarAlCargar`.
                 { name: CHUNK_BIBLIOTECAS, test: (id: string) => comun.has(id) && DE_PAQUETE.test(id), priority: 2 },
                 { name: 'inicio', test: (id: string) => comun.has(id), priority: 1 },
@@ -154,6 +169,18 @@ export function precargaArranque(
       // each its own request and compression window, though every start loads them all.
       const raices = new Set(ids.filter((id) => this.getModuleInfo(id)?.isEntry).flatMap((id) => [id, ...(this.getModuleInfo(id)?.importedIds ?? [])]));
       for (const id of entrada) if (!propios.test(id) && !raices.has(id)) comun.add(id);
+      deEntradaIds.clear();
+      for (const id of entrada) if (!propios.test(id) && !raices.has(id)) deEntradaIds.add(id);
+      // What the lazily loaded modules a start runs before the view's code import statically (the automatic
+      // sign-in's request code, the database, the stored texts, the profile's reloads) runs no view code: what of it
+      // every start loads goes with the entry's code, the rest to a chunk of its own.
+      const previos = new Set(antesDeVista.map(idDe));
+      dePrevia.clear();
+      for (const id of estaticos([...previos].filter((x) => this.getModuleInfo(x)))) {
+        if (propios.test(id) || raices.has(id)) continue;
+        if (comun.has(id) || entrada.has(id)) deEntradaIds.add(id);
+        else dePrevia.add(id);
+      }
       // The screen a remembered start opens, in one chunk but for what the entry and the first screen have: its
       // many small files (icons, widgets, the frame) would each be a request of its own on that start's path.
       dePantalla.clear();
@@ -170,7 +197,7 @@ export function precargaArranque(
         const hallados = new Set<string>();
         for (const c of Object.values(bundle)) {
           if (c.type !== 'chunk') continue;
-          if (c.isEntry || c.name === 'inicio' || c.name === CHUNK_BIBLIOTECAS) deArranque.add(c.fileName);
+          if (c.isEntry || c.name === 'inicio' || c.name === CHUNK_BIBLIOTECAS || c.name === CHUNK_ARRANQUE) deArranque.add(c.fileName);
           if (c.facadeModuleId && deRegistro.has(c.facadeModuleId)) {
             deArranque.add(c.fileName);
             hallados.add(c.facadeModuleId);

@@ -4,6 +4,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 // CSS-variables provider and colour-scheme script MUI's carries beside it.
 import { ThemeProvider as ProveedorTema } from '@mui/system';
 import { AppConfig } from './configuracion/AppConfig';
+import { temaMui } from './estilos/temaMui';
 import { useListenable } from './core/utilidades/useListenable';
 import type { Listenable } from './core/utilidades/ValueNotifier';
 import { VistaEnrutador } from './core/marco/VistaEnrutador';
@@ -55,7 +56,7 @@ export function MyApp({ contenido }: { contenido?: ReactNode } = {}) {
   const tema = config.tema;
   if (!tema) return null;
   return (
-    <ProveedorTema theme={tema.mui}>
+    <ProveedorTema theme={temaMui(tema.esquema)}>
       <CssBaseline />
       <div style={{ height: '100%' }} onPointerDownCapture={quitarFoco} data-edicion={config.flavour.name}>
         {contenido ?? envolver(<VistaEnrutador />)}

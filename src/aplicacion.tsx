@@ -1,16 +1,13 @@
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import '@fontsource/questrial/400.css';
 import { mainBuilder } from './arranque';
 import { FlavorConfig } from './configuracion/FlavorConfig';
 import { NavigationManager } from './core/managers/NavigationManager';
-import { MyApp } from './MyApp';
 import { Ajustes } from './configuracion/ajustes';
 import { registrarModulos } from './core/modulos/registroModulos';
 import { modulo as paginas } from './core/paginas/modulo';
 import { modulo as login } from './modulos/login/modulo';
-import { cablearRaiz } from './cableado';
-import { cargarMenu, precargarRecargasPerfil } from './core/marco/cablearMarco';
+import { cablearSesion } from './cableadoSesion';
+import { precargarRecargasPerfil } from './core/marco/recargasPerfil';
 import { Debug } from './core/managers/DebugManager';
 import { AppLocalizations, espanolCompleto } from './core/traduccion/AppLocalizations';
 import { abrirAlmacenImagenes } from './core/datasources/almacenImagenes';
@@ -25,7 +22,7 @@ import { ErrorManager } from './core/managers/ErrorManager';
 import { NavigationRoutes } from './core/managers/navegacion/NavigationRoutes';
 import { modulosRegistrados, registroPendiente } from './core/managers/navegacion/pantallas';
 import { diferirEscuchas } from './core/nativo/DocumentStore';
-import { alMostrarPantalla, precargarCodigo, prepararRuta } from './core/marco/VistaEnrutador';
+import { siguienteSalida } from './core/managers/http/intercambioHttp';
 import { cargarFechas } from './core/utilidades/fechasDiferidas';
 import { precalentarBaseDatos } from './core/nativo/precalentarBaseDatos';
 
@@ -85,6 +82,9 @@ function reposoTras(tras: Promise<void>, ms: number): Promise<void> {
 
 const descarga = () => import('./core/traduccion/descarga/descargarActualizacionTraducciones');
 
+type VistaArranque = typeof import('./vistaArranque');
+type PaginaDesarrollo = import('./vistaArranque').PaginaDesarrollo;
+
 /** Settles once a profile is active (a sign-in): the local database is opened for it anyway. */
 function perfilActivado(): Promise<void> {
   const perfil = UserManager.getInstance().perfilActivo;
@@ -138,10 +138,10 @@ const registrarOtrosModulos = () =>
  */
 export async function arrancar(edicion: FlavorConfig): Promise<void> {
   const rutaHarness = Ajustes.harness && location.pathname.startsWith('/__harness/') ? location.pathname.slice(11) : undefined;
-  let contenido: ReactNode | undefined;
+  let pagina: PaginaDesarrollo | undefined;
   if (import.meta.env.MODE !== 'production' && rutaHarness !== undefined) {
     const { Harness } = await import('./harness/Harness');
-    contenido = <Harness nombre={rutaHarness} />;
+    pagina = { Harness, nombre: rutaHarness };
   }
   if (import.meta.env.MODE !== 'production') {
     const { exponerParaPruebas } = await import('./harness/ganchosPrueba');
@@ -150,14 +150,31 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   // Settled once the first screen has been put on screen and painted (or, should none show, a while after the root
   // view): what only later screens need waits for it.
   const primeraPantalla = senal();
-  const dejarDeMirar = alMostrarPantalla(() => {
-    dejarDeMirar();
-    void trasPintar().then(primeraPantalla.resolver);
-  });
   diferirEscuchas(primeraPantalla.promesa);
   const tras = primeraPantalla.promesa;
-  cablearRaiz(tras);
+  cablearSesion();
   const registrar = (fuente: string) => (e: unknown) => ErrorManager.registerException(fuente, e);
+  // The root view's code (the view library, the router, the shell's hosts) is asked for once `pedirVista` is called:
+  // at once on a start that shows the sign-in screen or a development page, and on a remembered start once the
+  // automatic sign-in's request is out (or its step is over without one), so that its running does not hold that
+  // request back. The page preloads its files from the first instant either way. The sign-in's answer is applied
+  // once it is wired (`antesDeAplicar`).
+  let pedirVista: () => void = () => {};
+  const vistaPedida = new Promise<void>((ok) => (pedirVista = ok));
+  let vistaCargada: VistaArranque | undefined;
+  const vista: Promise<VistaArranque> = vistaPedida
+    .then(() => import('./vistaArranque'))
+    .then((v) => {
+      v.cablearRaiz(tras);
+      const dejarDeMirar = v.alMostrarPantalla(() => {
+        dejarDeMirar();
+        void trasPintar().then(primeraPantalla.resolver);
+      });
+      vistaCargada = v;
+      return v;
+    });
+  vista.catch(registrar('Main'));
+  if (pagina !== undefined) pedirVista();
   // Settled once the automatic sign-in's step has begun: what only its answer or the screen it opens needs is done
   // at the page's next idle moment after it, once its request is out and the page waits for the answer.
   const inicioPedido = senal();
@@ -171,7 +188,10 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     () => false,
   );
   void recordado.then((r) => {
-    if (!r) return;
+    if (!r) {
+      pedirVista();
+      return;
+    }
     void descarga().catch(registrar('AppLocalizations'));
     // The driver (its worker, SQLite and WebAssembly) alongside the database's own code, rather than after it.
     precalentarBaseDatos();
@@ -204,7 +224,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
       void modulosRegistrados()
         .then(() => PantallasSesion.rutaPantallaInicial())
         .catch(registrar('NavigationManager'));
-      precargarCodigo(NavigationRoutes.home);
+      void vista.then((v) => v.precargarCodigo(NavigationRoutes.home), registrar('NavigationManager'));
       void espanolCompleto().catch(registrar('AppLocalizations'));
     });
     if (typeof document !== 'undefined' && document.fonts) void document.fonts.load('400 1em Questrial').catch(() => undefined);
@@ -221,7 +241,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
       // The sign-in screen is the first screen unless a step claims another one: its code is loaded at once (the
       // page preloads its files), so the router finds it ready. A remembered sign-in usually opens another screen
       // (the page does not preload the sign-in screen then): the router asks for the code of the one it chooses.
-      codigoInicial = recordado.then((r) => (r ? undefined : prepararRuta(NavigationRoutes.login)));
+      codigoInicial = recordado.then((r) => (r ? undefined : vista.then((v) => v.prepararRuta(NavigationRoutes.login))));
     },
     apagarDepuracion: () => Debug.apagar(),
     cacheImagenes: () => abrirAlmacenImagenes(),
@@ -237,8 +257,14 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
         nombre: 'UserManager',
         ejecutar: async () => {
           await servicioPush;
-          const hecho = UserManager.initializeApp();
+          const hecho = UserManager.initializeApp({
+            antesDeAplicar: () => {
+              pedirVista();
+              return vista;
+            },
+          });
           inicioPedido.resolver();
+          void Promise.race([siguienteSalida(), hecho]).then(pedirVista, pedirVista);
           await hecho;
         },
       },
@@ -247,7 +273,8 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     navegacion: () => {
       const nav = NavigationManager.getInstance();
       nav._init(rutaHarness === undefined);
-      codigoInicial = prepararRuta(nav.mainRoute);
+      pedirVista();
+      codigoInicial = vista.then((v) => v.prepararRuta(nav.mainRoute));
     },
     pasosDespues: [
       {
@@ -257,7 +284,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
           const conPerfil = p.idperfil != null;
           // The stored downloaded texts: awaited when a profile is active (its screens show them) and before a
           // development page; for the sign-in screen read once it shows.
-          const esperar = conPerfil || contenido !== undefined;
+          const esperar = conPerfil || pagina !== undefined;
           const leerGuardadas = async () => (await descarga()).iniciarTraduccionesDescargadas();
           const guardadas = esperar ? leerGuardadas() : tras.then(leerGuardadas);
           if (esperar) await guardadas;
@@ -284,24 +311,21 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
       {
         nombre: 'NavigationManager',
         ejecutar: async () => {
-          const otra = contenido !== undefined || NavigationManager.getInstance().mainRoute !== NavigationRoutes.login;
+          const otra = pagina !== undefined || NavigationManager.getInstance().mainRoute !== NavigationRoutes.login;
           await Promise.all([
+            vista,
             codigoInicial,
             otra ? espanolCompleto() : undefined,
             otra ? modulosRegistrados() : undefined,
-            contenido !== undefined ? cargarFechas() : undefined,
+            pagina !== undefined ? cargarFechas() : undefined,
           ]);
         },
       },
     ],
     mostrar: () => {
-      const raiz = document.getElementById('root') as HTMLElement;
-      createRoot(raiz).render(
-        <StrictMode>
-          <MyApp contenido={contenido} />
-        </StrictMode>,
-      );
-      if (contenido !== undefined) void trasPintar().then(primeraPantalla.resolver);
+      // The view's code failed to load (its failure is in the error log): nothing to show.
+      vistaCargada?.mostrarRaiz(pagina);
+      if (pagina !== undefined) void trasPintar().then(primeraPantalla.resolver);
       setTimeout(primeraPantalla.resolver, ESPERA_PRIMERA_PANTALLA_MS);
     },
   });
@@ -312,13 +336,17 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
   void tras.then(espanolCompleto).catch(registrar('AppLocalizations'));
   // The dates library, which the sign-in answer and every later screen need.
   void tras.then(cargarFechas).catch(registrar('Main'));
-  void tras.then(cargarMenu).catch(registrar('MenuManager'));
+  void tras
+    .then(() => vista)
+    .then((v) => v.cargarMenu())
+    .catch(registrar('MenuManager'));
   void tras
     .then(async () => {
       const nav = NavigationManager.getInstance();
       if (!nav.routerBuilt || nav.getCurrent()?.route !== NavigationRoutes.login) return;
       await modulosRegistrados();
-      await prepararRuta(await PantallasSesion.rutaPantallaInicial());
+      const ruta = await PantallasSesion.rutaPantallaInicial();
+      await (await vista).prepararRuta(ruta);
     })
     .catch(registrar('NavigationManager'));
 }

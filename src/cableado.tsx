@@ -1,18 +1,15 @@
-// Wires the app-wide components into the root view and the router once, before the start-up sequence.
+// Wires the app-wide components into the root view and the router once, before the root view is shown.
 import { Suspense, lazy, useEffect } from 'react';
 import { colaAlertas, hostAlertas } from './core/managers/AlertManager';
 import { BannerWidget } from './core/componentes/BannerWidget';
 import { toDebugMode } from './core/componentes/debug/modoDepuracion';
 import { setEnvoltorioPantalla, setPantallaDesconocida, setPantallaFallo } from './core/marco/VistaEnrutador';
 import { PaginaNoEncontrada, PantallaFalloConstruccion } from './core/paginas/ErrorPageHttp';
-import { AppLocalizations } from './core/traduccion/AppLocalizations';
-import { idiomaFechas } from './core/utilidades/fechasDiferidas';
 import { UserManager } from './core/managers/UserManager';
 import { cablearMarco } from './core/marco/cablearMarco';
-import { vigilarCodigoRetirado } from './core/nativo/CodigoApp';
-import { instalarReaccionesSesion } from './core/marco/reaccionesSesion';
-import { instalarReaccionAvisos, setFinSesion } from './core/paginas/ReaccionAvisos';
 import { registrarHost, registrarNotificadorRaiz, setEnvoltorioRaiz } from './MyApp';
+import { AppLocalizations } from './core/traduccion/AppLocalizations';
+import { cablearSesion } from './cableadoSesion';
 
 // The dialog host and the upgrade prompt are chunks of their own, fetched once start-up has shown the first screen
 // (`cablearRaiz`'s argument), so the sign-in screen neither waits nor shares the network with them.
@@ -49,18 +46,11 @@ export function cablearRaiz(primeraPantalla?: Promise<unknown>): void {
   if (cableado) return;
   cableado = true;
   if (primeraPantalla) trasPrimeraPantalla = primeraPantalla;
-  // What the user is told about failed requests: the one subscriber to the request layer's reports.
-  instalarReaccionAvisos();
-  setFinSesion(() => UserManager.getInstance().finSesion());
-  // What the shell does when the session changes: locale, privacy policy, first screen, sign-in screen, alerts.
-  instalarReaccionesSesion();
-  // The session is the request manager's source of tokens from the first request on.
+  // What needs no view (start-up wires it before its first request; here for a root view wired on its own).
+  cablearSesion();
+  // The root view is drawn again when the active profile or the locale changes.
   registrarNotificadorRaiz(UserManager.getInstance().perfilActivo);
   registrarNotificadorRaiz(AppLocalizations.currentLocale);
-  // Dates are formatted in the language shown.
-  const idioma = () => idiomaFechas(AppLocalizations.getLocale().languageCode);
-  idioma();
-  AppLocalizations.currentLocale.addListener(idioma);
   registrarHost(() => <HostAlertasRaiz />);
   registrarHost(() => (
     <Suspense fallback={null}>
@@ -72,7 +62,5 @@ export function cablearRaiz(primeraPantalla?: Promise<unknown>): void {
   setEnvoltorioPantalla(toDebugMode);
   setPantallaDesconocida(PaginaNoEncontrada);
   setPantallaFallo(PantallaFalloConstruccion);
-  // Code of an older build that the server no longer has: the page reloads to the newest one.
-  vigilarCodigoRetirado();
   cablearMarco(primeraPantalla);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FlavorConfig } from './FlavorConfig';
 import { Plataformas } from './Plataformas';
+import { temaMui } from '../estilos/temaMui';
 import { AppThemeData } from '../estilos/AppThemeData';
 import { AppConfig } from './AppConfig';
 import { usarDispositivo, DispositivoMemoria } from '../core/nativo/Dispositivo';
@@ -45,8 +46,11 @@ describe('editions and platforms', () => {
     expect(t.esquema.secondaryContainer).toBe('#E2CCE2');
     expect(t.esquema.tertiary).toBe('#4F4644');
     expect(t.esquema.error).toBe('#DA3E7C');
-    expect(t.mui.palette.primary.main).toBe('#BD00BC');
-    const appBar = t.mui.components?.MuiAppBar?.styleOverrides?.root as Record<string, string>;
+    const mui = temaMui(t.esquema);
+    expect(mui.palette.primary.main).toBe('#BD00BC');
+    // One theme per scheme, however often the root view asks.
+    expect(temaMui(t.esquema)).toBe(mui);
+    const appBar = mui.components?.MuiAppBar?.styleOverrides?.root as Record<string, string>;
     expect(appBar.backgroundColor).toBe('#BD00BC');
     expect(appBar.color).toBe(t.esquema.onPrimary);
   });

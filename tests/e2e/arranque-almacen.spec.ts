@@ -97,7 +97,9 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
   });
   await page.goto(`${standin.url}/`);
   await expect(page.getByTestId('panel-login')).toBeVisible();
-  expect((await precargadas()).filter((f) => /AuthorizationDatasource|modulos-/.test(f))).toEqual([]);
+  // The manifests are not preloaded. (The code a remembered start runs before the view, the automatic sign-in's
+  // request among it, comes with the start screen's code, which this start fetches once the sign-in screen shows.)
+  expect((await precargadas()).filter((f) => /modulos-/.test(f))).toEqual([]);
   // The sign-in page's code (its controller is in it) is preloaded.
   expect((await precargadas()).filter((f) => /\/(LoginPage|LoginPageController)-[^/]+\.js$/.test(f))).toEqual([expect.stringMatching(/\/LoginPage-[^/]+\.js$/)]);
   expect(await page.evaluate(() => '__trabajadorTemprano' in window)).toBe(false);
@@ -133,7 +135,7 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
   expect(deSesion).toEqual([]);
   const tras = await precargadas();
   expect(tras.filter((f) => /\/(LoginPage|LoginPageController)-[^/]+\.js$/.test(f))).toEqual([]);
-  expect(tras.some((f) => /\/AuthorizationDatasource-[^/]+\.js$/.test(f))).toBe(true);
+  expect(tras.some((f) => /\/arranque-previo-[^/]+\.js$/.test(f))).toBe(true);
   expect(tras.some((f) => /\/modulos-[^/]+\.js$/.test(f))).toBe(true);
   // Each once, and every one a file the server has.
   expect(new Set(tras).size).toBe(tras.length);

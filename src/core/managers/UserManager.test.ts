@@ -201,6 +201,31 @@ describe('automatic sign-in at start-up', () => {
     expect(alertas.filter((a) => !a.includes('503'))).toEqual([]);
   });
 
+  it.each([
+    ['an answer', 'alumno123', NavigationRoutes.home, 5001],
+    ['a refusal', 'mala', NavigationRoutes.login, undefined],
+  ])('%s is applied only once the shell is ready for it, after the request went out', async (_caso, password, ruta, activo) => {
+    await recordar('alumno', password);
+    vi.spyOn(ActivacionManager.getInstance(), 'isMantenimiento').mockResolvedValue(false);
+    let listo!: () => void;
+    const antesDeAplicar = vi.fn(() => new Promise<void>((ok) => (listo = ok)));
+    const hecho = UserManager.initializeApp({ antesDeAplicar });
+    await vi.waitFor(() => expect(antesDeAplicar).toHaveBeenCalled());
+    expect(peticiones(s, '/auth/login')).toHaveLength(1);
+    expect([um().perfiles.length, NavigationManager.getInstance().mainRoute]).toEqual([0, NavigationRoutes.login]);
+    expect(await SharedPreferencesManager.getAutenticacion()).toBeDefined();
+    listo();
+    await hecho;
+    expect([um().perfilActivo.value?.idUsuario, NavigationManager.getInstance().mainRoute]).toEqual([activo, ruta]);
+  });
+
+  it('a shell that fails to get ready does not stop the sign-in', async () => {
+    await recordar('alumno', 'alumno123');
+    vi.spyOn(ActivacionManager.getInstance(), 'isMantenimiento').mockResolvedValue(false);
+    await UserManager.initializeApp({ antesDeAplicar: () => Promise.reject(new Error('sin vista')) });
+    expect(um().getPerfilActivo().idUsuario).toBe(5001);
+  });
+
   it('sends nothing unless the user asked to be remembered', async () => {
     await recordar('alumno', 'alumno123');
     await SharedPreferencesManager.setRecordarUsuarioLogin(false);

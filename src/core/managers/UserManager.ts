@@ -59,6 +59,11 @@ export interface OpcionesInicioSesion {
    * `registrarDispositivo` (the remember-me choice). When false, any kept ones are deleted.
    */
   recordar?: boolean;
+  /**
+   * Settles once what the sign-in's answer tells may be applied (the shell that reacts to it is wired): awaited
+   * after the answer arrives and before anything of it is stored or told; its failure does not stop the sign-in.
+   */
+  antesDeAplicar?: () => Promise<unknown>;
 }
 
 /**
@@ -142,10 +147,13 @@ export class UserManager implements FuenteSesion {
 
   // ---- start-up ----
 
-  /** Start-up step: the automatic sign-in with the remembered credentials. Never throws. */
-  static async initializeApp(): Promise<void> {
+  /**
+   * Start-up step: the automatic sign-in with the remembered credentials (`antesDeAplicar` as for `iniciarSesion`).
+   * Never throws.
+   */
+  static async initializeApp(opciones: Pick<OpcionesInicioSesion, 'antesDeAplicar'> = {}): Promise<void> {
     try {
-      await UserManager.getInstance()._init();
+      await UserManager.getInstance()._init(opciones);
     } catch (e) {
       ErrorManager.registerException('UserManager', e);
     }
@@ -161,7 +169,7 @@ export class UserManager implements FuenteSesion {
     }
   }
 
-  private async _init(): Promise<void> {
+  private async _init(opciones: Pick<OpcionesInicioSesion, 'antesDeAplicar'>): Promise<void> {
     if (!(await SharedPreferencesManager.getRecordarLogin())) {
       olvidarSesionNoRecordada();
       return;
@@ -174,7 +182,7 @@ export class UserManager implements FuenteSesion {
     else auth = await this.traspasarAutenticacionFromSqliteToPreferences();
     if (!auth) return;
 
-    const r = await this.iniciarSesion(auth.username, auth.password, auth.plataforma ?? Plataformas.DESCONOCIDO, true);
+    const r = await this.iniciarSesion(auth.username, auth.password, auth.plataforma ?? Plataformas.DESCONOCIDO, true, opciones);
     await UserManager.reacciones.inicioAutomatico(r, !!this.perfilActivo.value);
   }
 
@@ -196,6 +204,7 @@ export class UserManager implements FuenteSesion {
   ): Promise<Respuesta<Usuario[]>> {
     const { AuthorizationDatasource } = await import('../datasources/AuthorizationDatasource');
     const r = await AuthorizationDatasource.instance.login(userName, password, plataforma, registrarDispositivo, { perfil: this.perfilActivo.value });
+    if (opciones.antesDeAplicar) await opciones.antesDeAplicar().catch(() => undefined);
     if (!r.correcto) {
       if (r.statusCode === StatusCodeRespuesta.UNAUTHORIZED) await olvidarCuentas();
       return r;

@@ -71,15 +71,6 @@ export function cargarMenu(): Promise<typeof import('../managers/MenuManager').M
 }
 
 /**
- * Starts fetching the code the reloads of the first change of active profile run (counters, labels), for a start
- * that expects a sign-in soon (a remembered one): it then arrives beside the sign-in, not after it.
- */
-export function precargarRecargasPerfil(): void {
-  void import('../managers/CounterManager').catch(() => undefined);
-  void import('../managers/EtiquetasManager').catch(() => undefined);
-}
-
-/**
  * Wires the frame of the signed-in screens once, before start-up: the drawer of the page frames, the reloads
  * of counters, labels and menu on every change of active profile (each applies only the newest answer, and the
  * previous profile's badges, labels and entries go at once), the prompt queue on every rebuild of the root view

@@ -76,6 +76,19 @@ export function ficheroDemasiadoGrande(ficheros: ReadonlyMap<string, unknown>, m
   return undefined;
 }
 
+const alSalir = new Set<() => void>();
+
+/** Settles once the next request has gone out (its exchange has begun). */
+export function siguienteSalida(): Promise<void> {
+  return new Promise((ok) => {
+    const f = () => {
+      alSalir.delete(f);
+      ok();
+    };
+    alSalir.add(f);
+  });
+}
+
 /** One HTTP exchange with a time-out; a form with files goes as an upload. Every status comes back as an answer. */
 export async function intercambiar(ctx: ContextoIntercambio, metodo: Metodo, url: string, headers: Headers, body?: BodyInit, conFicheros = false): Promise<RespuestaCache> {
   if (body instanceof FormData && conFicheros) {
@@ -91,7 +104,9 @@ export async function intercambiar(ctx: ContextoIntercambio, metodo: Metodo, url
   externo?.addEventListener('abort', abandonar, { once: true });
   try {
     if (externo?.aborted) throw new ErrorCliente('abortada');
-    const res = await fetch(url, { method: metodo, headers, body, signal: control.signal, cache: 'no-store' });
+    const pendiente = fetch(url, { method: metodo, headers, body, signal: control.signal, cache: 'no-store' });
+    for (const f of [...alSalir]) f();
+    const res = await pendiente;
     const cuerpo = new Uint8Array(await res.arrayBuffer());
     return { status: res.status, headers: res.headers, cuerpo, extra: {} };
   } catch {
