@@ -138,7 +138,7 @@ interface FilasProps<T> {
  */
 function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan, claveFila, Fila, rolFila, propsFila, extremosMontados, filasEnOtraTarea, enfocada, manejador }: FilasProps<T>) {
   const paso = useRef<PasoLista | null>(null);
-  const vuelo = useRef<VueloLista>({ previo: null, rapido: false, pedida: 0 });
+  const vuelo = useRef<VueloLista>({ previo: null, rapido: false, primero: false, pedida: 0 });
   // The rows left empty by a fling are built once it has slowed down, in a render that yields to the page's frames.
   const [construida, setConstruida] = useState(0);
   const reales = useRef<ReadonlySet<Key>>(new Set());
@@ -165,11 +165,7 @@ function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan,
     observeElementOffset: (inst, cb) =>
       observeElementOffset(inst, (offset, scrolling) => {
         const e = vuelo.current;
-        const antes = e.rapido;
-        const t = performance.now();
-        e.rapido = scrolling && esVuelo(e.previo, offset, t, inst.scrollRect?.height ?? ALTO_SIN_MEDIDA);
-        e.previo = scrolling ? { offset, t, rapido: e.rapido } : null;
-        if (antes && !e.rapido) {
+        if (seguirMovimiento(e, offset, scrolling, performance.now(), inst.scrollRect?.height ?? ALTO_SIN_MEDIDA)) {
           const pedida = ++e.pedida;
           startTransition(() => setConstruida(pedida));
         }
@@ -183,7 +179,7 @@ function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan,
     rangeExtractor: (r: Range) => {
       // Rows built in a task of their own need the rows around the view to cover it meanwhile, and a container
       // whose keyboard handling looks rows up in the DOM needs those beyond the view whichever way it scrolls.
-      const base = filasEnOtraTarea || extremosMontados ? defaultRangeExtractor(r) : rangoMontado(conBordes ? r : { ...r, overscan: 0 }, instancia.current, paso);
+      const base = filasEnOtraTarea || extremosMontados ? defaultRangeExtractor(r) : rangoMontado(conBordes ? r : { ...r, overscan: 0 }, instancia.current, paso, vuelo.current.primero);
       const extra = [enfocada.current, ...(extremosMontados ? [0, r.count - 1] : [])];
       const fuera = extra.filter((i): i is number => i !== null && i >= 0 && i < r.count && (i < base[0] || i > base[base.length - 1]));
       if (fuera.length === 0) return base;
@@ -252,6 +248,8 @@ interface PasoVuelo {
 interface VueloLista {
   previo: PasoVuelo | null;
   rapido: boolean;
+  /** The last step began a movement (the list was at rest, or still for a while). */
+  primero: boolean;
   /** Grows each time a fling ends: the render that reaches it builds the rows the fling left empty. */
   pedida: number;
 }
@@ -260,17 +258,24 @@ interface VueloLista {
 const VUELO_MS = 100;
 /** Steps closer in time than this (ms) are one continuous movement, as a finger or a fling moves a list frame by frame. */
 const PASO_SEGUIDO_MS = 40;
+/**
+ * A step this long (ms) after the one before begins a new movement. Longer than the pause after which the list
+ * counts as still (150 ms), which a busy page's frames may exceed within one fling.
+ */
+const NUEVO_MOVIMIENTO_MS = 250;
 
 /**
  * Whether a scroll step is part of a fling, too fast for a row to be read on its way: the list moves faster than its
- * own height (`alto`) in a tenth of a second since the previous step of the same movement (the first step of one is
- * a jump, never a fling). A fling starts with such a step that follows the previous one closely, or that went
- * further than the list's height at once (the page was too busy to follow it); it goes on while the list moves that
- * fast, and ends when it slows down. Steps far apart that each move by a view (a page at a time) are no fling.
+ * own height (`alto`) in a tenth of a second since the previous step of the same movement (the first step of one,
+ * or a step long after the one before, is a jump, never a fling). A fling starts with such a step that follows the
+ * previous one closely, or that went further than the list's height at once (the page was too busy to follow it); it
+ * goes on while the list moves that fast, and ends when it slows down. Steps far apart that each move by a view (a
+ * page at a time) are no fling.
  */
 export function esVuelo(previo: PasoVuelo | null, offset: number, t: number, alto: number): boolean {
   if (!previo) return false;
   const dt = t - previo.t;
+  if (dt > NUEVO_MOVIMIENTO_MS) return false;
   // Two steps within the same instant: the movement has not changed.
   if (dt <= 0) return previo.rapido;
   const d = Math.abs(offset - previo.offset);
@@ -279,10 +284,34 @@ export function esVuelo(previo: PasoVuelo | null, offset: number, t: number, alt
   return veloz && (dt <= PASO_SEGUIDO_MS || d > alto);
 }
 
-/** The first row in view, and how many rows it moved by from the one before it. */
+/**
+ * Follows a list's movement at a scroll step (`scrolling`), or once the list has stood still for a while: whether it
+ * is flung, and whether the step begins a movement. Gives whether a fling has just ended (the rows it left empty are
+ * to be built).
+ */
+export function seguirMovimiento(e: VueloLista, offset: number, scrolling: boolean, t: number, alto: number): boolean {
+  const antes = e.rapido;
+  if (scrolling) {
+    e.primero = e.previo === null || t - e.previo.t > NUEVO_MOVIMIENTO_MS;
+    e.rapido = esVuelo(e.previo, offset, t, alto);
+    e.previo = { offset, t, rapido: e.rapido };
+  } else {
+    // The movement is over. After a fling its last step stays: a page too busy to follow a fling may let the list
+    // seem still within it, and a step soon after carries the fling on. After any other movement the next step
+    // begins a new one, as from rest.
+    e.rapido = false;
+    e.primero = false;
+    e.previo = antes && e.previo ? { ...e.previo, rapido: false } : null;
+  }
+  return antes && !e.rapido;
+}
+
+/** The first row in view, how many rows it moved by from the one before it, and the rows mounted for it. */
 interface PasoLista {
   inicio: number;
   salto: number;
+  desde: number;
+  hasta: number;
 }
 
 /**
@@ -292,17 +321,27 @@ interface PasoLista {
  * building rows ahead again would double the work of a frame that is already late. The rows around the view come
  * back once the scroll stops.
  */
-export function rangoMontado(r: Range, v: Virtualizer<HTMLElement, HTMLElement> | null, paso: { current: PasoLista | null }): number[] {
+export function rangoMontado(r: Range, v: Virtualizer<HTMLElement, HTMLElement> | null, paso: { current: PasoLista | null }, primerPaso = false): number[] {
   // The range is asked for again on every redraw: the step is the one that led to this first row.
   const previo = paso.current;
   const salto = previo === null ? 0 : previo.inicio === r.startIndex ? previo.salto : Math.abs(r.startIndex - previo.inicio);
-  paso.current = { inicio: r.startIndex, salto };
   const direccion = v?.isScrolling ? v.scrollDirection : null;
-  if (direccion === null || r.overscan === 0) return defaultRangeExtractor(r);
-  const enVista = r.endIndex - r.startIndex + 1;
-  const adelante = salto >= enVista + r.overscan ? 0 : r.overscan;
-  const desde = direccion === 'forward' ? r.startIndex : Math.max(0, r.startIndex - adelante);
-  const hasta = direccion === 'forward' ? Math.min(r.count - 1, r.endIndex + adelante) : r.endIndex;
+  let desde: number;
+  let hasta: number;
+  if (direccion === null || r.overscan === 0) {
+    desde = Math.max(0, r.startIndex - r.overscan);
+    hasta = Math.min(r.count - 1, r.endIndex + r.overscan);
+  } else {
+    const enVista = r.endIndex - r.startIndex + 1;
+    const adelante = salto >= enVista + r.overscan ? 0 : r.overscan;
+    desde = direccion === 'forward' ? r.startIndex : Math.max(0, r.startIndex - adelante);
+    hasta = direccion === 'forward' ? Math.min(r.count - 1, r.endIndex + adelante) : r.endIndex;
+    // The first step of a movement builds no rows ahead: those mounted around the view at rest cover it, and stay;
+    // the next step tells a fling from a slow scroll.
+    if (primerPaso && direccion === 'forward') hasta = Math.max(r.endIndex, Math.min(hasta, previo?.hasta ?? r.endIndex));
+    if (primerPaso && direccion === 'backward') desde = Math.min(r.startIndex, Math.max(desde, previo?.desde ?? r.startIndex));
+  }
+  paso.current = { inicio: r.startIndex, salto, desde, hasta };
   const out: number[] = [];
   for (let i = desde; i <= hasta; i++) out.push(i);
   return out;
