@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { paginaDePerfil } from '../../../core/componentes/perfilPantalla';
 import { SerializationUtils } from '../../../core/utilidades/SerializationUtils';
 import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
 import { leerSolicitudes } from '../../../dominio/ausencias/datasource/lecturaSolicitudes';
@@ -64,9 +65,10 @@ function respuesta(n: number): unknown[] {
 
 /**
  * Page of the browser bench: the managers' week summary of `n` requests in this week, read and summarised as the
- * management screen does with an answer (the data source's reading of the requests, then the summary's data).
+ * management screen does with an answer (the data source's reading of the requests, then the summary's data). The
+ * summary's views read the page's profile, as on a routed page.
  */
-export default function BenchResumenSemanal() {
+function BenchResumenSemanal() {
   const [n] = useState(cantidad);
   // The answer is ready before the tap: the tap reads it and draws the summary.
   const [json] = useState(() => respuesta(n));
@@ -84,3 +86,5 @@ export default function BenchResumenSemanal() {
     </Box>
   );
 }
+
+export default paginaDePerfil(BenchResumenSemanal);
