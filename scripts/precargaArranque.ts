@@ -99,6 +99,8 @@ export function precargaArranque(
   const controladoresDe = new Map<string, string[]>();
   /** File names of the chunks of `pantallasInicio`. */
   const deInicio = new Set<string>();
+  /** File names of the chunks every start has loaded before a lazy import runs: the entry's and the view's, with what they import. */
+  const cargadosSiempre = new Set<string>();
   const principal: Plugin = {
     name: 'precarga-arranque',
     apply: 'build',
@@ -109,8 +111,10 @@ export function precargaArranque(
         // start-up code grow with every module. A screen's own imports then load when its chunk arrives. The
         // screens a remembered start opens keep theirs: all their code is asked for at once.
         modulePreload: {
+          // A list leaves out the chunks every start has loaded before any lazy import runs (the entry's, the view's
+          // and their packages'): asking for them again would only make the browser look them up among the page's links.
           resolveDependencies: (archivo: string, deps: string[], c: { hostId: string; hostType: 'html' | 'js' }) =>
-            c.hostType === 'js' && deArranque.has(c.hostId) && !deInicio.has(archivo) ? [] : deps,
+            c.hostType !== 'js' ? deps : deArranque.has(c.hostId) && !deInicio.has(archivo) ? [] : deps.filter((d) => !cargadosSiempre.has(d)),
         },
         rolldownOptions: {
           output: {
@@ -192,6 +196,7 @@ export function precargaArranque(
       handler(_opciones, bundle) {
         deArranque.clear();
         deInicio.clear();
+        cargadosSiempre.clear();
         const inicio = new Set(pantallasInicio.map(idDe));
         const deRegistro = new Set(registro.map(idDe));
         const hallados = new Set<string>();
@@ -209,6 +214,13 @@ export function precargaArranque(
             hallados.add(id);
           }
         }
+        const porArchivo = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+        const marcar = (f: string) => {
+          if (cargadosSiempre.has(f)) return;
+          cargadosSiempre.add(f);
+          for (const i of porArchivo.get(f)?.imports ?? []) marcar(i);
+        };
+        for (const c of porArchivo.values()) if (c.isEntry || c.name === 'inicio' || c.name === CHUNK_BIBLIOTECAS) marcar(c.fileName);
         const faltan = [...pantallasInicio, ...registro].filter((m) => !hallados.has(idDe(m)));
         if (faltan.length) throw new Error(`precarga-arranque: no lazily loaded chunk holds ${faltan.join(', ')}`);
       },
