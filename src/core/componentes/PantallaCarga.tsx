@@ -24,9 +24,10 @@ export interface OpcionesMarcoCarga<D, C extends object> {
   /**
    * Builds the screen's controller from one answer and the profile it was loaded under (any object: its `iniciar`
    * and `dispose`, when it has them, are called as `ControladorDeCarga` says; a screen with nothing to control may
-   * hand the data themselves).
+   * hand the data themselves). `recargar` runs the frame's load again (what a controller calls after a save), and
+   * settles once its answer is in.
    */
-  crear: (datos: D, perfil: Perfil) => C;
+  crear: (datos: D, perfil: Perfil, recargar: () => Promise<unknown>) => C;
   /**
    * The screen belongs to the profile it was opened under (a detail opened from a list, a process for a
    * participant): under another one it draws `OtroPerfil` with this test id, asks for nothing and builds nothing,
@@ -81,7 +82,7 @@ export function useMarcoCarga<D, C extends object>(o: OpcionesMarcoCarga<D, C>):
   const { propio, onLoad } = useCargaDelPerfil(() => carga.cargar());
   const estado = useEstadoCarga(carga);
   const cargado = estado.fase !== 'vacio' && estado.fase !== 'inicial' ? estado.datos : undefined;
-  const controlador = useMemo(() => (cargado ? crear.current(cargado.datos, cargado.perfil) : undefined), [cargado]);
+  const controlador = useMemo(() => (cargado ? crear.current(cargado.datos, cargado.perfil, () => carga.cargar()) : undefined), [cargado, carga]);
   const origen = `${o.nombre} -> iniciar`;
   useEfectoDuradero(() => {
     if (!controlador) return;

@@ -23,13 +23,11 @@ export default function MisAutorizacionesUI({ params }: PantallaProps<'misAutori
   // The profile listed: the parameters' at the first showing, the screen's own after a change of profile.
   const listado = useRef<Perfil | undefined>(p.perfil);
   const primera = useRef(true);
-  const recargar = useRef<() => Promise<unknown>>(() => Promise.resolve());
   const marco: MarcoCarga<ItemAutorizacionDatos[], MisAutorizacionesController> = useMarcoCarga<ItemAutorizacionDatos[], MisAutorizacionesController>({
     nombre: 'MisAutorizacionesController -> cargar',
     cargar: (signal, perfil) => cargarMisAutorizaciones(listado.current ?? perfil, signal, perfil),
-    crear: (filas, perfil) => new MisAutorizacionesController(filas, perfil, () => recargar.current()),
+    crear: (filas, perfil, recargar) => new MisAutorizacionesController(filas, perfil, recargar),
   });
-  recargar.current = () => marco.carga.cargar();
   const onLoad = useRef(() => {
     if (!primera.current) listado.current = undefined;
     primera.current = false;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -91,15 +91,13 @@ function Lista({ c, params }: { c: EdicionFechasActividadController; params: Edi
 
 /** The dates of one activity with their publication switches, saved together. */
 export default function EdicionFechasActividadUI({ params }: PantallaProps<'fechas_actividad'>) {
-  const recargar = useRef<() => Promise<unknown>>(() => Promise.resolve());
   const marco: MarcoCarga<FechasCargadas, EdicionFechasActividadController> = useMarcoCarga<FechasCargadas, EdicionFechasActividadController>({
     nombre: 'EdicionFechasActividadController -> cargar',
     cargar: cargarFechasActividad(params.actividad),
     esVacio: sinFechas,
-    crear: (datos, perfil) => new EdicionFechasActividadController(datos, perfil, params, { recargar: () => recargar.current() }),
+    crear: (datos, perfil, recargar) => new EdicionFechasActividadController(datos, perfil, params, { recargar }),
     delPerfil: 'act-fechas-otro-perfil',
   });
-  recargar.current = () => marco.carga.cargar();
   const c = marco.controlador;
   const [scaffold] = useState(() => new ScaffoldDController());
   useListenable(c?.guardando);

@@ -60,7 +60,7 @@ export default function ListadoActividadesAsignaturaUI({ params }: PantallaProps
     nombre: 'ListadoActividadesAsignaturaUI -> cargar',
     cargar: (signal, perfil) => apertura.cargar(signal, perfil),
     esVacio: () => false,
-    crear: (datos, perfil): ListadoActividadesAsignaturaController => new ListadoActividadesAsignaturaController(datos, perfil, apertura, (): Promise<unknown> => marco.carga.cargar()),
+    crear: (datos, perfil, recargar): ListadoActividadesAsignaturaController => new ListadoActividadesAsignaturaController(datos, perfil, apertura, recargar),
     delPerfil: 'act-otro-perfil',
   });
   useListenable(expandirTodo);

@@ -50,7 +50,7 @@ export default function GestionJornadaContenedoraUI() {
     nombre: 'GestionJornadaContenedoraUI -> cargar',
     cargar: (signal, perfil) => e.cargar(signal, perfil),
     esVacio: sinSolicitudes,
-    crear: (datos, perfil): WidgetListadoAdaptacionesJornadaController => new WidgetListadoAdaptacionesJornadaController(datos, perfil, e.filtro!, { recargar: (): Promise<unknown> => marco.carga.cargar() }),
+    crear: (datos, perfil, recargar): WidgetListadoAdaptacionesJornadaController => new WidgetListadoAdaptacionesJornadaController(datos, perfil, e.filtro!, { recargar }),
   });
   const c = marco.controlador;
   const [esVistaResumen, setEsVistaResumen] = useState(true);

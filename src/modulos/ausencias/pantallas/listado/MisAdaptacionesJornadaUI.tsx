@@ -24,8 +24,8 @@ export default function MisAdaptacionesJornadaUI() {
     nombre: 'MisAdaptacionesJornadaUI -> cargar',
     cargar: (signal, perfil) => e.cargar(signal, perfil),
     esVacio: sinSolicitudes,
-    crear: (datos, perfil): WidgetListadoAdaptacionesJornadaController =>
-      new WidgetListadoAdaptacionesJornadaController(datos, perfil, e.filtro!, { filtroMotivo: e.filtroMotivo, recargar: (): Promise<unknown> => marco.carga.cargar() }),
+    crear: (datos, perfil, recargar): WidgetListadoAdaptacionesJornadaController =>
+      new WidgetListadoAdaptacionesJornadaController(datos, perfil, e.filtro!, { filtroMotivo: e.filtroMotivo, recargar }),
   });
   const [buscador, setBuscador] = useState(false);
   const [, redibujar] = useState(0);

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
@@ -122,15 +121,13 @@ function Contenido({ c }: { c: CarritoCompraController }) {
 /** The cart of one profile: the total to pay, its receipts, and the checkout. */
 export default function CarritoCompraUI({ params }: PantallaProps<'carrito'>) {
   const p = params;
-  const recargar = useRef<() => Promise<unknown>>(() => Promise.resolve());
   const marco: MarcoCarga<Recibo[], CarritoCompraController> = useMarcoCarga<Recibo[], CarritoCompraController>({
     nombre: 'CarritoCompraController -> cargarRecibos',
     cargar: cargarCarrito(p),
     // An empty cart still shows its summary and its list with its own text.
     esVacio: () => false,
-    crear: (recibos, perfil) => new CarritoCompraController(recibos, perfil, p, { recargar: () => recargar.current() }),
+    crear: (recibos, perfil, recargar) => new CarritoCompraController(recibos, perfil, p, { recargar }),
   });
-  recargar.current = () => marco.carga.cargar();
   const c = marco.controlador;
   return (
     <ConPerfilPantalla marco={marco}>
@@ -174,6 +171,6 @@ export default function CarritoCompraUI({ params }: PantallaProps<'carrito'>) {
   async function anadir(c: CarritoCompraController | undefined, p: PantallaProps<'carrito'>['params']): Promise<void> {
     if (c) return c.addRecibos();
     await abrirRuta(NavigationRoutes.carritoRecibosDisponibles, CarritoCompraUIParams({ perfil: p?.perfil, counterManager: p?.counterManager }));
-    await recargar.current();
+    await marco.carga.cargar();
   }
 }

@@ -158,16 +158,13 @@ function Lista({ c }: { c: ListadoRecibosDisponiblesController }) {
 /** The receipts that can be added to the cart of one profile. */
 export default function ListadoRecibosDisponiblesUI({ params }: PantallaProps<'carritoRecibosDisponibles'>) {
   const [enPantalla] = useState(() => new EnPantalla());
-  const carga = useRef<{ cargar: () => Promise<unknown> } | null>(null);
-  const recargar = (): Promise<unknown> => carga.current?.cargar() ?? Promise.resolve();
   const marco = useMarcoCarga<Recibo[], ListadoRecibosDisponiblesController>({
     nombre: 'ListadoRecibosDisponiblesController -> cargarRecibos',
     cargar: cargarDisponibles(params),
     // A list of none still builds the screen: its list draws the empty view, as it does once the last one is added.
     esVacio: () => false,
-    crear: (recibos, perfil) => new ListadoRecibosDisponiblesController(recibos, perfil, params, { recargar, enPantalla }),
+    crear: (recibos, perfil, recargar) => new ListadoRecibosDisponiblesController(recibos, perfil, params, { recargar, enPantalla }),
   });
-  carga.current = marco.carga;
   const c = marco.controlador;
   return (
     <ConPerfilPantalla marco={marco}>

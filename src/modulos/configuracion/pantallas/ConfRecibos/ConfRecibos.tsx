@@ -87,7 +87,7 @@ export default function ConfRecibos(_props: PantallaProps<'conf_recibos'>) {
     cargar: (signal, perfil) => cargarAutorizaciones(signal, perfil),
     // No authorisations is the list's own empty view.
     esVacio: () => false,
-    crear: (datos, perfil) => new ConfRecibosController(datos, perfil, () => marco.carga.cargar()),
+    crear: (datos, perfil, recargar) => new ConfRecibosController(datos, perfil, recargar),
   });
   // A new authorisation needs nothing of the list: once saved, the list loads again.
   const nueva = () =>

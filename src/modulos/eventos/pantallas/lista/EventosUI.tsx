@@ -47,8 +47,8 @@ export default function EventosUI() {
       return cargarEventos(ds, filtro, signal, perfil);
     },
     esVacio: sinEventos,
-    crear: (datos, perfil): EventosController =>
-      new EventosController(datos, perfil, { datasource: ds, recargar: (): Promise<unknown> => marco.carga.cargar(), administrador: () => esAdministrador(permisos.datos) }),
+    crear: (datos, perfil, recargar): EventosController =>
+      new EventosController(datos, perfil, { datasource: ds, recargar, administrador: () => esAdministrador(permisos.datos) }),
   });
   useListenable(modoBusquedaEventos);
   const datos = marco.carga.datos?.datos;

@@ -129,7 +129,6 @@ export type MarcoVisor = MarcoCarga<DatosCarga | null, WidgetVisualizadorFormula
  * controller's reloads (after a save) are this load again.
  */
 export function useMarcoVisor(configuracion: ConfiguracionVisualizador, visor: VisorFormulario): MarcoVisor {
-  const recargar = useRef<() => unknown>(() => undefined);
   const marco = useMarcoCarga<DatosCarga | null, WidgetVisualizadorFormularioController>({
     nombre: 'WidgetVisualizadorFormularioController -> cargar',
     delPerfil: 'form-otro-perfil',
@@ -139,9 +138,8 @@ export function useMarcoVisor(configuracion: ConfiguracionVisualizador, visor: V
       visor.mostrar(configuracion);
       return cargarHoja(visor.dependencias.datasource ?? FormulariosDatasource.instance, configuracion, visor.idInstancia, signal, perfil);
     },
-    crear: (datos, perfil) => new WidgetVisualizadorFormularioController(datos, perfil, { configuracion, visor, recargar: () => recargar.current() }),
+    crear: (datos, perfil, recargar) => new WidgetVisualizadorFormularioController(datos, perfil, { configuracion, visor, recargar }),
   });
-  recargar.current = () => marco.carga.cargar();
   return marco;
 }
 

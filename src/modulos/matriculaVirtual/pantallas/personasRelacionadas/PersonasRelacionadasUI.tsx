@@ -37,7 +37,7 @@ export default function PersonasRelacionadasUI({ params }: PantallaProps<'person
     cargar: (signal, perfil) => cargarPagadores(RelacionesFamiliaresDataSource.instance, consulta, memoria, signal, perfil),
     // No relation is still the list, with its add tiles.
     esVacio: () => false,
-    crear: (datos, perfil) => new PersonasRelacionadasController(datos, perfil, consulta, { memoria, recargar: (): Promise<unknown> => marco.carga.cargar() }),
+    crear: (datos, perfil, recargar) => new PersonasRelacionadasController(datos, perfil, consulta, { memoria, recargar }),
     delPerfil: 'mv-pagadores-otro-perfil',
   });
   const c = marco.controlador;

@@ -203,7 +203,7 @@ export function ListadoAlumnosUI({ params, consulta, fuente = () => AlumnosDataS
     cargar: (signal, perfil) => cargarAlumnos(fuente(), estado.consulta(() => consulta?.(perfil) ?? params.filtro), signal, perfil),
     // An answer without students is the list's own empty view.
     esVacio: () => false,
-    crear: (datos, perfil): ListadoAlumnosController => new ListadoAlumnosController(datos ?? [], perfil, estado, (): Promise<unknown> => marco.carga.cargar()),
+    crear: (datos, perfil, recargar): ListadoAlumnosController => new ListadoAlumnosController(datos ?? [], perfil, estado, recargar),
   });
   const c = marco.controlador;
   return (

@@ -202,15 +202,13 @@ type MarcoRecibos = MarcoCarga<DatosRecibos, RecibosController>;
 export default function RecibosPrincipal() {
   const entorno = usePropio(() => new EntornoRecibos());
   const theme = useTheme();
-  const recargar = useRef<() => unknown>(() => undefined);
   const marco: MarcoRecibos = useMarcoCarga<DatosRecibos, RecibosController>({
     nombre: 'RecibosController -> cargarRecibos',
     cargar: (signal, perfil) => entorno.cargar(signal, perfil),
     // No receipts is each tab's own empty list, under its counters.
     esVacio: () => false,
-    crear: (datos, perfil) => new RecibosController(datos, perfil, entorno, () => recargar.current()),
+    crear: (datos, perfil, recargar) => new RecibosController(datos, perfil, entorno, recargar),
   });
-  recargar.current = () => marco.carga.cargar();
   const c = marco.controlador;
   // The first showing and every change of profile set the filter up anew from the profile's people and year.
   const onLoad = useRef(() => {

@@ -91,14 +91,12 @@ function ListaMeses({ c, meses, recargar }: { c: MiRegistroJornadaController; me
  */
 export default function MiRegistroJornadaUi() {
   const texto = Traductor.get('rlvn_widget_vacio');
-  const recarga = useRef<() => Promise<unknown>>(() => Promise.resolve());
-  const recargar = () => recarga.current();
   const marco = useMarcoCarga<MesRegistroLaboral[], MiRegistroJornadaController>({
     nombre: 'MiRegistroJornadaController',
     cargar: cargarMeses,
-    crear: (meses, perfil) => new MiRegistroJornadaController(meses, perfil, recargar),
+    crear: (meses, perfil, recargar) => new MiRegistroJornadaController(meses, perfil, recargar),
   });
-  recarga.current = () => marco.carga.cargar();
+  const recargar = () => marco.carga.cargar();
   return (
     <ScaffoldD
       title={Traductor.get('rlvn_registro_jornada')}

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import type { Carga } from '../../../../core/datos/Carga';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -19,16 +18,13 @@ export const parametros = { tipo: CategoriasOfertadasUIParams, opcional: true };
  */
 export function useMarcoCategorias(destinatario: Perfil | null | undefined, opciones: OpcionesCategorias) {
   const [elegidos] = useState(() => new WeakMap<Perfil, Perfil | null>());
-  const carga = useRef<Pick<Carga<unknown>, 'cargar'> | null>(null);
-  const recargar = (): Promise<unknown> => carga.current?.cargar() ?? Promise.resolve();
   const marco = useMarcoCarga<DatosCategorias, CategoriasOfertadasController>({
     nombre: 'CategoriasOfertadasController -> cargar',
     delPerfil: 'serv-otro-perfil',
     cargar: (signal, perfil) => cargarCategorias(destinatario, opciones, signal, perfil, elegidos),
     esVacio: (d) => d.categorias.length === 0,
-    crear: (datos, perfil) => new CategoriasOfertadasController(datos, perfil, recargar),
+    crear: (datos, perfil, recargar) => new CategoriasOfertadasController(datos, perfil, recargar),
   });
-  carga.current = marco.carga;
   return marco;
 }
 

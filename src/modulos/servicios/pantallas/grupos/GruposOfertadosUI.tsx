@@ -1,8 +1,6 @@
-import { useRef } from 'react';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import type { Carga } from '../../../../core/datos/Carga';
 import type { ServGrupo } from '../../../../dominio/servicios/beans/ServGrupo';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -19,15 +17,12 @@ export const parametros = { tipo: GruposOfertadosUIParams };
  * another active profile nothing of it shows and nothing is asked.
  */
 export function useMarcoGrupos(peticion: PeticionGrupos) {
-  const carga = useRef<Pick<Carga<unknown>, 'cargar'> | null>(null);
-  const recargar = (): Promise<unknown> => carga.current?.cargar() ?? Promise.resolve();
   const marco = useMarcoCarga<ServGrupo[], GruposOfertadosController>({
     nombre: 'GruposOfertadosController -> cargarGrupos',
     delPerfil: 'serv-otro-perfil',
     cargar: (signal, perfil) => cargarGruposOfertados(peticion, { signal, perfil }),
-    crear: (datos, perfil) => new GruposOfertadosController(datos, perfil, peticion.destinatario, recargar),
+    crear: (datos, perfil, recargar) => new GruposOfertadosController(datos, perfil, peticion.destinatario, recargar),
   });
-  carga.current = marco.carga;
   return marco;
 }
 

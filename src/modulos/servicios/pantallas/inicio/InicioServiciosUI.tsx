@@ -1,7 +1,5 @@
-import { useRef } from 'react';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import type { Carga } from '../../../../core/datos/Carga';
 import { usePropio } from '../../../../core/datos/montaje';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -18,16 +16,13 @@ export const parametros = { tipo: InscripcionesParams, opcional: true };
  */
 export function useMarcoUsuarios(params: InscripcionesParams) {
   const tarjetas = usePropio(() => new TarjetasUsuarios());
-  const carga = useRef<Pick<Carga<unknown>, 'cargar'> | null>(null);
-  const recargar = (): Promise<unknown> => carga.current?.cargar() ?? Promise.resolve();
   const marco = useMarcoCarga<DatosUsuarios, InicioServiciosController>({
     nombre: 'InicioServiciosController -> cargarUsuarios',
     cargar: (signal, perfil) => cargarUsuariosServicios(params, signal, perfil, { tarjetas }),
     // A list of nobody is drawn by the list itself, pulled to load again.
     esVacio: () => false,
-    crear: (datos, perfil) => new InicioServiciosController(datos, perfil, params, tarjetas, recargar),
+    crear: (datos, perfil, recargar) => new InicioServiciosController(datos, perfil, params, tarjetas, recargar),
   });
-  carga.current = marco.carga;
   return marco;
 }
 

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -16,7 +15,6 @@ import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
-import type { Carga } from '../../../../core/datos/Carga';
 import { ProfileImage } from '../../../../core/componentes/ProfileImage';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { EtiquetasUtils } from '../../../../dominio/etiquetas/EtiquetasUtils';
@@ -106,15 +104,12 @@ function Mostrados({ c }: { c: MisInscritosController }) {
  */
 export default function MisInscritosUI(_props: PantallaProps<'misInscritos'>) {
   const e = estadoInscritos;
-  const carga = useRef<Pick<Carga<unknown>, 'cargar'> | null>(null);
-  const recargar = (): Promise<unknown> => carga.current?.cargar() ?? Promise.resolve();
   const marco = useMarcoCarga<MiInscrito[], MisInscritosController>({
     nombre: 'MisInscritosController -> cargarDatos',
     cargar: (signal, perfil) => memoriaInscritos(perfil).cargar(signal, perfil),
     esVacio: () => false,
-    crear: (datos, perfil) => new MisInscritosController(datos, perfil, memoriaInscritos(perfil), recargar),
+    crear: (datos, perfil, recargar) => new MisInscritosController(datos, perfil, memoriaInscritos(perfil), recargar),
   });
-  carga.current = marco.carga;
   const c = marco.controlador;
   useListenable(e.modoBusqueda, e.modoOrdenacion);
   const cerrarBusqueda = () => (c ? c.resetFiltrosEnPantalla() : (e.modoBusqueda.value = false));
@@ -134,7 +129,7 @@ export default function MisInscritosUI(_props: PantallaProps<'misInscritos'>) {
         cerrarBusqueda();
         // The filter of the profile the newest load asked for (built as that load started).
         const pedido = marco.perfilPedido;
-        if (pedido) memoriaInscritos(pedido).abrirFiltro(recargar).catch((x) => ErrorManager.registerException('MisInscritosUI -> abrirFiltro', x));
+        if (pedido) memoriaInscritos(pedido).abrirFiltro(() => marco.carga.cargar()).catch((x) => ErrorManager.registerException('MisInscritosUI -> abrirFiltro', x));
       }}
     >
       <TuneIcon />

@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import type { Carga } from '../../../../core/datos/Carga';
+import { useState } from 'react';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
@@ -19,19 +18,16 @@ export const parametros = { tipo: MisReservasUIParams, opcional: true };
 export default function MisReservasUI({ params }: PantallaProps<'misReservas'>) {
   const p = params;
   const [memoria] = useState(() => new MemoriaMisReservas(p ?? MisReservasUIParams()));
-  const carga = useRef<Pick<Carga<unknown>, 'cargar'> | null>(null);
-  const recargar = (): Promise<unknown> => carga.current?.cargar() ?? Promise.resolve();
   const marco = useMarcoCarga<DatosReservas, MisReservasController>({
     nombre: 'MisReservasController -> inicializar',
     cargar: memoria.cargar,
     // Nobody to list for is an answer: the screen draws its empty view for good, with no reload.
     esVacio: () => false,
-    crear: (datos, perfil) => new MisReservasController(datos, perfil, memoria, recargar),
+    crear: (datos, perfil, recargar) => new MisReservasController(datos, perfil, memoria, recargar),
     // Opened with a person (from the book screens), the list is the opening profile's: under another active
     // profile nothing of it shows. Without one, it follows the active profile.
     delPerfil: p?.perfil != null ? 'serv-otro-perfil' : undefined,
   });
-  carga.current = marco.carga;
   const c = marco.controlador;
   // The cart of whom the reservations are for: from the answer on show, or, while the list itself loads or failed,
   // from whom that load worked out (a failed resolution has nobody: no cart).

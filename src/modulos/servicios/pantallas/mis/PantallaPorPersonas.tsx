@@ -1,7 +1,6 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
-import type { Carga } from '../../../../core/datos/Carga';
 import type { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
@@ -39,16 +38,13 @@ export function PantallaPorPersonas<D, C extends object>({
   crear: (datos: D, perfil: Perfil, recargar: () => Promise<unknown>) => C;
   children: (c: C) => ReactNode;
 }) {
-  const carga = useRef<Pick<Carga<unknown>, 'cargar'> | null>(null);
-  const recargar = (): Promise<unknown> => carga.current?.cargar() ?? Promise.resolve();
   const marco = useMarcoCarga<D, C>({
     nombre,
     cargar: (signal, perfil) => memoria.cargar(signal, perfil),
     // An answer with nothing in it is a list of none: the screen draws its own empty view under the people's subtitle.
     esVacio: () => false,
-    crear: (datos, perfil) => crear(datos, perfil, recargar),
+    crear,
   });
-  carga.current = marco.carga;
   const sc = memoria.scaffoldController;
   return (
     <ConPerfilPantalla marco={marco}>
@@ -59,7 +55,7 @@ export function PantallaPorPersonas<D, C extends object>({
         showMenuIcon={false}
         keepAlive
         actions={ToolBarNavegacionServiciosUtils.construirAcciones({
-          onFiltro: mostrarFiltro ? () => void memoria.abrirFiltro(recargar).catch((e) => ErrorManager.registerException(`${nombre} -> abrirFiltro`, e)) : undefined,
+          onFiltro: mostrarFiltro ? () => void memoria.abrirFiltro(() => marco.carga.cargar()).catch((e) => ErrorManager.registerException(`${nombre} -> abrirFiltro`, e)) : undefined,
         })}
         onLoad={marco.onLoad}
         body={<CuerpoCarga marco={marco}>{children}</CuerpoCarga>}
