@@ -214,13 +214,9 @@ export function precargaArranque(
             hallados.add(id);
           }
         }
-        const porArchivo = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
-        const marcar = (f: string) => {
-          if (cargadosSiempre.has(f)) return;
-          cargadosSiempre.add(f);
-          for (const i of porArchivo.get(f)?.imports ?? []) marcar(i);
-        };
-        for (const c of porArchivo.values()) if (c.isEntry || c.name === 'inicio' || c.name === CHUNK_BIBLIOTECAS) marcar(c.fileName);
+        const porArchivo = chunksPorArchivo(bundle);
+        const raices = [...porArchivo.values()].filter((c) => c.isEntry || c.name === 'inicio' || c.name === CHUNK_BIBLIOTECAS).map((c) => c.fileName);
+        conImportados(porArchivo, raices, cargadosSiempre);
         const faltan = [...pantallasInicio, ...registro].filter((m) => !hallados.has(idDe(m)));
         if (faltan.length) throw new Error(`precarga-arranque: no lazily loaded chunk holds ${faltan.join(', ')}`);
       },
@@ -246,16 +242,14 @@ export function precargaArranque(
    * entry imports left out.
    */
   function elegir(bundle: Rolldown.OutputBundle, ya: ReadonlySet<string>, lista: readonly string[]): string[] {
-    const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
-    const porArchivo = new Map(chunks.map((c) => [c.fileName, c]));
+    const porArchivo = chunksPorArchivo(bundle);
+    const chunks = [...porArchivo.values()];
     // The entry's own static imports the page preloads already.
-    const deEntrada = new Set<string>(ya);
-    const marcar = (f: string) => {
-      if (deEntrada.has(f)) return;
-      deEntrada.add(f);
-      for (const i of porArchivo.get(f)?.imports ?? []) marcar(i);
-    };
-    for (const c of chunks) if (c.isEntry) marcar(c.fileName);
+    const deEntrada = conImportados(
+      porArchivo,
+      chunks.filter((c) => c.isEntry).map((c) => c.fileName),
+      new Set<string>(ya),
+    );
     const elegidos: string[] = [];
     const visitar = (c: Rolldown.OutputChunk) => {
       if (deEntrada.has(c.fileName) || elegidos.includes(c.fileName)) return;
@@ -284,18 +278,8 @@ export function precargaArranque(
     generateBundle: {
       order: 'post',
       handler(_opciones, bundle) {
-        const chunks = new Map(
-          Object.values(bundle)
-            .filter((c): c is Rolldown.OutputChunk => c.type === 'chunk')
-            .map((c) => [c.fileName, c]),
-        );
-        const cargados = new Set<string>();
-        const marcar = (f: string) => {
-          if (cargados.has(f)) return;
-          cargados.add(f);
-          for (const i of chunks.get(f)?.imports ?? []) marcar(i);
-        };
-        for (const f of deArranque) marcar(f);
+        const chunks = chunksPorArchivo(bundle);
+        const cargados = conImportados(chunks, deArranque);
         const destinos = new Set<string>();
         for (const f of cargados) for (const d of chunks.get(f)?.dynamicImports ?? []) if (!cargados.has(d) && !deInicio.has(d)) destinos.add(d);
         /** The chunk that holds each module. */
@@ -377,6 +361,25 @@ export function precargaArranque(
     return { trabajador: `${base}${guiones[0].fileName}`, wasm: `${base}${wasm[0].fileName}` };
   };
   return plugins;
+}
+
+/** The bundle's chunks by file name. */
+function chunksPorArchivo(bundle: Rolldown.OutputBundle): Map<string, Rolldown.OutputChunk> {
+  return new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+}
+
+/**
+ * `desde` and every chunk they import statically, added to `en` (a chunk already in it is not walked again), which
+ * is returned.
+ */
+function conImportados(chunks: ReadonlyMap<string, Rolldown.OutputChunk>, desde: Iterable<string>, en = new Set<string>()): Set<string> {
+  const marcar = (f: string) => {
+    if (en.has(f)) return;
+    en.add(f);
+    for (const i of chunks.get(f)?.imports ?? []) marcar(i);
+  };
+  for (const f of desde) marcar(f);
+  return en;
 }
 
 /** The import specifier of chunk `a` for chunk `de` (both paths from the output folder). */
