@@ -9,7 +9,6 @@ import { UserManager } from './core/managers/UserManager';
 import { cablearMarco } from './core/marco/cablearMarco';
 import { registrarHost, registrarNotificadorRaiz, setEnvoltorioRaiz } from './MyApp';
 import { AppLocalizations } from './core/traduccion/AppLocalizations';
-import { cablearSesion } from './cableadoSesion';
 
 // The dialog host and the upgrade prompt are chunks of their own, fetched once start-up has shown the first screen
 // (`cablearRaiz`'s argument), so the sign-in screen neither waits nor shares the network with them.
@@ -42,12 +41,11 @@ function HostAlertasRaiz() {
 
 let cableado = false;
 
+/** The root view's share of the wiring; start-up has wired what needs no view (`cablearSesion`) before it. */
 export function cablearRaiz(primeraPantalla?: Promise<unknown>): void {
   if (cableado) return;
   cableado = true;
   if (primeraPantalla) trasPrimeraPantalla = primeraPantalla;
-  // What needs no view (start-up wires it before its first request; here for a root view wired on its own).
-  cablearSesion();
   // The root view is drawn again when the active profile or the locale changes.
   registrarNotificadorRaiz(UserManager.getInstance().perfilActivo);
   registrarNotificadorRaiz(AppLocalizations.currentLocale);
