@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from 'luxon';
 import { SerializationUtils as S } from './SerializationUtils';
 import { fechaMadrid } from './ZonaMadrid';
+import { fechas } from './fechasDiferidas';
 
 describe('SerializationUtils dates', () => {
   // Text, the instant it stands for in UTC, and the Madrid offset in minutes.
@@ -99,5 +100,52 @@ describe('SerializationUtils other forms', () => {
     expect(DateTime.isDateTime(leido.f) && (leido.f as DateTime).equals(fecha)).toBe(true);
     expect(leido.t).toBe('letras');
     expect(leido.n).toBe(1);
+  });
+});
+
+describe('the time of an HTTP Date header', () => {
+  // The library's own reading of that form, which the header's reader must agree with on every text.
+  const porLaBiblioteca = (t: string) => {
+    const d = DateTime.fromFormat(t, "EEE, dd MMM yyyy HH:mm:ss 'GMT'", { zone: 'utc', locale: 'en-US' });
+    return d.isValid ? d.setZone('Europe/Madrid').toISO() : undefined;
+  };
+  const leer = (t: string) => fechas().deCabeceraHttp(t)?.toISO();
+
+  it.each([
+    ['Thu, 01 Jan 2026 00:00:00 GMT', '2026-01-01T01:00:00.000+01:00'],
+    ['Sun, 29 Mar 2026 01:30:00 GMT', '2026-03-29T03:30:00.000+02:00'],
+    ['Sun, 25 Oct 2026 00:59:59 GMT', '2026-10-25T02:59:59.000+02:00'],
+    ['Sun, 25 Oct 2026 01:00:00 GMT', '2026-10-25T02:00:00.000+01:00'],
+    ['thu, 01 jan 2026 00:00:00 gmt', '2026-01-01T01:00:00.000+01:00'],
+    ['THU, 01 JAN 2026 23:59:59 GmT', '2026-01-02T00:59:59.000+01:00'],
+    ['Wed, 01 Jan 2026 00:00:00 GMT', undefined],
+    ['Sat, 30 Feb 2026 00:00:00 GMT', undefined],
+    ['Thu, 01 Jan 2026 24:00:00 GMT', undefined],
+    ['Thu, 01 Jan 2026 00:00:60 GMT', undefined],
+    ['Thu, 00 Jan 2026 00:00:00 GMT', undefined],
+    ['Thu, 1 Jan 2026 00:00:00 GMT', undefined],
+    ['Thu,  01 Jan 2026 00:00:00 GMT', undefined],
+    [' Thu, 01 Jan 2026 00:00:00 GMT', undefined],
+    ['Thu, 01 Jan 2026 00:00:00 GMT\n', undefined],
+    ['Thursday, 01 Jan 2026 00:00:00 GMT', undefined],
+    ['Thu, 01 January 2026 00:00:00 GMT', undefined],
+    ['Thu, 01 Jan 26 00:00:00 GMT', undefined],
+    ['Thu, 01 Jan 2026 0:00:00 GMT', undefined],
+    ['Thu, 01 Jan 2026 00:00:00 UTC', undefined],
+    ['Thu, ٠١ Jan 2026 00:00:00 GMT', undefined],
+    ['', undefined],
+  ])('%j reads as %s, as the library reads it', (texto, esperado) => {
+    expect(leer(texto)).toBe(esperado);
+    expect(leer(texto)).toBe(porLaBiblioteca(texto));
+  });
+
+  it('agrees with the library on every day of two years, with the right weekday and with the next one', () => {
+    const desacuerdos: string[] = [];
+    for (let d = DateTime.utc(2026, 1, 1, 13, 5, 9); d.year < 2028; d = d.plus({ days: 1, hours: 7 })) {
+      const bien = d.setLocale('en-US').toFormat("EEE, dd MMM yyyy HH:mm:ss 'GMT'");
+      const mal = d.plus({ days: 1 }).setLocale('en-US').toFormat('EEE') + bien.slice(3);
+      for (const t of [bien, mal]) if (leer(t) !== porLaBiblioteca(t)) desacuerdos.push(t);
+    }
+    expect(desacuerdos).toEqual([]);
   });
 });

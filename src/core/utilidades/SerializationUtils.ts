@@ -194,11 +194,32 @@ export class SerializationUtils {
   }
 }
 
-/** "Mon, 01 Jan 2024 12:00:00 GMT", the form of an HTTP Date header. */
-const PATRON_DATE = "EEE, dd MMM yyyy HH:mm:ss 'GMT'";
+const DIAS_HTTP = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+const MESES_HTTP = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+/**
+ * "Mon, 01 Jan 2024 12:00:00 GMT", the form of an HTTP Date header: the English names in any case, two-digit
+ * fields and a four-digit year, nothing before or after. Every answer's time is read in this form, so it is matched
+ * here instead of through the library's format parser, which builds its pattern again at every call; the fields go
+ * to the library as they would from that parser, which checks them the same way (the weekday must be the date's,
+ * each field within its range).
+ */
+const FORMA_DATE = /^(mon|tue|wed|thu|fri|sat|sun), (\d\d) (jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec) (\d{4}) (\d\d):(\d\d):(\d\d) gmt$/i;
 
 function deCabeceraHttp(texto: string): DateTime | undefined {
-  const d = DateTime.fromFormat(texto, PATRON_DATE, { zone: 'utc', locale: 'en-US' });
+  const m = FORMA_DATE.exec(texto);
+  if (!m) return undefined;
+  const d = DateTime.fromObject(
+    {
+      weekday: DIAS_HTTP.indexOf(m[1].toLowerCase()) + 1,
+      day: Number(m[2]),
+      month: MESES_HTTP.indexOf(m[3].toLowerCase()) + 1,
+      year: Number(m[4]),
+      hour: Number(m[5]),
+      minute: Number(m[6]),
+      second: Number(m[7]),
+    },
+    { zone: 'utc' },
+  );
   if (!d.isValid) return undefined;
   const madrid = d.setZone(ZONA_MADRID);
   return madrid.isValid ? madrid : undefined;
