@@ -4,9 +4,9 @@ import { NavigationManager } from '../../managers/NavigationManager';
 
 /** What a filter page runs of its filter: the page's load, the reset button and the apply button. */
 export interface AccionesFiltro {
-  /** When the page is first shown and again on every change of active profile (the active one is given). */
+  /** When the page is first shown and again on every change of active profile, for the page's profile. */
   cargar?(perfil: Perfil): unknown;
-  /** The reset button: the page's choices back to their defaults; the list's filter is not touched. */
+  /** The reset button, for the page's profile: the page's choices back to their defaults; the list's filter is not touched. */
   restablecer?(perfil: Perfil): unknown;
   /** The apply button. */
   filtrar(): void;

@@ -1,12 +1,14 @@
-import { Fragment, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { Perfil } from '../../beans/Perfil';
+import { Respuesta } from '../../beans/Respuesta';
 import { ErrorManager } from '../../managers/ErrorManager';
 import { UserManager } from '../../managers/UserManager';
 import { Traductor } from '../../traduccion/Traductor';
 import { useListenable } from '../../utilidades/useListenable';
+import { ConPerfilPantalla, useMarcoCarga } from '../PantallaCarga';
 import { AbstractFilterScreen } from './AbstractFilterScreen';
 import type { AccionesFiltro } from './ControladorFiltro';
 
@@ -23,10 +25,10 @@ export interface SeccionFiltro {
   cuerpo: ReactNode;
   /** No divider between this block and the next one. */
   sinDivisor?: boolean;
-  /** At every load of the page, after the filter's own load (a hidden block's is not run). */
-  cargar?: () => unknown;
-  /** At the reset, after the filter's own reset. */
-  restablecer?: () => unknown;
+  /** At every load of the page, after the filter's own load, for the page's profile (a hidden block's is not run). */
+  cargar?: (perfil: Perfil) => unknown;
+  /** At the reset, after the filter's own reset, for the page's profile. */
+  restablecer?: (perfil: Perfil) => unknown;
 }
 
 /** The blocks of a page, top to bottom; a block the page does not show is false, null or undefined. */
@@ -37,7 +39,7 @@ export interface PaginaFiltroProps {
   nombre: string;
   /** Its load, reset and apply. */
   filtro: AccionesFiltro;
-  /** Its blocks for the active profile. */
+  /** Its blocks for the page's profile. */
   secciones: (perfil: Perfil) => Secciones;
   /** The test id of the column of blocks. */
   testid?: string;
@@ -45,44 +47,72 @@ export interface PaginaFiltroProps {
 
 const visibles = (s: Secciones): SeccionFiltro[] => s.filter((x): x is SeccionFiltro => !!x);
 
-/** Runs each step in turn (none waits for another); one promise of them all, so the frame logs a failed one. */
-function ejecutar(pasos: readonly (() => unknown)[]): Promise<unknown> | undefined {
-  const promesas = pasos.map((p) => p()).filter((r): r is Promise<unknown> => !!r && typeof (r as Promise<unknown>).then === 'function');
-  return promesas.length ? Promise.all(promesas) : undefined;
+/**
+ * Runs each step in turn for `perfil` (none waits for another; one that throws at once fails like a rejected one and
+ * the others still run); one promise of them all, so the page logs a failed one.
+ */
+function ejecutar(pasos: readonly ((perfil: Perfil) => unknown)[], perfil: Perfil): Promise<unknown> {
+  return Promise.all(
+    pasos.map((p) => {
+      try {
+        return p(perfil);
+      } catch (e) {
+        return Promise.reject(e);
+      }
+    }),
+  );
 }
+
+/** The frame of a filter page builds nothing: the page's fields are its own. */
+const SIN_CONTROLADOR = Object.freeze({});
 
 /**
  * A filter page declared by its blocks (the student, the course, the subjects, the groups, the dates, the year…) on
- * the filter frame: each block drawn with its heading and a divider before the next one; the page's load runs the
- * filter's load and then each shown block's (the first-year load of a year block among them), on the first show and
- * on every change of active profile; the reset runs the filter's reset and each block's; the apply button runs the
- * filter's `filtrar`, which closes the page with the filter (see `ControladorFiltro`).
+ * the screen frame: the frame's load is the page's, the filter's load and then each shown block's (the first-year
+ * load of a year block among them), for the profile the frame hands, on the first show and on every change of active
+ * profile (which empties it and runs it again for the new one). The fields are drawn at once, each with its own
+ * progress and failure, inside the frame's profile: what the blocks read with `usePerfil` is the profile their loads
+ * ran for. A failed step is logged under the page's name and the page stays as it is. The reset runs the filter's
+ * reset and each block's for that profile; the apply button runs the filter's `filtrar`, which closes the page with
+ * the filter (see `ControladorFiltro`).
  */
 export function PaginaFiltro({ nombre, filtro, secciones, testid }: PaginaFiltroProps) {
   const usuario = UserManager.getInstance();
   useListenable(usuario.perfilActivo);
-  const perfil = usuario.getPerfilActivo();
-  // The load and the reset read the blocks of the latest build (the frame keeps the load it was given first).
-  const ultimas = useRef(secciones);
-  useLayoutEffect(() => {
-    ultimas.current = secciones;
-  });
-  const pasos = (propio: ((p: Perfil) => unknown) | undefined, deSeccion: (s: SeccionFiltro) => (() => unknown) | undefined) => {
-    const activo = UserManager.getInstance().getPerfilActivo();
-    const deSecciones = visibles(ultimas.current(activo))
-      .map(deSeccion)
-      .filter((p): p is () => unknown => !!p);
-    return ejecutar([() => propio?.(activo), ...deSecciones]);
-  };
   const registrar = (paso: string) => (e: unknown) => ErrorManager.registerException(`${nombre} -> ${paso}`, e);
-  const lista = visibles(secciones(perfil));
+  const pasos = (perfil: Perfil, propio: ((p: Perfil) => unknown) | undefined, deSeccion: (s: SeccionFiltro) => ((p: Perfil) => unknown) | undefined) =>
+    ejecutar(
+      [
+        (p) => propio?.(p),
+        ...visibles(secciones(perfil))
+          .map(deSeccion)
+          .filter((x): x is (p: Perfil) => unknown => !!x),
+      ],
+      perfil,
+    );
+  const marco = useMarcoCarga<Perfil, object>({
+    nombre,
+    cargar: async (_signal, perfil) => {
+      await pasos(perfil, (p) => filtro.cargar?.(p), (s) => s.cargar).catch(registrar('cargar'));
+      return new Respuesta(perfil);
+    },
+    esVacio: () => false,
+    crear: () => SIN_CONTROLADOR,
+  });
+  // The profile the newest load asked for (the active one before it asks, and right after a change emptied it).
+  const perfil = marco.perfilPedido ?? marco.perfil ?? usuario.getPerfilActivo();
+  // The blocks are built again when the page is, or the profile changes, as ever: never because the frame's load
+  // moved on (a rebuild seeds fields from their props again, over what the load or the user put in since).
+  const cuerpo = useMemo(() => <BloquesFiltro secciones={secciones(perfil)} testid={testid} />, [secciones, perfil, testid]);
   return (
-    <AbstractFilterScreen
-      onLoad={() => pasos((p) => filtro.cargar?.(p), (s) => s.cargar)?.catch(registrar('cargar'))}
-      onReset={() => void pasos((p) => filtro.restablecer?.(p), (s) => s.restablecer)?.catch(registrar('restablecer'))}
-      onFilter={() => filtro.filtrar()}
-      buildChild={() => <BloquesFiltro secciones={lista} testid={testid} />}
-    />
+    <ConPerfilPantalla marco={{ perfil, propio: true }}>
+      <AbstractFilterScreen
+        onLoad={marco.onLoad}
+        onReset={() => void pasos(perfil, (p) => filtro.restablecer?.(p), (s) => s.restablecer).catch(registrar('restablecer'))}
+        onFilter={() => filtro.filtrar()}
+        buildChild={() => cuerpo}
+      />
+    </ConPerfilPantalla>
   );
 }
 

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import { CustomSwitchListTile } from '../campos/CustomSwitchListTile';
 import { OptionSelector, type OptionSelectorProps } from '../selectores/OptionSelector';
 import { Traductor } from '../../traduccion/Traductor';
+import type { Perfil } from '../../beans/Perfil';
+import { usePerfil } from '../perfilPantalla';
 import { ejecutarCarga } from '../useCargaPorPerfil';
 import type { SeccionFiltro } from './PaginaFiltro';
 import { YearFiltroController } from './YearFiltroController';
@@ -12,32 +14,39 @@ export type PosicionSeccion = Partial<Pick<SeccionFiltro, 'clave' | 'testid' | '
 
 export interface OpcionesSeccionYear extends Omit<YearFiltroWidgetProps, 'onChange'> {
   /**
-   * What the page offers for one school year (the groups, the subjects of that year): loaded with the chooser's
-   * year at every load of the page, then again with each year the user chooses.
+   * What the page offers for one school year (the groups, the subjects of that year), for the page's profile: loaded
+   * with the chooser's year at every load of the page, then again with each year the user chooses.
    */
-  cargarDelYear?: (year: number) => unknown;
+  cargarDelYear?: (year: number, perfil: Perfil) => unknown;
   /** Told only of the years the user chooses. */
   alCambiar?: (year: number) => void;
 }
 
+/** The year chooser of the block: a year the user chooses loads what depends on it for the page's profile. */
+function ChooserYear({ cargarDelYear, alCambiar, ...chooser }: OpcionesSeccionYear) {
+  const perfil = usePerfil();
+  return (
+    <YearFiltroWidget
+      {...chooser}
+      onChange={(y) => {
+        if (cargarDelYear) ejecutarCarga(() => cargarDelYear(y, perfil), 'seccionYear -> cargarDelYear');
+        alCambiar?.(y);
+      }}
+    />
+  );
+}
+
 /** The school-year block, on the shared year chooser; it owns the load of what depends on its first year. */
-export function seccionYear({ cargarDelYear, alCambiar, ...chooser }: OpcionesSeccionYear = {}, posicion: PosicionSeccion = {}): SeccionFiltro {
+export function seccionYear(opciones: OpcionesSeccionYear = {}, posicion: PosicionSeccion = {}): SeccionFiltro {
+  const { cargarDelYear } = opciones;
   return {
     clave: 'year',
     ...posicion,
-    cuerpo: (
-      <YearFiltroWidget
-        {...chooser}
-        onChange={(y) => {
-          if (cargarDelYear) ejecutarCarga(() => cargarDelYear(y), 'seccionYear -> cargarDelYear');
-          alCambiar?.(y);
-        }}
-      />
-    ),
+    cuerpo: <ChooserYear {...opciones} />,
     cargar: cargarDelYear
-      ? () => {
+      ? (perfil) => {
           const y = YearFiltroController.compartido().year.value;
-          return y != null ? cargarDelYear(y) : undefined;
+          return y != null ? cargarDelYear(y, perfil) : undefined;
         }
       : undefined,
   };

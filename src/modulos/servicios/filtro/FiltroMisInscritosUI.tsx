@@ -71,10 +71,11 @@ export class FiltroMisInscritosController extends ControladorFiltro<FiltroInscri
   }
 
   /**
-   * The groups the page's profile is responsible for in that year; the filter's groups chosen among them (not
-   * after a reset, whose empty choice stays).
+   * The groups `perfil` (the page's profile) is responsible for in that year; the filter's groups chosen among them
+   * (not after a reset, whose empty choice stays).
    */
-  async cargarGrupos(year: number, { elegirDelFiltro = true }: { elegirDelFiltro?: boolean } = {}): Promise<void> {
+  async cargarGrupos(year: number, perfil: Perfil, { elegirDelFiltro = true }: { elegirDelFiltro?: boolean } = {}): Promise<void> {
+    this.perfilPagina = perfil;
     this.yearGrupos = year;
     const e = await this.cargaGrupos.cargar();
     // A newer year, or a change of profile, decides instead; a failure keeps the groups offered.
@@ -94,7 +95,7 @@ export class FiltroMisInscritosController extends ControladorFiltro<FiltroInscri
     this.diasRangoController.setSelection([false]);
     this.gruposController.clearSelection();
     const year = this.yearController.elegido();
-    return year != null ? this.cargarGrupos(year, { elegirDelFiltro: false }) : undefined;
+    return year != null ? this.cargarGrupos(year, perfil, { elegirDelFiltro: false }) : undefined;
   }
 
   /** Both states: unset; otherwise whether ACTIVO is chosen. */
@@ -125,7 +126,7 @@ export default function FiltroMisInscritosUI({ params }: PantallaProps<'filtroMi
       nombre="FiltroMisInscritosUI"
       filtro={c}
       secciones={() => [
-        seccionYear({ year: params.filtro.year, cargarDelYear: (y) => c.cargarGrupos(y) }),
+        seccionYear({ year: params.filtro.year, cargarDelYear: (y, perfil) => c.cargarGrupos(y, perfil) }),
         { clave: 'grupos', cuerpo: <GruposFiltroWidget controller={c.gruposController} /> },
         { clave: 'estados', cuerpo: <EstadoGrupoFiltroWidget controller={c.estadosController} /> },
         { clave: 'inscrito', cuerpo: <FechasFiltroWidget titulo={Traductor.get('serv_fechas_inscrito')} desdeController={c.fechaInscritoDesde} hastaController={c.fechaInscritoHasta} /> },
