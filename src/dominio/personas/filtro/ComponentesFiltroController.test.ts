@@ -41,10 +41,10 @@ beforeEach(() => {
   });
 });
 
-async function cargado(conf: ConfFiltroComponentes = {}): Promise<ComponentesFiltroController> {
+async function cargado(conf: ConfFiltroComponentes = {}, perfil: Perfil = FAMILIA): Promise<ComponentesFiltroController> {
   const c = new ComponentesFiltroController();
   c.setConf(conf);
-  await c.reseteaFiltro();
+  await c.reseteaFiltro(perfil);
   return c;
 }
 
@@ -76,7 +76,7 @@ describe('loading the people', () => {
     const alumno = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, idperfil: 9001, nombre: 'Lucía' });
     UserManager.getInstance().perfilActivo.value = alumno;
     respuestas.push(async () => http([]));
-    const c = await cargado({ incluirUsuarioActivo: true });
+    const c = await cargado({ incluirUsuarioActivo: true }, alumno);
     expect(c.componentes.value.map((x) => x.nombreCompleto)).toEqual(['Lucía']);
     expect(elegidos(c)).toEqual(['Lucía']);
   });
@@ -86,12 +86,12 @@ describe('loading the people', () => {
     const c = await cargado();
     expect(c.componentes.value).toEqual([]);
     expect(c.fallo.value).toBe(true);
-    await c.reseteaFiltro();
+    await c.reseteaFiltro(FAMILIA);
     expect(c.fallo.value).toBe(false);
     expect(c.componentes.value).toHaveLength(3);
   });
 
-  it("every step is asked for the page's profile handed with the load while another is active, a retry too; its defaults are that profile's", async () => {
+  it("every step is asked for the page's profile handed with the load while another is active, a retry and a reopening too; its defaults are that profile's", async () => {
     await SharedPreferencesManager.setAlumnosDefecto([entrada(12)], OTRO);
     respuestas.push(async () => http(null, false));
     const pagina = new (class extends ControladorFiltroPersonas<undefined> {
@@ -104,12 +104,14 @@ describe('loading the people', () => {
     expect(elegidos(pagina.personas)).toEqual(['Bruno']);
     await SharedPreferencesManager.setAlumnosDefecto([], OTRO);
     await pagina.personas.cargarCon({ activo: false }, OTRO);
-    expect(perfiles).toEqual([OTRO, OTRO, OTRO, OTRO]);
+    // A retry asks again for the profile the last load was given, not the active one.
+    await pagina.personas.carga.reintentar();
+    await pagina.personas.elegirDeNuevo([], OTRO);
+    expect(perfiles).toEqual(Array(8).fill(OTRO));
     expect(pedidas.map((p) => [p.IDUSUARIO, p.ACTIVO])).toEqual([
       [6002, false],
       [6002, false],
-      [6002, false],
-      [6002, true],
+      ...Array(3).fill([6002, false]).flatMap((p) => [p, [6002, true]]),
     ]);
   });
 
@@ -118,9 +120,9 @@ describe('loading the people', () => {
     respuestas.push(() => new Promise((ok) => (soltar = () => ok(http([hijo(1, 'Viejo')])))));
     const c = new ComponentesFiltroController();
     c.setConf({});
-    const primera = c.reseteaFiltro();
+    const primera = c.reseteaFiltro(FAMILIA);
     await expect.poll(() => pedidas.length).toBe(1);
-    await c.reseteaFiltro();
+    await c.reseteaFiltro(FAMILIA);
     soltar();
     await primera;
     expect(c.componentes.value.map((x) => x.nombreCompleto)).toEqual(['Ana', 'Bruno', 'Carla']);

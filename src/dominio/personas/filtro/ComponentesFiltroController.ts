@@ -37,17 +37,13 @@ export class ComponentesFiltroController {
   /** Told of the choice at every change (set by filter controllers that react to each one). */
   onSeleccion?: (seleccionados: ComponenteLibreta[]) => void;
 
-  /**
-   * The profile of the page the next load is for, handed with the call that starts it. A page that hands none is
-   * asked for the profile the load runs under: the active one, which is a filter page's own.
-   */
+  /** The profile of the page the loads are for, handed with the call that starts them. */
   private perfilPedido?: Perfil;
   readonly carga = new Carga<PersonasFiltro>({
     nombre: 'ComponentesFiltroController',
-    cargar: (signal, activo) => {
-      const pagina = this.perfilPedido ?? activo;
-      this.perfilPedido = undefined;
-      return this.pedir(signal, pagina);
+    cargar: (signal) => {
+      const pagina = this.perfilPedido;
+      return pagina ? this.pedir(signal, pagina) : Promise.resolve(Respuesta.abandonada<PersonasFiltro>());
     },
     esVacio: () => false,
   });
@@ -81,7 +77,7 @@ export class ComponentesFiltroController {
    * A filter page's load: the chooser's settings, then the people afresh with their initial choice, for `perfil`
    * (the page's profile).
    */
-  cargarCon(conf: ConfFiltroComponentes, perfil?: Perfil): Promise<void> {
+  cargarCon(conf: ConfFiltroComponentes, perfil: Perfil): Promise<void> {
     this.setConf(conf);
     return this.reseteaFiltro(perfil);
   }
@@ -90,7 +86,7 @@ export class ComponentesFiltroController {
    * Loads the people afresh for `perfil` (the profile of the page that asks), dropping the list and its choice, then
    * applies the initial choice.
    */
-  async reseteaFiltro(perfil?: Perfil): Promise<void> {
+  async reseteaFiltro(perfil: Perfil): Promise<void> {
     this.carga.vaciar();
     this.perfilPedido = perfil;
     await this.carga.cargar();
@@ -151,7 +147,7 @@ export class ComponentesFiltroController {
    * A filter page opened again: the people it applied last chosen again (the others released) when the list is
    * loaded; otherwise the list loads afresh with its initial choice, for `perfil` (the page's profile).
    */
-  elegirDeNuevo(elegidos: readonly ComponenteLibreta[], perfil?: Perfil): Promise<void> {
+  elegirDeNuevo(elegidos: readonly ComponenteLibreta[], perfil: Perfil): Promise<void> {
     const lista = this.componentes.value;
     if (elegidos.length > 0 && lista.length > 0) {
       for (const x of lista) x.setSelected(false);

@@ -15,7 +15,7 @@ export abstract class ControladorFiltroPersonas<R> extends ControladorFiltro<R> 
   /** The chooser's settings (its initial choice from the filter being edited). */
   abstract conf(): ConfFiltroComponentes;
 
-  cargar(perfil?: Perfil): Promise<void> {
+  cargar(perfil: Perfil): Promise<void> {
     return this.personas.cargarCon(this.conf(), perfil);
   }
 }

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { DatosExtraComponente } from '../../../core/beans/DatosExtraComponente';
 import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../core/managers/UserManager';
+import { usarTransportePruebas } from '../../../core/managers/http/operacion';
+import { YearFiltroController } from '../../../core/componentes/filtro/YearFiltroController';
+import { ComponentesFiltroController } from '../../../dominio/personas/filtro/ComponentesFiltroController';
 import { Documento } from '../../../dominio/documentos/beans/Documento';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 import { PubPublicacionesEstructura } from '../beans/PubPublicacionesEstructura';
@@ -169,6 +172,23 @@ describe('the screen and its filter page', () => {
     const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 });
     const mismo = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2023 });
     expect([estadoDocumentacion(FAMILIA) === estadoDocumentacion(mismo), estadoDocumentacion(FAMILIA) === estadoDocumentacion(otro)]).toEqual([true, false]);
+  });
+
+  it("the filter page's load and reset ask for the persons of the profile they are handed while another is active", async () => {
+    activar();
+    const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, year: 2024 });
+    const perfiles: Perfil[] = [];
+    usarTransportePruebas(async ({ path, perfil }) => {
+      if (path === '/getRelacionesFiltro') perfiles.push(perfil!);
+      return new Respuesta<unknown>([]);
+    });
+    const estado = new EstadoDocumentacion({ personas: new ComponentesFiltroController(), yearFiltro: new YearFiltroController() });
+    await estado.cargaDatosFiltro(otro);
+    const deLaCarga = perfiles.length;
+    estado.resetaFiltro(otro);
+    await vi.waitFor(() => expect(perfiles.length).toBeGreaterThan(deLaCarga));
+    expect(deLaCarga).toBeGreaterThan(0);
+    expect(perfiles).toEqual(perfiles.map(() => otro));
   });
 });
 

@@ -25,7 +25,7 @@ export class FiltroInfDisController extends ControladorFiltro<FiltroInfoDisc> {
   }
 
   /** The page's load: the people chooser from the start, with the filter's student. */
-  cargar(perfil?: Perfil): Promise<void> | undefined {
+  cargar(perfil: Perfil): Promise<void> | undefined {
     if (!this.filtro || !this.partes.alumno) return undefined;
     return this.personas.cargarCon(confPersonasInfDis(this.filtro), perfil);
   }
@@ -43,7 +43,7 @@ export class FiltroInfDisController extends ControladorFiltro<FiltroInfoDisc> {
   }
 
   /** The people chooser from the start and the year back to the profile's. */
-  restablecer(perfil?: Perfil): Promise<void> | undefined {
+  restablecer(perfil: Perfil): Promise<void> | undefined {
     this.year.reseteaFiltro();
     return this.partes.alumno ? this.personas.reseteaFiltro(perfil) : undefined;
   }

@@ -236,7 +236,7 @@ describe('programmes filter page', () => {
     const f = new FiltroProgramasAtencion({ alumno: pablo, year: 2023, lstTipos: [EnumTipoProgramaAtencion.SIN_MATERIA], visiblePNK: false, conSeguimientos: true });
     const year = new YearFiltroController();
     const c = new FiltroProgramasAtencionController(f, { alumno: false, criterios: true }, personas(), year);
-    await c.cargar();
+    await c.cargar(DOCENTE);
     expect([c.tipos.selection.value, c.visibilidad.selection.value, c.seguimiento.selection.value, c.informacion.selection.value]).toEqual([
       [EnumTipoProgramaAtencion.SIN_MATERIA],
       [EnumVisibilidadPNK.NO],
@@ -246,7 +246,7 @@ describe('programmes filter page', () => {
     c.estados.setSelection([EnumEstadoProgramaAtencion.BORRADOR]);
     year.year.value = 2022;
     expect(c.aplicar()).toMatchObject({ year: 2022, lstEstados: [EnumEstadoProgramaAtencion.BORRADOR], visiblePNK: false, conSeguimientos: true });
-    c.restablecer();
+    c.restablecer(DOCENTE);
     expect(f.lstEstados).toEqual([EnumEstadoProgramaAtencion.BORRADOR]);
     expect(c.aplicar()).toMatchObject({ alumno: pablo, year: null, lstTipos: [], lstSubtipos: [], lstEstados: [], visiblePNK: null, conSeguimientos: null, conInformacionFamilias: null });
   });

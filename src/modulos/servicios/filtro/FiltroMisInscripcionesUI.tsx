@@ -41,15 +41,15 @@ export class FiltroMisInscripcionesController extends ControladorFiltroPersonas<
     return confUsuarios(this.filtro.participantes, this.chooser);
   }
 
-  override cargar(): Promise<void> {
+  override cargar(perfil: Perfil): Promise<void> {
     this.years.year.value = this.filtro.year ?? undefined;
-    return super.cargar();
+    return super.cargar(perfil);
   }
 
-  restablecer(): Promise<void> {
+  restablecer(perfil: Perfil): Promise<void> {
     this.years.reseteaFiltro();
     this.finalizadas.setValue(false);
-    return this.personas.reseteaFiltro();
+    return this.personas.reseteaFiltro(perfil);
   }
 
   /** Writes the choices into the list's filter; nobody chosen keeps the filter's people. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Perfil } from '../../../core/beans/Perfil';
 import { SwitchListTileD } from '../../../core/componentes/campos/SwitchListTileD';
 import { SwitchTileDController } from '../../../core/componentes/campos/SwitchTileDController';
 import { PaginaFiltro } from '../../../core/componentes/filtro/PaginaFiltro';
@@ -27,9 +28,9 @@ export class FiltroMisTicketsController extends ControladorFiltroPersonas<Filtro
     return confUsuarios(this.filtro.usuarios);
   }
 
-  restablecer(): Promise<void> {
+  restablecer(perfil: Perfil): Promise<void> {
     this.disponibles.setValue(false);
-    return this.personas.reseteaFiltro();
+    return this.personas.reseteaFiltro(perfil);
   }
 
   /** Writes the choices into the list's filter; nobody chosen keeps the filter's people. */

@@ -23,7 +23,9 @@ import { FiltroInscritos } from '../beans/FiltroInscritos';
 import { FiltroPaquetesTicketsServicios } from '../beans/FiltroPaquetesTicketsServicios';
 import { EnumEstadoGrupo } from '../enums/EnumEstadoGrupo';
 import { validadoresRango } from '../../../dominio/servicios/filtro/FechasFiltroWidget';
+import { FiltroMisInscripcionesController } from '../filtro/FiltroMisInscripcionesUI';
 import { FiltroMisInscritosController } from '../filtro/FiltroMisInscritosUI';
+import { FiltroMisTicketsController } from '../filtro/FiltroMisTicketsUI';
 import { InscritosSort } from '../inscritos_sort_manager/InscritosSortManager';
 import { memoriaInscritos, MisInscritosController } from './inscritos/MisInscritosController';
 import { cargarInicioReservas, destinoDe, InicioReservasLibrosController, nombreLibros, PantallaReservaLibros } from './libros/InicioReservasLibrosController';
@@ -469,6 +471,21 @@ describe('my enrolments and reservations', () => {
   it('the filter of my enrolments keeps the people of the list when nobody is chosen', () => {
     const f = new FiltroInscripciones(7, [familia], { year: 2024, mostrarConFechaBaja: false });
     expect(f.participantes.map((p) => p.idUsuario)).toEqual([6001]);
+  });
+
+  it.each([
+    ['my enrolments', () => new FiltroMisInscripcionesController(new FiltroInscripciones(7, [docente], { year: 2024 }), { perfil: null, activo: false })],
+    ['my tickets', () => new FiltroMisTicketsController(new FiltroPaquetesTicketsServicios({ cid: 7, usuarios: [docente] }))],
+  ])("the filter page of %s asks for the people of the profile its load and reset hand while another is active", async (_caso, crear) => {
+    await UserManager.getInstance().setPerfiles([familia, docente]);
+    await UserManager.getInstance().setPerfilActivo(familia, { reloadMenu: false });
+    t.respuestas.getComponentesFiltro = [];
+    const c = crear();
+    await c.cargar(docente);
+    await c.restablecer(docente);
+    const pedidas = t.enviadas.filter((e) => e.nombre.endsWith('getComponentesFiltro'));
+    expect(pedidas.length).toBeGreaterThanOrEqual(2);
+    expect(pedidas.map((e) => [e.perfil, e.opciones.parameters?.IDUSUARIO])).toEqual(pedidas.map(() => [docente, 8001]));
   });
 });
 

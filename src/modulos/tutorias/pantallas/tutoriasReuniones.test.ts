@@ -292,7 +292,7 @@ describe('tutoring filter page', () => {
     const year = new YearFiltroController();
     year.year.value = 2021;
     const c = new FiltroTutoriasController(FiltroTutoriasParams({ year: null, estados: [EstadoTutoria.CERRADA] }), personas([alumno(5102)]), year);
-    await c.cargar();
+    await c.cargar(DOCENTE);
     expect(c.estados.selection.value).toEqual([EstadoTutoria.CERRADA]);
     expect(c.aplicar()).toEqual({ year: null, estados: [EstadoTutoria.CERRADA], alumnos: [alumno(5102)] });
   });
@@ -301,9 +301,9 @@ describe('tutoring filter page', () => {
     UserManager.getInstance().perfilActivo.value = DOCENTE;
     const year = new YearFiltroController();
     const c = new FiltroTutoriasController(FiltroTutoriasParams({ mostrarPersonas: false, mostrarYear: true, estados: [EstadoTutoria.CERRADA] }), personas(), year);
-    await c.cargar();
+    await c.cargar(DOCENTE);
     year.year.value = 2023;
-    c.restablecer();
+    c.restablecer(DOCENTE);
     expect(c.aplicar()).toEqual({ year: 2024, estados: [], alumnos: null });
   });
 });

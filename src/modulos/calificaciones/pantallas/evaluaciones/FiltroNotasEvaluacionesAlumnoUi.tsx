@@ -22,7 +22,7 @@ export class FiltroNotasEvaluacionesAlumnoController extends ControladorFiltro<F
     super();
   }
 
-  cargar(perfil?: Perfil): Promise<void> {
+  cargar(perfil: Perfil): Promise<void> {
     this.yearController.year.value = this.filtro.year ?? undefined;
     return this.componentesController.cargarCon(confPersonas(this.filtro), perfil);
   }

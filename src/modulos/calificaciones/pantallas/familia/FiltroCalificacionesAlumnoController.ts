@@ -45,7 +45,7 @@ export class FiltroCalificacionesAlumnoController extends ControladorFiltro<Filt
   }
 
   /** The page's load: the filter's year and student, the people afresh, then the lists of the student chosen. */
-  async cargar(perfil?: Perfil): Promise<void> {
+  async cargar(perfil: Perfil): Promise<void> {
     const filtro = this.filtro;
     this.yearController.year.value = filtro.year ?? undefined;
     this.alumno = filtro.alumno;

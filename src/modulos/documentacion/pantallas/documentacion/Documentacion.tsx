@@ -32,7 +32,7 @@ export default function Documentacion() {
       const estado = estadoDocumentacion(p);
       if (desdeCero.current) {
         desdeCero.current = false;
-        estado.resetaFiltro();
+        estado.resetaFiltro(p);
       }
       setPerfil(p);
       return cargarDocumentos(DocumentacionDataSource.instance, () => estado.filtro.value, {}, signal, p);

@@ -18,8 +18,8 @@ export default function FiltroDocUI() {
     <PaginaFiltro
       nombre="FiltroDocUI"
       filtro={{
-        cargar: () => estado.cargaDatosFiltro(),
-        restablecer: () => estado.resetaFiltro(),
+        cargar: (perfil) => estado.cargaDatosFiltro(perfil),
+        restablecer: (perfil) => estado.resetaFiltro(perfil),
         filtrar: () => estado.filtrar(() => void NavigationManager.getInstance().back()),
       }}
       secciones={() => [seccionPersonas(estado.filtro.value.toConf(), estado.personas), seccionYear({ year: estado.filtro.value.year }, { testid: 'documentos-filtro-year' })]}

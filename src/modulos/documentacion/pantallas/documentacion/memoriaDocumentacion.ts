@@ -2,6 +2,7 @@ import { memoriaPorPerfil } from '../../../../core/datos/memoriaPorPerfil';
 import { YearFiltroController } from '../../../../core/componentes/filtro/YearFiltroController';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import type { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { ComponentesFiltroController } from '../../../../dominio/personas/filtro/ComponentesFiltroController';
 import { FiltroDoc } from '../../filtro/FiltroDoc';
@@ -56,11 +57,11 @@ export class EstadoDocumentacion {
    * Starts the filter over, the year chooser back to the profile's year and the persons reloaded; the list on
    * show stays as it is until the filter is applied again (or the documents reload).
    */
-  resetaFiltro(): void {
+  resetaFiltro(perfil: Perfil): void {
     this.filtro.value = new FiltroDoc();
     this.yearFiltro.reseteaFiltro();
     this.personas.setConf(this.filtro.value.toConf());
-    this.personas.reseteaFiltro().catch((e: unknown) => ErrorManager.registerException('DocumentacionController -> resetaFiltro', e));
+    this.personas.reseteaFiltro(perfil).catch((e: unknown) => ErrorManager.registerException('DocumentacionController -> resetaFiltro', e));
   }
 
   /**
@@ -82,10 +83,10 @@ export class EstadoDocumentacion {
   }
 
   /** The filter page's load: the persons of the last apply chosen again, else the chooser from the start. */
-  cargaDatosFiltro(): Promise<void> {
+  cargaDatosFiltro(perfil: Perfil): Promise<void> {
     const f = this.filtro.value;
     this.personas.setConf(f.toConf());
-    return this.personas.elegirDeNuevo(f.componentes ?? []);
+    return this.personas.elegirDeNuevo(f.componentes ?? [], perfil);
   }
 }
 

@@ -46,7 +46,7 @@ export class FiltroParteAnotacionesAlumnosController extends ControladorFiltroPe
     };
   }
 
-  override async cargar(perfil?: Perfil): Promise<void> {
+  override async cargar(perfil: Perfil): Promise<void> {
     await super.cargar(perfil);
     this.years.year.value = this.filtro.year ?? undefined;
   }
@@ -62,7 +62,7 @@ export class FiltroParteAnotacionesAlumnosController extends ControladorFiltroPe
     return f;
   }
 
-  restablecer(perfil?: Perfil): Promise<void> {
+  restablecer(perfil: Perfil): Promise<void> {
     this.mostrar.setSelection([false]);
     this.years.reseteaFiltro();
     return this.personas.reseteaFiltro(perfil);

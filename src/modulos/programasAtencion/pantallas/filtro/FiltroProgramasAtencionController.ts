@@ -57,7 +57,7 @@ export class FiltroProgramasAtencionController extends ControladorFiltro<FiltroP
   }
 
   /** The page's load: the people chooser from the start with the filter's student, the criteria as the filter has them. */
-  async cargar(perfil?: Perfil): Promise<void> {
+  async cargar(perfil: Perfil): Promise<void> {
     const f = this.filtro;
     if (!f) return;
     this.tipos.setSelection(f.lstTipos ?? []);
@@ -97,7 +97,7 @@ export class FiltroProgramasAtencionController extends ControladorFiltro<FiltroP
   }
 
   /** Every part back to nothing chosen (the people chooser from the start); the filter changes only on applying. */
-  restablecer(perfil?: Perfil): Promise<void> | undefined {
+  restablecer(perfil: Perfil): Promise<void> | undefined {
     this.year.year.value = undefined;
     for (const c of [this.tipos, this.subtipos, this.estados, this.visibilidad, this.seguimiento, this.informacion] as OptionSelectorController<unknown>[]) c.clearSelection();
     return this.partes.alumno ? this.personas.reseteaFiltro(perfil) : undefined;

@@ -42,13 +42,13 @@ export class FiltroMisDescuentosController extends ControladorFiltro<FiltroMisDe
     return this.filtro.year;
   }
 
-  async cargar(perfil?: Perfil): Promise<void> {
+  async cargar(perfil: Perfil): Promise<void> {
     this.personas.setConf(this.conf());
     this.years.year.value = this.filtro.year ?? undefined;
     await this.personas.reseteaFiltro(perfil);
   }
 
-  async restablecer(perfil?: Perfil): Promise<void> {
+  async restablecer(perfil: Perfil): Promise<void> {
     this.years.reseteaFiltro();
     await this.personas.reseteaFiltro(perfil);
   }

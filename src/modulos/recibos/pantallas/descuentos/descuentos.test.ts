@@ -299,7 +299,7 @@ describe('MisDescuentosController', () => {
     const years = { year: { value: undefined as number | undefined }, isNotEmpty: () => years.year.value != null, getYear: () => years.year.value!, reseteaFiltro: vi.fn() };
     const f = new FiltroMisDescuentos(7, [marta], 2024);
     const c = new FiltroMisDescuentosController(f, marta, personas as never, years as never);
-    await c.cargar();
+    await c.cargar(marta);
     expect(years.year.value).toBe(2024);
     years.year.value = undefined;
     const r = c.aplicar();

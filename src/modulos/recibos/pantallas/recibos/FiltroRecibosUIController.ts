@@ -35,7 +35,7 @@ export class FiltroRecibosUIController extends ControladorFiltroPersonas<Filtro>
   }
 
   /** The page's load: the filter's year (the profile's without one), and the people chooser from the start. */
-  override cargar(perfil?: Perfil): Promise<void> {
+  override cargar(perfil: Perfil): Promise<void> {
     this.year.value = this.filtro.year ?? perfil?.year ?? null;
     return super.cargar(perfil);
   }

@@ -35,7 +35,7 @@ export class FiltroTutoriasController extends ControladorFiltro<EleccionTutorias
   }
 
   /** The page's load: the list's states chosen, the people of the list chosen again (else the block from the start). */
-  cargar(perfil?: Perfil): Promise<void> | undefined {
+  cargar(perfil: Perfil): Promise<void> | undefined {
     this.estados.setSelection([...this.params.estados]);
     if (!this.conPersonas) return undefined;
     this.personas.setConf(CONF_PERSONAS_TUTORIAS);
@@ -43,7 +43,7 @@ export class FiltroTutoriasController extends ControladorFiltro<EleccionTutorias
   }
 
   /** Every block from the start: the profile's year, no state, the people block loaded afresh. */
-  restablecer(perfil?: Perfil): Promise<void> | undefined {
+  restablecer(perfil: Perfil): Promise<void> | undefined {
     this.year.reseteaFiltro();
     this.estados.clearSelection();
     if (!this.conPersonas) return undefined;
