@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -9,7 +9,9 @@ import { HtmlD } from '../../../core/componentes/HtmlD';
 import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { useCarga } from '../../../core/datos/hooks';
+import { useEfectoDuradero } from '../../../core/datos/montaje';
 import { cargarPolitica, type ArgsPolitica } from './PrivacidadController';
 
 export interface PopupPoliticaPrivacidadProps {
@@ -24,14 +26,18 @@ export interface PopupPoliticaPrivacidadProps {
 
 /** A policy's text in a dialog, to read; it accepts nothing. */
 export function PopupPoliticaPrivacidad({ abierto, alCerrar, cid, idEsquema, plataforma, desdeLogin = true }: PopupPoliticaPrivacidadProps) {
-  // The policy asked for by the latest opening, for the active profile (a change of profile empties it).
+  // The policy asked for by the latest opening, for the profile of the screen the popup is drawn in (a change of
+  // profile empties it, and it is asked for again for the new one).
+  const perfil = usePerfil();
   const args = useRef<ArgsPolitica>({});
-  const politica = useCarga({ nombre: 'PrivacidadController -> getPolitica', cargar: (signal, perfil) => cargarPolitica(signal, perfil, args.current) });
-  useEffect(() => {
+  const politica = useCarga({ nombre: 'PrivacidadController -> getPolitica', cargar: (signal) => cargarPolitica(signal, perfil, args.current) });
+  useEfectoDuradero(() => {
     if (!abierto) return;
     args.current = { cid, idEsquema, plataforma, desdelogin: desdeLogin };
-    politica.cargar().catch((e) => ErrorManager.registerException('PopupPoliticaPrivacidad -> getPolitica', e));
-  }, [abierto, politica, cid, idEsquema, plataforma, desdeLogin]);
+    politica.cargar().catch((e: unknown) => ErrorManager.registerException('PopupPoliticaPrivacidad -> getPolitica', e));
+    // The load reads the profile itself (its latest `cargar`); a change of it loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [abierto, politica, cid, idEsquema, plataforma, desdeLogin, perfil]);
   return (
     <Dialog open={abierto} onClose={alCerrar} fullWidth scroll="paper" sx={{ '& .MuiDialog-paper': { m: '16px' } }} data-testid="popup-politica">
       <DialogTitle sx={{ fontWeight: 'bold' }}>{Traductor.get('p_privacidad_titulo')}</DialogTitle>

@@ -9,6 +9,8 @@ import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { PerfilDePagina } from '../../../core/componentes/perfilPantalla';
+import { ConPerfilPantalla } from '../../../core/componentes/PantallaCarga';
+import PopupPoliticaPrivacidad from './PopupPoliticaPrivacidad';
 import { WidgetPolitica } from './WidgetPolitica';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
@@ -62,5 +64,27 @@ describe('the policy view', () => {
     expect((await findByTestId('popup-politica-contenido', {}, { timeout: 5000 })).textContent).toBe('Consentimiento completo');
     await waitFor(() => expect(pedidas).toHaveLength(1));
     expect(pedidas[0]).toMatchObject({ path: '/getPolitica', parameters: { CID: 40, IDESQUEMA: 9, DESDELOGIN: false } });
+  });
+
+  it("the full policy is asked for the profile of the screen it is drawn in while another is active, and again for the screen's new one", async () => {
+    const A = new Perfil({ idUsuario: 1, tipoUsuario: TipoUsuario.PADRE, cid: 7, plataforma: 8 });
+    const B = new Perfil({ idUsuario: 2, tipoUsuario: TipoUsuario.PADRE, cid: 9, plataforma: 8 });
+    await UserManager.getInstance().setPerfiles([A, B]);
+    await UserManager.getInstance().setPerfilActivo(B, { reloadMenu: false });
+    const perfiles: unknown[] = [];
+    usarTransportePruebas(async ({ perfil }) => {
+      perfiles.push(perfil);
+      return new Respuesta<unknown>({ id: 9, contenido: '<p>Política</p>' });
+    });
+    const popup = (perfil: Perfil) => (
+      <ConPerfilPantalla marco={{ perfil, propio: true }}>
+        <PopupPoliticaPrivacidad abierto alCerrar={() => {}} desdeLogin={false} />
+      </ConPerfilPantalla>
+    );
+    const { rerender, findByTestId } = render(popup(A));
+    await findByTestId('popup-politica-contenido');
+    expect(perfiles).toEqual([A]);
+    rerender(popup(B));
+    await waitFor(() => expect(perfiles).toEqual([A, B]));
   });
 });
