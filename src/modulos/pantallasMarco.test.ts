@@ -4,15 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { modulos } from './index';
 
 // Every screen a manifest lists is drawn by the screen frame (the frame runs its load and builds its controller
-// from the loaded data and their profile), or it is listed here with the reason it has no load of its own.
-const FILTRO = 'a filter page: it edits the filter it is handed and gives it back; its only loads are the candidates of its pickers';
+// from the loaded data and their profile; a filter page's `PaginaFiltro` runs the page's load on it), or it is listed
+// here with the reason it has no load of its own.
 const DADO = 'shows only the item its parameters hand it';
 const FORMULARIO = 'a form: what the user enters is its state, and it only sends';
 const DESARROLLO = 'a development room';
 const MENU = 'a menu of screens and settings made on the device';
 
 const SIN_MARCO: Readonly<Record<string, string>> = {
-  calificaciones_actividad_filtro: FILTRO,
   conf_acercade: 'About: the edition and versions of the last visit show at once and each opening refreshes them, across profiles',
   conf_general: 'the device settings (language, start screen); a language change is sent',
   conf_gesperfil: "the signed-in profiles, the session's own list",
@@ -26,50 +25,25 @@ const SIN_MARCO: Readonly<Record<string, string>> = {
   detalle_actividad_complementaria_alumno: DADO,
   detalle_asignacion_chat: 'shows the assignment it is handed; its messages only send',
   edicion_datos_familiares: FORMULARIO,
-  equiposFiltro: FILTRO,
   eventosLrq: DADO,
   eventosMV: DADO,
-  filtroCentroNotificaciones: FILTRO,
-  filtroEventos: FILTRO,
-  filtroMisDescuentos: FILTRO,
-  filtroMisInscripciones: FILTRO,
-  filtroMisInscritos: FILTRO,
-  filtroMisTickets: FILTRO,
-  filtroProgramasAtencion: FILTRO,
-  filtroReuniones: FILTRO,
-  filtro_adaptaciones: FILTRO,
-  filtro_agenda_semanal: FILTRO,
-  filtro_calendario_alumno: FILTRO,
-  filtro_calificaciones_alumno: FILTRO,
-  filtro_doc: FILTRO,
-  filtro_evaluaciones_alumno: FILTRO,
-  filtro_listado_actividades_asignaturas: FILTRO,
-  filtro_parte_anotaciones_agenda_digital: FILTRO,
-  filtro_parte_anotaciones_alumno: FILTRO,
-  filtro_parte_anotaciones_asignatura: FILTRO,
-  filtro_resumen_agenda_digital: FILTRO,
-  filtrolistadoAlumnos: FILTRO,
-  informesDiscFiltro: FILTRO,
   justificar_anotaciones: FORMULARIO,
-  listado_asignaturas_calificaciones_filtro: FILTRO,
   login: 'the sign-in: nothing to load before it',
   nuevoAlumnoMatricula: "a new student's form: the courses it offers are a load beside it",
   pagar_tpv_wev: "the card terminal's page, opened in its own window at the address it is handed",
   pruebas: DESARROLLO,
   reciboDetalle: 'shows the receipt it is handed; its concepts are a load beside it, in their section',
-  recibosFiltro: FILTRO,
   redactar_mensaje: 'compose: what the user writes is its state; the address book opens on demand',
   seleccion_rango: 'a date range picker',
   test_room: DESARROLLO,
   test_room_estilos: DESARROLLO,
   test_room_idiomas: DESARROLLO,
   tutorias_acuerdos: FORMULARIO,
-  tutorias_filtro: FILTRO,
   widget_test: DESARROLLO,
 };
 
 const raiz = resolve(import.meta.dirname, '../..');
-const MARCO = /\buseMarcoCarga\s*[<(]|<PantallaCarga\b|<CuerpoCarga\b|<PantallaHojaEditable\b/;
+const MARCO = /\buseMarcoCarga\s*[<(]|<PantallaCarga\b|<CuerpoCarga\b|<PantallaHojaEditable\b|<PaginaFiltro\b/;
 
 /** The screen's file, and the files of its own folder tree it imports, as text. */
 function textos(archivo: string, vistos = new Set<string>()): string[] {
