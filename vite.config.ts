@@ -39,13 +39,17 @@ const CARGAS_ARRANQUE = [
 const REGISTRO_MODULOS = ['src/modulos/index.ts'];
 /**
  * What a remembered start asks for before its first screen beyond the page's preloads (the start-up code's own
- * lazy loads but the home screen's, the manifests, the dates library and the whole Spanish file): the page's
- * script preloads them on such a start. The home screen's code is left to start-up, which asks for it once the
- * manifests are in: its many small files would otherwise compete with the database worker's script.
+ * lazy loads but the home screen's, the manifests, the start screen's choice and the home's texts, the dates
+ * library and the whole Spanish file): the page's script preloads them on such a start. Asked for only once the
+ * sign-in is out, the start screen's choice and the home's texts came one round trip later than its answer, and
+ * the home waited for them. The home screen's code is left to start-up, which asks for it once the manifests are
+ * in: its many small files would otherwise compete with the database worker's script.
  */
 const CARGAS_RECORDADO = [
   ...CARGAS_ARRANQUE.filter((m) => m !== PANTALLA_RECORDADA),
   ...REGISTRO_MODULOS,
+  'src/modulos/configuracion/enums/PantallasInicialesEnum.ts',
+  'src/modulos/home/idiomas/app_es.arb',
   'node_modules/luxon/build/es6/luxon.mjs',
   'src/idiomas/app_es.arb?resto',
 ];

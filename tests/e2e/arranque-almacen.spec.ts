@@ -90,8 +90,10 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
     page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname));
   const deBaseDatos: string[] = [];
   const deSesion: string[] = [];
+  const pedidas: string[] = [];
   page.context().on('request', (r) => {
     const ruta = new URL(r.url()).pathname;
+    pedidas.push(ruta);
     if (/\/BaseDatosWeb\.worker-[^/]+\.js$|\.wasm$/.test(ruta)) deBaseDatos.push(ruta);
     if (/\/(LoginPage|LoginPageController)-[^/]+\.js$/.test(ruta)) deSesion.push(ruta);
   });
@@ -112,6 +114,7 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
 
   deBaseDatos.length = 0;
   deSesion.length = 0;
+  pedidas.length = 0;
   // Which script makes each worker: the page's own (a classic script, the current one while it runs) or the app's.
   await page.addInitScript(() => {
     const Original = window.Worker;
@@ -137,6 +140,11 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
   expect(tras.filter((f) => /\/(LoginPage|LoginPageController)-[^/]+\.js$/.test(f))).toEqual([]);
   expect(tras.some((f) => /\/arranque-previo-[^/]+\.js$/.test(f))).toBe(true);
   expect(tras.some((f) => /\/modulos-[^/]+\.js$/.test(f))).toBe(true);
+  // The start screen's choice (its table of screens), which the home waits for once the sign-in is answered, is
+  // asked for with the page's code, before the automatic sign-in leaves: not one round trip after it.
+  const tabla = pedidas.findIndex((f) => /\/PantallasInicialesEnum-[^/]+\.js$/.test(f));
+  expect(tabla).toBeGreaterThanOrEqual(0);
+  expect(tabla).toBeLessThan(pedidas.findIndex((f) => f.endsWith('/auth/login')));
   // Each once, and every one a file the server has.
   expect(new Set(tras).size).toBe(tras.length);
   for (const f of tras) expect((await page.request.head(`${standin.url}${f}`)).status(), f).toBe(200);
