@@ -32,7 +32,6 @@ const SIN_MARCO: Readonly<Record<string, string>> = {
   nuevoAlumnoMatricula: "a new student's form: the courses it offers are a load beside it",
   pagar_tpv_wev: "the card terminal's page, opened in its own window at the address it is handed",
   pruebas: DESARROLLO,
-  reciboDetalle: 'shows the receipt it is handed; its concepts are a load beside it, in their section',
   redactar_mensaje: 'compose: what the user writes is its state; the address book opens on demand',
   seleccion_rango: 'a date range picker',
   test_room: DESARROLLO,

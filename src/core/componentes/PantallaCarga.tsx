@@ -108,7 +108,7 @@ export function useMarcoCarga<D, C extends object>(o: OpcionesMarcoCarga<D, C>):
   };
 }
 
-export type OpcionesVistaCarga = Pick<VistaCargaProps<unknown>, 'textoVacio' | 'inicial'> & {
+export type OpcionesVistaCarga = Pick<VistaCargaProps<unknown>, 'textoVacio' | 'inicial' | 'vacio'> & {
   /** Text of the failure state; "datos_no_disponibles_error" by default. */
   textoFallo?: string;
 };
@@ -149,7 +149,7 @@ export type PantallaCargaProps<D, C extends object> = OpcionesMarcoCarga<D, C> &
 
 /** A screen whose content comes from one load: `useMarcoCarga` and `CuerpoCarga` inside `ScaffoldD`. */
 export function PantallaCarga<D, C extends object>(p: PantallaCargaProps<D, C>) {
-  const { nombre, cargar, esVacio, crear, delPerfil, textoVacio, textoFallo, inicial, children, actions, floatingActionButton, bottomNavigationBar, ...scaffold } = p;
+  const { nombre, cargar, esVacio, crear, delPerfil, textoVacio, textoFallo, inicial, vacio, children, actions, floatingActionButton, bottomNavigationBar, ...scaffold } = p;
   const marco = useMarcoCarga<D, C>({ nombre, cargar, esVacio, crear, delPerfil });
   const c = marco.controlador;
   return (
@@ -161,7 +161,7 @@ export function PantallaCarga<D, C extends object>(p: PantallaCargaProps<D, C>) 
         floatingActionButton={floatingActionButton?.(c)}
         bottomNavigationBar={bottomNavigationBar?.(c)}
         body={
-          <CuerpoCarga marco={marco} textoVacio={textoVacio} textoFallo={textoFallo} inicial={inicial}>
+          <CuerpoCarga marco={marco} textoVacio={textoVacio} textoFallo={textoFallo} inicial={inicial} vacio={vacio}>
             {children}
           </CuerpoCarga>
         }

@@ -7,9 +7,8 @@ import PrintIcon from '@mui/icons-material/Print';
 import type { ConceptoRecibo } from '../../../../dominio/pagos/beans/recibos/ConceptoRecibo';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import type { Carga } from '../../../../core/datos/Carga';
-import { VistaCarga } from '../../../../core/componentes/VistaCarga';
-import { useAccion, useCarga } from '../../../../core/datos/hooks';
+import { CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { useAccion } from '../../../../core/datos/hooks';
 import { avisarFallo } from '../../../../core/datos/mensajes';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { EnumFormasPago } from '../../../../dominio/pagos/enums/EnumFormasPago';
@@ -22,7 +21,7 @@ import { RecibosDataSource } from '../../../../dominio/pagos/datasources/Recibos
 import { ReciboDetalleUIParams } from './ReciboDetalleUIParams';
 import { TextoArribaEurosAbajo, type TamanosEuros } from './TextoArribaEurosAbajo';
 import { COLOR_IMPORTE, COLOR_PAGADO, COLOR_PENDIENTE, COLOR_RECARGO } from './WidgetContadores';
-import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
+import { OtroPerfil } from '../../../../core/datos/perfilApertura';
 
 export const parametros = { tipo: ReciboDetalleUIParams };
 
@@ -65,21 +64,23 @@ function Propiedad({ clave, valor, testid }: { clave: string; valor: string; tes
   );
 }
 
-/** The concept lines of the receipt: the load's states, "No conceptos" without any. */
-function ListaConceptos({ carga }: { carga: Carga<ConceptoRecibo[]> }) {
+type Conceptos = readonly ConceptoRecibo[];
+
+/** The concept lines of the receipt: the states of the screen's load, "No conceptos" without any. */
+function ListaConceptos({ marco }: { marco: MarcoCarga<Conceptos, Conceptos> }) {
   const sinConceptos = (
     <Typography data-testid="rec-sin-conceptos" sx={{ fontWeight: 'bold', textAlign: 'center', py: 2 }}>
       {Traductor.get('rec_no_conceptos')}
     </Typography>
   );
   return (
-    <VistaCarga carga={carga} vacio={sinConceptos}>
-      {(conceptos) => <Conceptos conceptos={conceptos} />}
-    </VistaCarga>
+    <CuerpoCarga marco={marco} vacio={sinConceptos}>
+      {(conceptos) => <LineasConceptos conceptos={conceptos} />}
+    </CuerpoCarga>
   );
 }
 
-function Conceptos({ conceptos }: { conceptos: ConceptoRecibo[] }) {
+function LineasConceptos({ conceptos }: { conceptos: Conceptos }) {
   return (
     <Box data-testid="rec-conceptos">
       {conceptos.map((k, i) => (
@@ -104,9 +105,13 @@ export default function ReciboDetalleUI({ params }: PantallaProps<'reciboDetalle
   const p = params;
   const recibo = p.recibo;
   const perfil = usePerfil();
-  const conceptos = useCarga<ConceptoRecibo[]>({
+  // The receipt is the opening profile's: under another active profile nothing of it shows and nothing is asked.
+  // Its concepts are the screen's load, asked for that profile.
+  const conceptos = useMarcoCarga<Conceptos, Conceptos>({
     nombre: 'ReciboDetalleUI -> getConceptosRecibo',
     cargar: (signal, perfil) => RecibosDataSource.instance.getConceptosRecibo(recibo, { signal, perfil }),
+    crear: (lista) => lista,
+    delPerfil: 'rec-detalle-otro-perfil',
   });
   // Printed for the profile the receipt is shown under (nothing shows under another one).
   const impresion = useAccion(() => imprimirRecibo(recibo, { perfil }), 'RecibosController -> imprimirRecibo');
@@ -114,8 +119,7 @@ export default function ReciboDetalleUI({ params }: PantallaProps<'reciboDetalle
     const r = await impresion.ejecutar();
     if (r) avisarFallo(r, 'rec_error_imprimir');
   };
-  // The receipt is the opening profile's: under another active profile nothing of it shows and nothing is asked.
-  const { propio, esPropio: delPerfilApertura } = usePerfilApertura();
+  const propio = conceptos.propio;
   const importes = importesRecibo(recibo);
   const forma = EnumFormasPago.getEnum(recibo.formaPago);
   const filas: Fila[] = [
@@ -151,7 +155,7 @@ export default function ReciboDetalleUI({ params }: PantallaProps<'reciboDetalle
               <Box sx={{ py: 1 }}>
                 <Typography sx={{ fontWeight: 'bold' }}>{Traductor.get('rec_conceptos')}</Typography>
                 <Box sx={{ height: 5 }} />
-                <ListaConceptos carga={conceptos} />
+                <ListaConceptos marco={conceptos} />
               </Box>
             ) : (
               <Propiedad clave={f.clave} valor={f.valor} testid={f.testid} />
@@ -179,7 +183,7 @@ export default function ReciboDetalleUI({ params }: PantallaProps<'reciboDetalle
     <ScaffoldD
       title={Traductor.get('rec_detalle')}
       showMenuIcon={false}
-      onLoad={() => (delPerfilApertura() ? conceptos.cargar() : undefined)}
+      onLoad={conceptos.onLoad}
       actions={propio ? [botonImprimir] : []}
       body={detalle}
     />
