@@ -1,4 +1,4 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime, Settings, type WeekdayNumbers } from 'luxon';
 import { aMadrid, fechaMadrid, ZONA_MADRID } from './ZonaMadrid';
 import { registrarFechas } from './fechasDiferidas';
 import { IconData } from './IconData';
@@ -210,7 +210,8 @@ function deCabeceraHttp(texto: string): DateTime | undefined {
   if (!m) return undefined;
   const d = DateTime.fromObject(
     {
-      weekday: DIAS_HTTP.indexOf(m[1].toLowerCase()) + 1,
+      // The pattern holds only the seven names: 1 (Monday) to 7.
+      weekday: (DIAS_HTTP.indexOf(m[1].toLowerCase()) + 1) as WeekdayNumbers,
       day: Number(m[2]),
       month: MESES_HTTP.indexOf(m[3].toLowerCase()) + 1,
       year: Number(m[4]),
