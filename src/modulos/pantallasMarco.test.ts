@@ -29,6 +29,7 @@ const SIN_MARCO: Readonly<Record<string, string>> = {
   eventosMV: DADO,
   justificar_anotaciones: FORMULARIO,
   login: 'the sign-in: nothing to load before it',
+  nuevoAlumnoMatricula: "a new student's form: the courses it offers are a load beside it",
   pagar_tpv_wev: "the card terminal's page, opened in its own window at the address it is handed",
   pruebas: DESARROLLO,
   redactar_mensaje: 'compose: what the user writes is its state; the address book opens on demand',

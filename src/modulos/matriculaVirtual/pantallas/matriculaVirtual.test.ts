@@ -17,7 +17,7 @@ import { WidgetMatriculasAlumnosController } from './alumnos/WidgetMatriculasAlu
 import { botonElemento, descargaHabilitada, iconoEstado } from './elementos/CardElementoMatriculacionController';
 import { nuevaInstancia } from './elementos/formularioElemento';
 import { contarObligatorios, pasaFiltroResumen, WidgetElementosMatriculacionController } from './elementos/WidgetElementosMatriculacionController';
-import { cursosOfrecidos, getCursosPrimeraMatricula } from './nuevoAlumno/NuevoAlumnoMatriculaController';
+import { getCursosPrimeraMatricula } from './nuevoAlumno/NuevoAlumnoMatriculaController';
 import { categoriaRecibo } from './recibos/WidgetRecibosGeneradosMatriculaController';
 import { ListadoMatriculasController } from './listado/ListadoMatriculasController';
 import { ResumenMatriculaController } from './resumen/ResumenMatriculaController';
@@ -146,21 +146,6 @@ describe('receipts and labels', () => {
   it('the first-enrolment courses of a configuration, once per code', () => {
     const c = MVConfiguracion.fromJson({ cid: 7, year: 2025, configuracionCursos: [{ ...ventana(1100, null, null), primeraMatricula: true }, ventana(1001, null, null), { ...ventana(1100, null, null), primeraMatricula: true }] });
     expect(getCursosPrimeraMatricula(c).map((x) => x.cursoseneca)).toEqual([1100]);
-  });
-
-  const real = { cursoseneca: 1100, nombre: 'Educación Infantil 3 años' };
-  it.each<[string, Respuesta<unknown> | null, Array<number | string | undefined> | 'abandonada']>([
-    ["the centre's real courses of the codes", new Respuesta([real]), ['Educación Infantil 3 años']],
-    ['the configured ones when the centre finds none', new Respuesta([]), [1100]],
-    ['the configured ones when the request fails', Respuesta.fallo(), [1100]],
-    ['an abandoned request is abandoned', Respuesta.abandonada(), 'abandonada'],
-  ])('the courses the new-student form offers: %s, asked for the screen\'s profile', async (_caso, respuesta, esperado) => {
-    const perfil = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1 });
-    const getCursosReales = vi.fn(async () => respuesta);
-    const r = await cursosOfrecidos(conf, new AbortController().signal, perfil, { getCursosReales } as unknown as MatriculaVirtualDataSourceInterface);
-    expect(getCursosReales).toHaveBeenCalledWith(7, 2025, [1100], expect.objectContaining({ perfil }));
-    if (esperado === 'abandonada') expect(r.abortada).toBe(true);
-    else expect((r.datos ?? []).map((c) => (c as { nombre?: string }).nombre ?? c.cursoseneca)).toEqual(esperado);
   });
 });
 

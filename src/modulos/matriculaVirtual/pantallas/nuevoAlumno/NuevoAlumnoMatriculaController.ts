@@ -5,6 +5,7 @@ import { TextEditingController } from '../../../../core/componentes/campos/TextE
 import { Accion } from '../../../../core/datos/Accion';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { Origenes } from '../../../../core/managers/menu/parametrosMenu';
+import { Carga, type LecturaCarga } from '../../../../core/datos/Carga';
 import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import type { Curso } from '../../../../dominio/centro/beans/Curso';
@@ -28,41 +29,35 @@ export function getCursosPrimeraMatricula(configuracion: MVConfiguracion): Curso
 }
 
 /**
- * The courses the form offers, asked for `perfil` (the screen's): the centre's real courses for the configured
- * first-enrolment codes; the configured ones when no course has a code, or when that request fails or finds none.
- */
-export async function cursosOfrecidos(
-  configuracion: MVConfiguracion,
-  signal: AbortSignal,
-  perfil: Perfil,
-  ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
-): Promise<Respuesta<Curso[]>> {
-  const configurados = getCursosPrimeraMatricula(configuracion);
-  const codigos = configurados.map((c) => c.cursoseneca).filter((c): c is number => c != null);
-  if (codigos.length === 0) return new Respuesta(configurados);
-  const r = await ds.getCursosReales(configuracion.cid, configuracion.year, codigos, { signal, perfil });
-  if (r.abortada) return r;
-  const reales = r.correcto ? (r.datos ?? []) : [];
-  return new Respuesta(reales.length > 0 ? reales : configurados);
-}
-
-/**
  * The new-student form: given name, surnames and the requested first-enrolment course. The student is created
  * through the personal-data service with the virtual-enrolment origin, related to the signed-in tutor; the course
- * only travels back to the opener. The student is saved for the profile of the screen (its courses are the
- * screen's load, `cursosOfrecidos`).
+ * only travels back to the opener. The courses are asked and the student saved for the profile of the screen.
  */
 export class NuevoAlumnoMatriculaController {
   readonly nombre = new TextEditingController();
   readonly apellido1 = new TextEditingController();
   readonly apellido2 = new TextEditingController();
   readonly curso = new DropdownDController<Curso>();
+  /** The selectable courses (the configured ones until they are known). */
+  readonly cargaCursos: Carga<Curso[]>;
+  readonly cursos: LecturaCarga<Curso[]>;
+  /** The courses are being fetched. */
+  readonly cargando: LecturaCarga<boolean>;
+  private configuracion: MVConfiguracion | null = null;
   readonly guardado: Accion<[MVConfiguracion], EnumRespuestaActualizacionDatos | undefined>;
 
   constructor(
     readonly perfil: Perfil,
+    private readonly ds: MatriculaVirtualDataSourceInterface = MatriculaVirtualDataSource.instance,
     guardar: typeof guardarDatosPersonales = guardarDatosPersonales,
   ) {
+    this.cargaCursos = new Carga<Curso[]>({
+      nombre: 'NuevoAlumnoMatriculaController -> inicializar',
+      cargar: (signal) => this.pedirCursos(signal, this.perfil),
+      esVacio: () => false,
+    });
+    this.cursos = this.cargaCursos.lectura((e) => e.datos ?? []);
+    this.cargando = this.cargaCursos.lectura((e) => e.fase === 'cargando');
     this.guardado = Accion.delPerfil(
       perfil,
       (llamada, configuracion: MVConfiguracion) => {
@@ -71,6 +66,31 @@ export class NuevoAlumnoMatriculaController {
       },
       'NuevoAlumnoMatriculaController -> guardarNuevoAlumno',
     );
+  }
+
+  getCursosPrimeraMatricula(configuracion: MVConfiguracion): Curso[] {
+    return getCursosPrimeraMatricula(configuracion);
+  }
+
+  /**
+   * The courses to offer: the centre's real courses for the configured codes; the configured ones when no course
+   * has a code, or when that request fails or finds none.
+   */
+  async inicializar(configuracion: MVConfiguracion): Promise<void> {
+    this.configuracion = configuracion;
+    await this.cargaCursos.cargar();
+  }
+
+  private async pedirCursos(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<Curso[]>> {
+    const configuracion = this.configuracion;
+    if (!configuracion) return new Respuesta<Curso[]>([]);
+    const configurados = this.getCursosPrimeraMatricula(configuracion);
+    const codigos = configurados.map((c) => c.cursoseneca).filter((c): c is number => c != null);
+    if (codigos.length === 0) return new Respuesta(configurados);
+    const r = await this.ds.getCursosReales(configuracion.cid, configuracion.year, codigos, { signal, perfil });
+    if (r.abortada) return r;
+    const reales = r.correcto ? (r.datos ?? []) : [];
+    return new Respuesta(reales.length > 0 ? reales : configurados);
   }
 
   /** The save request: the student as typed, created for the configuration's centre and year. */
@@ -105,4 +125,7 @@ export class NuevoAlumnoMatriculaController {
     avisarError('ed_mensaje_error_guardar');
   }
 
+  dispose(): void {
+    this.cargaCursos.dispose();
+  }
 }

@@ -2,19 +2,20 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CheckIcon from '@mui/icons-material/Check';
-import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
 import { FormularioD, FormularioDController } from '../../../../core/componentes/campos/FormularioD';
 import { TextFieldD } from '../../../../core/componentes/campos/TextFieldD';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { usePendiente } from '../../../../core/datos/hooks';
+import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import type { Curso } from '../../../../dominio/centro/beans/Curso';
-import { cursosOfrecidos, NuevoAlumnoMatriculaController } from './NuevoAlumnoMatriculaController';
+import { useListenable } from '../../../../core/utilidades/useListenable';
+import { NuevoAlumnoMatriculaController } from './NuevoAlumnoMatriculaController';
 import { NuevoAlumnoMatriculaUIParams } from './NuevoAlumnoMatriculaUIParams';
 
 export const parametros = { tipo: NuevoAlumnoMatriculaUIParams };
@@ -26,18 +27,14 @@ const requerido = (t: string) => (t === '' ? Traductor.get('log_err_campo_obliga
 export default function NuevoAlumnoMatriculaUI({ params }: PantallaProps<'nuevoAlumnoMatricula'>) {
   // What is typed here is for the profile the screen was opened under.
   const perfil = usePerfil();
-  // What is typed lives as long as the screen; the controller holds no load to stop.
-  const [c] = useState(() => new NuevoAlumnoMatriculaController(perfil));
+  const c = usePropio(() => new NuevoAlumnoMatriculaController(perfil));
   const [form] = useState(() => new FormularioDController());
-  // The courses offered are the screen's load, for the profile it was opened under: under another one the form
-  // keeps what was typed, offers no course and asks for none until that profile is back.
-  const marco = useMarcoCarga<Curso[], Curso[]>({
-    nombre: 'NuevoAlumnoMatriculaController -> inicializar',
-    cargar: (signal, p) => cursosOfrecidos(params.configuracion, signal, p),
-    esVacio: () => false,
-    crear: (lista) => lista,
-    delPerfil: 'mv-nuevo-alumno-otro-perfil',
-  });
+  useEfectoDuradero(() => {
+    c.inicializar(params.configuracion).catch((e) => ErrorManager.registerException('NuevoAlumnoMatriculaUI -> inicializar', e));
+    // Once, when the screen is made: its parameters do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [c]);
+  useListenable(c.cursos);
   const guardando = usePendiente(c.guardado);
   const guardar = () => {
     if (!form.validate()) return;
@@ -48,11 +45,11 @@ export default function NuevoAlumnoMatriculaUI({ params }: PantallaProps<'nuevoA
     }).catch((e) => ErrorManager.registerException('NuevoAlumnoMatriculaUI -> guardar', e));
   };
   // The courses offered: a failed read shows its retry instead of a list without courses.
-  const cursos = (opciones: readonly Curso[]) => (
+  const cursos = (
     <DropdownD<NonNullable<typeof c.curso.selected.value>>
       label={Traductor.get('mv_curso_solicitado')}
       controller={c.curso}
-      options={opciones}
+      options={c.cursos.value}
       optionText={(curso) => curso.nombre ?? ''}
       asterisco
       validator={(curso) => (curso == null ? Traductor.get('campo_obligatorio') : null)}
@@ -62,7 +59,6 @@ export default function NuevoAlumnoMatriculaUI({ params }: PantallaProps<'nuevoA
     <ScaffoldD
       title={Traductor.get('mv_nuevo_alumno')}
       showMenuIcon={false}
-      onLoad={marco.onLoad}
       actions={[
         <IconButton key="guardar" color="inherit" data-testid="mv-nuevo-alumno-guardar" aria-label={Traductor.get('accion_guardar')} disabled={guardando} onClick={guardar}>
           <CheckIcon />
@@ -74,9 +70,9 @@ export default function NuevoAlumnoMatriculaUI({ params }: PantallaProps<'nuevoA
             <TextFieldD label={Traductor.get('mv_nombre_alumno')} controller={c.nombre} asterisco maxLength={40} hint="Lucía" validator={requerido} />
             <TextFieldD label={Traductor.get('mv_apellido1')} controller={c.apellido1} asterisco maxLength={40} hint="García" validator={requerido} />
             <TextFieldD label={Traductor.get('mv_apellido2')} controller={c.apellido2} maxLength={30} hint="López" />
-            <CuerpoCarga marco={marco} inicial={cursos([])}>
-              {(lista) => cursos(lista)}
-            </CuerpoCarga>
+            <VistaCarga carga={c.cargaCursos} inicial={cursos} vacio={cursos}>
+              {() => cursos}
+            </VistaCarga>
           </FormularioD>
         </Box>
       }
