@@ -6,7 +6,7 @@ import { UserManager } from '../../../../core/managers/UserManager';
 import '../../../../core/utilidades/SerializationUtils';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { Evento, PermisoEvento } from '../../beans/Evento';
-import type { FiltroEvento, FiltroPermisoEvento } from '../../beans/filtros';
+import type { FiltroEvento } from '../../beans/filtros';
 import type { EventosDatasourceInterface } from '../../datasource/EventosDatasource';
 import { Carga } from '../../../../core/datos/Carga';
 import { cargarEventos, esAdministrador, EventosController, filtrarEventos, filtroInicial, opcionesPermisos, puedeCrear } from './EventosController';
@@ -27,17 +27,12 @@ function fuente() {
   let borrado = new Respuesta<boolean>(true);
   const borrados: Evento[][] = [];
   const perfiles: Perfil[] = [];
-  /** The user, centre and profile of each permissions request. */
-  const pedidosPermisos: Array<[number | null, number | null, Perfil]> = [];
   const ds = {
     getEventos: (f: FiltroEvento) => {
       filtros.push(f);
       return new Promise<Respuesta<Evento[]>>((r) => eventos.push(r));
     },
-    getPermisos: async (p: FiltroPermisoEvento, o: { perfil: Perfil }) => {
-      pedidosPermisos.push([p.tid, p.cid, o.perfil]);
-      return permisos;
-    },
+    getPermisos: async () => permisos,
     borrarEventos: async (l: readonly Evento[], _u: unknown, o: { perfil: Perfil }) => {
       borrados.push([...l]);
       perfiles.push(o.perfil);
@@ -50,7 +45,6 @@ function fuente() {
     filtros,
     borrados,
     perfiles,
-    pedidosPermisos,
     ponerPermisos: (p: PermisoEvento[] | null) => (permisos = p ? new Respuesta(p) : Respuesta.fallo()),
     ponerBorrado: (r: Respuesta<boolean>) => (borrado = r),
   };
@@ -107,23 +101,15 @@ describe('the list', () => {
   ])('may create with %s', async (_, permisos, puede) => {
     const f = fuente();
     f.ponerPermisos(permisos);
-    const c = new Carga(opcionesPermisos(f.ds, DOCENTE));
+    const c = new Carga(opcionesPermisos(f.ds));
     await c.cargar();
     expect(puedeCrear(c.datos)).toBe(puede);
-  });
-
-  it("the rights are asked for the page's profile while another is active", async () => {
-    await UserManager.getInstance().setPerfiles([DOCENTE, OTRO]);
-    await UserManager.getInstance().setPerfilActivo(OTRO, { reloadMenu: false });
-    const f = fuente();
-    await new Carga(opcionesPermisos(f.ds, DOCENTE)).cargar();
-    expect(f.pedidosPermisos).toEqual([[8001, 7, DOCENTE]]);
   });
 
   it('a profile change clears the rights at once', async () => {
     const f = fuente();
     f.ponerPermisos([permiso('ADM')]);
-    const c = new Carga(opcionesPermisos(f.ds, DOCENTE));
+    const c = new Carga(opcionesPermisos(f.ds));
     await c.cargar();
     expect(esAdministrador(c.datos)).toBe(true);
     await UserManager.getInstance().setPerfiles([OTRO]);

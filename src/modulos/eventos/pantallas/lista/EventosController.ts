@@ -67,14 +67,11 @@ export async function cargarEventos(ds: EventosDatasourceInterface, filtro: Filt
 /** The list's answers that count as "no data": none, or no events. */
 export const sinEventos = (d: ListaEventos | undefined) => !d || d.eventos.length === 0;
 
-/**
- * The permission entries of `perfil` (the profile of the screen they are shown in), a load beside the list's (a
- * failure changes nothing and says nothing).
- */
-export function opcionesPermisos(ds: EventosDatasourceInterface, perfil: Perfil): OpcionesCarga<PermisoEvento[]> {
+/** The user's permission entries, a load beside the list's (a failure changes nothing and says nothing). */
+export function opcionesPermisos(ds: EventosDatasourceInterface): OpcionesCarga<PermisoEvento[]> {
   return {
     nombre: 'EventosUI -> cargarPermisosUsuario',
-    cargar: (signal) =>
+    cargar: (signal, perfil) =>
       ds.getPermisos(new FiltroPermisoEvento({ cid: perfil.cid, tid: perfil.idUsuario, cargarTodosAplican: false, cargarTodosPermisos: false }), {
         signal,
         perfil,

@@ -7,9 +7,7 @@ import TuneIcon from '@mui/icons-material/Tune';
 import { useRef } from 'react';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useCarga } from '../../../../core/datos/hooks';
-import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { abrirRuta } from '../../../../core/managers/NavigationManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -40,12 +38,7 @@ export default function EventosUI() {
   const ds = EventosDatasource.instance;
   /** The request of the loads: the profile's school year at each showing and profile change, then the filter's. */
   const pedido = useRef<FiltroEvento | null>(null);
-  // The user's rights are the page's profile's: asked for it at the first showing and again once it changes.
-  const perfil = usePerfil();
-  const permisos = useCarga(opcionesPermisos(ds, perfil));
-  // The load reads the profile itself (its latest `cargar`); a change of it loads again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEfectoDuradero(() => void permisos.cargar(), [permisos, perfil]);
+  const permisos = useCarga(opcionesPermisos(ds));
   const marco: MarcoCarga<ListaEventos, EventosController> = useMarcoCarga<ListaEventos, EventosController>({
     nombre: 'EventosUI -> cargar',
     cargar: (signal, perfil) => {
@@ -79,6 +72,9 @@ export default function EventosUI() {
         keepAlive
         onLoad={() => {
           pedido.current = null;
+          // The user's rights first, then the list. This page follows the active profile, so the profile the
+          // rights' load is handed (the active one, at the showing or right after a change) is the page's.
+          void permisos.cargar();
           return marco.onLoad();
         }}
         actions={[
