@@ -123,4 +123,24 @@ test.describe('drawer menu', () => {
     await expect(estrellas.nth(1)).toHaveAttribute('data-principal', 'no');
     expect((await standin.peticiones('/api/usuarios/setPerfilPrincipal')).length).toBe(1);
   });
+
+  test('linking a profile from the header asks only the code and sends it for the active profile, with its token', async ({ page, abrir, standin }) => {
+    await entrar(page, abrir, 'alumno', 'alumno123');
+    await abrirCajon(page);
+    await page.getByTestId('menu-cabecera-perfil').click();
+    const popup = page.getByTestId('popup-cambio-perfil');
+    await popup.getByRole('button', { name: 'Vincular un perfil' }).click();
+    const panel = popup.getByTestId('panel-vincular');
+    await expect(panel.getByRole('textbox')).toHaveCount(1);
+    await panel.getByLabel('Código de vinculación').fill('VINC-2024');
+    await panel.getByRole('button', { name: 'Vincular perfil', exact: true }).click();
+    await expect(page.getByTestId('alerta-texto')).toHaveText('Perfil vinculado correctamente');
+    await expect(popup.getByTestId('popup-perfil-fila').first()).toBeVisible();
+    // The stand-in takes the link only for the account of the token it carries: the active profile's, as its own
+    // requests carry it.
+    const [vinculo] = await standin.peticiones('/auth/vincular');
+    const menu = (await standin.peticiones('/api/menu/getMenu')).at(-1)!;
+    expect(vinculo.authorization).toBe(menu.authorization);
+    expect(String(vinculo.cuerpo)).toContain('VINC-2024');
+  });
 });

@@ -17,11 +17,6 @@ function sesionDeLaApp(): SesionLogin {
       const { AuthorizationDatasource } = await import('../../core/datasources/AuthorizationDatasource');
       return AuthorizationDatasource.instance.login(u, p, plat, reg, { actualizarUserManager: false });
     },
-    idauthActivo: () => {
-      const id = UserManager.getInstance().getPerfilActivo().idauth;
-      return typeof id === 'number' ? id : null;
-    },
-    perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
   };
 }
 

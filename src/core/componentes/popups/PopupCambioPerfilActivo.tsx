@@ -30,7 +30,7 @@ import { paraPerfilActivo } from '../../datos/llamadas';
 declare module '../../modulos/ManifiestoModulo' {
   interface ComponentesCompartidos {
     /** The sign-in module's linking panel, in signed-in mode: back to the list, and what follows a link. */
-    VincularPerfil: { alVolver: () => void; alVincular: () => void; isLogueado?: boolean };
+    VincularPerfil: { alVolver: () => void; alVincular: () => void; isLogueado?: boolean; perfil?: Perfil };
   }
 }
 
@@ -153,7 +153,8 @@ function Fila({ perfil, controller }: { perfil: Perfil; controller: PopupCambioP
 
 function Contenido({ controller, cerrar }: { controller: PopupCambioPerfilActivoController; cerrar: () => void }) {
   const theme = useTheme();
-  useListenable(controller.perfiles, controller.perfilSeleccionado, controller.estadoPantalla);
+  // The linking panel is handed the active profile as it is now: the link is made for its account.
+  useListenable(controller.perfiles, controller.perfilSeleccionado, controller.estadoPantalla, UserManager.getInstance().perfilActivo);
   const estado = controller.estadoPantalla.value;
   return (
     <Card elevation={10} sx={{ borderRadius: '20px', m: '20px', p: '8px', overflowY: 'auto' }} data-testid="popup-cambio-perfil">
@@ -161,6 +162,7 @@ function Contenido({ controller, cerrar }: { controller: PopupCambioPerfilActivo
         <Suspense fallback={null}>
           <WidgetVincularPerfil
             isLogueado
+            perfil={UserManager.getInstance().getPerfilActivo()}
             alVolver={() => controller.setEstadoPantalla(EstadosCambioPerfil.LISTADO_PERFILES)}
             alVincular={() => {
               controller.setEstadoPantalla(EstadosCambioPerfil.LISTADO_PERFILES);

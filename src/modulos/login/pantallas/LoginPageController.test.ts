@@ -44,8 +44,6 @@ function montar(extra: Partial<DependenciasLogin> = {}) {
     alerta: vi.fn((tipo: AlertType, texto: string) => void alertas.push({ tipo, texto })),
     plataforma: () => Plataformas.ALUMNOS,
     guardarRecordar: vi.fn(async () => {}),
-    idauthActivo: vi.fn(() => 99 as number | null),
-    perfilActivo: () => ACTIVO,
     irTrasLogin: vi.fn(),
     ...extra,
   };
@@ -155,9 +153,9 @@ describe('registration and linking count as done only with the code OK', () => {
     expect(fin).toHaveBeenCalled();
   });
 
-  it('linking in signed-in mode uses the active profile account and its session token', async () => {
+  it('linking in signed-in mode uses the signed-in profile account and its session token', async () => {
     const { c, ds, deps } = montar();
-    await c.vincular('VINC-1', () => {}, null, null);
+    await c.vincular('VINC-1', () => {}, null, null, ACTIVO);
     expect(deps.login).not.toHaveBeenCalled();
     expect(ds.vincular).toHaveBeenCalledWith(99, 'VINC-1', Plataformas.ALUMNOS, undefined, { perfil: ACTIVO });
   });
@@ -251,7 +249,7 @@ describe('password recovery', () => {
     soltar();
     await Promise.all([a, b]);
     expect(deps.login).toHaveBeenCalledTimes(1);
-    await Promise.all([c.vincular('V', () => {}, null, null), c.vincular('V', () => {}, null, null)]);
+    await Promise.all([c.vincular('V', () => {}, null, null, ACTIVO), c.vincular('V', () => {}, null, null, ACTIVO)]);
     expect(ds.vincular).toHaveBeenCalledTimes(1);
   });
 

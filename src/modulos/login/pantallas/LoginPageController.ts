@@ -44,16 +44,12 @@ export interface DependenciasLogin {
   alerta(tipo: AlertType, texto: string, opciones?: OpcionesAlerta): void;
   plataforma(): Plataformas;
   guardarRecordar(recordar: boolean): Promise<void>;
-  /** The account id of the active profile (signed-in linking). */
-  idauthActivo(): number | null | undefined;
-  /** The active profile: a signed-in link is made under it. */
-  perfilActivo(): Perfil;
   /** Leaves the sign-in page for the start screen after a successful sign-in. */
   irTrasLogin(): void;
 }
 
-/** What the session gives the sign-in: its own sign-in and the active profile's account (from the module's manifest). */
-export type SesionLogin = Pick<DependenciasLogin, 'login' | 'idauthActivo' | 'perfilActivo'>;
+/** What the session gives the sign-in: its own sign-in (from the module's manifest). */
+export type SesionLogin = Pick<DependenciasLogin, 'login'>;
 
 function dependenciasApp(): Omit<DependenciasLogin, keyof SesionLogin> {
   return {
@@ -154,7 +150,7 @@ export class LoginPageController {
     recuperarPassword: new Accion((userName: string) => this._recuperarPassword(userName), 'LoginPageController -> recuperarPassword'),
     cambioPasswordCodigo: new Accion((codigo: string, password: string) => this.deps.datasource.cambioPasswordCodigo(codigo, password), 'LoginPageController -> cambioPasswordCodigo'),
     vincular: new Accion(
-      (codigo: string, fin: () => void, password?: string | null, userName?: string | null) => this._vincular(codigo, fin, password, userName),
+      (codigo: string, fin: () => void, password?: string | null, userName?: string | null, perfil?: Perfil) => this._vincular(codigo, fin, password, userName, perfil),
       'LoginPageController -> vincular',
     ),
   };
@@ -392,19 +388,19 @@ export class LoginPageController {
   // ---- profile linking ----
 
   /**
-   * Links the profile of a linking code to an account: the signed-in one (no credentials given) or the one whose
-   * credentials are given, which are checked by a sign-in that leaves the session alone; the link then carries
-   * that sign-in's own access token.
+   * Links the profile of a linking code to an account: the signed-in one (no credentials given: `perfil`, the
+   * signed-in profile the link is made under) or the one whose credentials are given, which are checked by a
+   * sign-in that leaves the session alone; the link then carries that sign-in's own access token.
    */
-  async vincular(codigo: string, alTerminar: () => void, password?: string | null, userName?: string | null): Promise<void> {
-    await this.acciones.vincular.ejecutar(codigo, alTerminar, password, userName);
+  async vincular(codigo: string, alTerminar: () => void, password?: string | null, userName?: string | null, perfil?: Perfil): Promise<void> {
+    await this.acciones.vincular.ejecutar(codigo, alTerminar, password, userName, perfil);
   }
 
-  private async _vincular(codigo: string, alTerminar: () => void, password?: string | null, userName?: string | null): Promise<Respuesta<unknown>> {
+  private async _vincular(codigo: string, alTerminar: () => void, password?: string | null, userName?: string | null, perfil?: Perfil): Promise<Respuesta<unknown>> {
     let idauth: number | null | undefined;
     let token: string | null | undefined;
     if (password == null || userName == null) {
-      idauth = this.deps.idauthActivo();
+      idauth = typeof perfil?.idauth === 'number' ? perfil.idauth : null;
       if (idauth == null) return RespuestaClase.fallo();
     } else {
       let r: Respuesta<CuentaLogin[]>;
@@ -423,10 +419,10 @@ export class LoginPageController {
       idauth = cuenta.idauth;
       token = cuenta.accessToken;
     }
-    // A link of the signed-in account is made under the active profile; one signed in on the side under none.
+    // A link of the signed-in account is made under the signed-in profile; one signed in on the side under none.
     const v =
       token == null
-        ? await this.deps.datasource.vincular(idauth, codigo, this.deps.plataforma(), token, { perfil: this.deps.perfilActivo() })
+        ? await this.deps.datasource.vincular(idauth, codigo, this.deps.plataforma(), token, { perfil })
         : await this.deps.datasource.vincular(idauth, codigo, this.deps.plataforma(), token);
     if (this.hecho(v)) {
       this.deps.alerta(AlertType.exito, Traductor.get('log_vinculacion_ok'), { durationMs: 4000 });

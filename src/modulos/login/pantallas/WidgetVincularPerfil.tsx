@@ -4,6 +4,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import PeopleIcon from '@mui/icons-material/People';
 import { FormularioD, FormularioDController } from '../../../core/componentes/campos/FormularioD';
 import { Traductor } from '../../../core/traduccion/Traductor';
+import type { Perfil } from '../../../core/beans/Perfil';
 import { BotonLogin, CampoLogin, FlechaCircular, TarjetaLogin, TituloTarjeta, obligatorio, useLoginPageController } from './camposLogin';
 
 export interface WidgetVincularPerfilProps {
@@ -11,10 +12,12 @@ export interface WidgetVincularPerfilProps {
   alVincular: () => void;
   /** Signed-in mode (the profile popup): only the code is asked and the signed-in account is used. */
   isLogueado?: boolean;
+  /** In signed-in mode, the signed-in profile whose account the link is made for, and under which it is sent. */
+  perfil?: Perfil;
 }
 
 /** Links the profile of a linking code to an account. */
-export function WidgetVincularPerfil({ alVolver, alVincular, isLogueado = false }: WidgetVincularPerfilProps) {
+export function WidgetVincularPerfil({ alVolver, alVincular, isLogueado = false, perfil }: WidgetVincularPerfilProps) {
   const login = useLoginPageController();
   const form = useMemo(() => new FormularioDController(), []);
   const [codigo, setCodigo] = useState('');
@@ -24,7 +27,7 @@ export function WidgetVincularPerfil({ alVolver, alVincular, isLogueado = false 
 
   const vincular = () => {
     if (!form.validate()) return;
-    void login.vincular(codigo, alVincular, isLogueado || password === '' ? null : password, isLogueado || usuario === '' ? null : usuario);
+    void login.vincular(codigo, alVincular, isLogueado || password === '' ? null : password, isLogueado || usuario === '' ? null : usuario, perfil);
   };
 
   return (
