@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { CuerpoCarga, useMarcoCarga } from '../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { usePendiente } from '../../../core/datos/hooks';
 import { avisarFallo } from '../../../core/datos/mensajes';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
@@ -42,7 +43,14 @@ export default function PoliticaPrivacidadUI({ params }: PantallaProps<'politica
     cargar: (signal, perfil) => cargarPolitica(signal, perfil),
     crear: (politica, perfil) => new PrivacidadController(politica, perfil, salida),
   });
-  const salir = () => salida.calculaBack().catch((e) => ErrorManager.registerException('PoliticaPrivacidadUI -> calculaBack', e));
+  // The page's profile (it follows the active one) as it is when back is pressed: the frame keeps the first
+  // back handlers it was given.
+  const perfil = usePerfil();
+  const perfilActual = useRef(perfil);
+  useLayoutEffect(() => {
+    perfilActual.current = perfil;
+  });
+  const salir = () => salida.calculaBack(perfilActual.current).catch((e) => ErrorManager.registerException('PoliticaPrivacidadUI -> calculaBack', e));
   return (
     <ScaffoldD
       title={Traductor.get('p_privacidad_titulo')}

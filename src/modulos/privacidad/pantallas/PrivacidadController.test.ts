@@ -185,13 +185,13 @@ describe('a policy that already counts as accepted', () => {
 describe('leaving the privacy screen', () => {
   it('from the menu: home', async () => {
     await enPrivacidad([perfil(5, extra(true))], PrivacidadParams({ desdeMenu: true, cambioPerfil: false }));
-    expect(await s.calculaBack()).toBe(true);
+    expect(await s.calculaBack(um().getPerfilActivo())).toBe(true);
     expect(ruta()).toBe('home');
   });
 
   it('shown at sign-in or at start-up: the sign-in page with an empty history', async () => {
     await enPrivacidad([perfil(5, extra(false))], PrivacidadParams({ desdeMenu: false, cambioPerfil: false }));
-    expect(await s.calculaBack()).toBe(false);
+    expect(await s.calculaBack(um().getPerfilActivo())).toBe(false);
     expect(nav().history.map((e) => e.route.name)).toEqual(['login']);
   });
 
@@ -204,7 +204,7 @@ describe('leaving the privacy screen', () => {
     await um().setPerfilActivo(b);
     s.setFromMenu(false);
     s.setfromChangeProfile(true);
-    expect(await s.calculaBack()).toBe(true);
+    expect(await s.calculaBack(b)).toBe(true);
     expect([um().getPerfilActivo().idUsuario, ruta(), nav().getExtra()]).toEqual([5, 'configuracion', { pestana: 1 }]);
   });
 

@@ -113,20 +113,19 @@ export class SalidaPrivacidad {
   }
 
   /**
-   * Leaves the privacy screen. Opened from the menu: home (true). Opened at sign-in or as the first screen:
-   * the sign-in page with a fresh history (false). Opened on a profile change: the previous profile is made
-   * active again and the screen before the privacy screen shown, with its parameters (the start screen when that
-   * was no profile's screen) (true); without a previous profile to return to, as at sign-in.
+   * Leaves the privacy screen, shown for `perfil`. Opened from the menu: home (true). Opened at sign-in or as the
+   * first screen: the sign-in page with a fresh history (false). Opened on a profile change: the previous profile
+   * is made active again and the screen before the privacy screen shown, with its parameters (the start screen when
+   * that was no profile's screen) (true); without a previous profile to return to, as at sign-in.
    */
-  async calculaBack(): Promise<boolean> {
+  async calculaBack(perfil: Perfil): Promise<boolean> {
     const nav = NavigationManager.getInstance();
     if (this.fromMenu) {
       nav.go(NavigationRoutes.home);
       return true;
     }
-    const activo = this.sesion.activo();
     const previo = this.sesion.anterior();
-    const hayPrevio = this.fromChangeProfile && !previo.equals(activo) && this.sesion.perfiles().some((p) => p.equals(previo));
+    const hayPrevio = this.fromChangeProfile && !previo.equals(perfil) && this.sesion.perfiles().some((p) => p.equals(previo));
     if (!hayPrevio) {
       nav.removeNavigationHistory();
       nav.go(NavigationRoutes.login);
@@ -182,7 +181,7 @@ export class PrivacidadController extends ControladorCargado<PoliticaPrivacidad 
   }
 
   private async enviarAceptacion(llamada: OpcionesLlamada): Promise<Respuesta<boolean>> {
-    const apertura = new PerfilDeApertura(() => this.salida.sesion.activo());
+    const apertura = new PerfilDeApertura();
     const politica = this.datos;
     if (!politica) return Respuesta.fallo<boolean>();
     const r = await this.ds.aceptarPolitica(this.perfil, politica, undefined, llamada);
