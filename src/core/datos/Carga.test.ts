@@ -155,6 +155,22 @@ describe('a load of the active profile', () => {
     await a;
     expect(carga.fase).toBe('inicial');
   });
+
+  it("asks for the profile it is given (a screen's), a retry for that one again, and the active one once the profile changes", async () => {
+    const { carga, pendientes } = cargaManual<string>();
+    const otra = new Perfil({ idUsuario: 3, tipoUsuario: TipoUsuario.PADRE, cid: 8, nombre: 'Otra' });
+    const a = carga.cargar(otra);
+    pendientes[0].responder(fallo());
+    await a;
+    const b = carga.reintentar();
+    pendientes[1].responder(ok('x'));
+    expect((await b).perfil).toBe(otra);
+    await UserManager.getInstance().setPerfilActivo(luis);
+    const c = carga.cargar();
+    pendientes[2].responder(ok('y'));
+    await c;
+    expect(pendientes.map((x) => x.perfil.idUsuario)).toEqual([3, 3, 2]);
+  });
 });
 
 describe('an action', () => {

@@ -56,6 +56,8 @@ export class Carga<T> {
   private generacion = 0;
   private control?: AbortController;
   private perfil?: Perfil;
+  /** The profile the latest load was asked for by name; forgotten when the active profile changes. */
+  private pedido?: Perfil;
   private quitar?: () => void;
   private readonly esVacio: (d: T | undefined) => boolean;
 
@@ -96,6 +98,7 @@ export class Carga<T> {
   private alCambiarPerfil(actual: Perfil | undefined): void {
     if (mismoPerfil(actual, this.perfil)) return;
     this.perfil = actual;
+    this.pedido = undefined;
     this.vaciar();
   }
 
@@ -114,19 +117,23 @@ export class Carga<T> {
   /**
    * Starts a load (aborting the one under way) and resolves with the state it leaves; a load overtaken by a newer
    * one or by a profile change applies nothing and resolves with a copy of the state of the moment (see `aplicada`).
+   * It asks for `perfil` (the screen's, for a load beside a screen's frame); a load given none (a retry) asks for
+   * the profile the latest load was given, and without one, since the last change of active profile, for the
+   * active profile.
    */
-  async cargar(): Promise<EstadoCarga<T>> {
+  async cargar(perfil?: Perfil): Promise<EstadoCarga<T>> {
     this.seguirPerfil();
+    if (perfil) this.pedido = perfil;
     const generacion = ++this.generacion;
     this.control?.abort();
     const control = new AbortController();
     this.control = control;
     const previo = this._estado.value;
     this._estado.value = { fase: 'cargando', datos: previo.datos, perfil: previo.perfil };
-    const perfil = UserManager.existente?.getPerfilActivo() ?? SIN_PERFIL;
+    const para = this.pedido ?? UserManager.existente?.getPerfilActivo() ?? SIN_PERFIL;
     let r: Respuesta<T>;
     try {
-      r = await this.opciones.cargar(control.signal, perfil);
+      r = await this.opciones.cargar(control.signal, para);
     } catch (e) {
       ErrorManager.registerException(this.opciones.nombre, e);
       r = Respuesta.fallo<T>();
@@ -134,7 +141,7 @@ export class Carga<T> {
     if (generacion !== this.generacion || control.signal.aborted || r.abortada) return { ...this._estado.value };
     if (this.control === control) this.control = undefined;
     if (!r.correcto) this._estado.value = { fase: 'fallo', datos: previo.datos, respuesta: r, perfil: previo.perfil };
-    else this._estado.value = { fase: this.esVacio(r.datos) ? 'vacio' : 'datos', datos: r.datos, perfil };
+    else this._estado.value = { fase: this.esVacio(r.datos) ? 'vacio' : 'datos', datos: r.datos, perfil: para };
     return this._estado.value;
   }
 

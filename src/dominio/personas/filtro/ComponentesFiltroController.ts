@@ -37,14 +37,10 @@ export class ComponentesFiltroController {
   /** Told of the choice at every change (set by filter controllers that react to each one). */
   onSeleccion?: (seleccionados: ComponenteLibreta[]) => void;
 
-  /** The profile of the page the loads are for, handed with the call that starts them. */
-  private perfilPedido?: Perfil;
+  /** For the profile of the page that asks, handed with the call that starts the load. */
   readonly carga = new Carga<PersonasFiltro>({
     nombre: 'ComponentesFiltroController',
-    cargar: (signal) => {
-      const pagina = this.perfilPedido;
-      return pagina ? this.pedir(signal, pagina) : Promise.resolve(Respuesta.abandonada<PersonasFiltro>());
-    },
+    cargar: (signal, pagina) => this.pedir(signal, pagina),
     esVacio: () => false,
   });
   /** The people listed, with their marks. */
@@ -88,8 +84,7 @@ export class ComponentesFiltroController {
    */
   async reseteaFiltro(perfil: Perfil): Promise<void> {
     this.carga.vaciar();
-    this.perfilPedido = perfil;
-    await this.carga.cargar();
+    await this.carga.cargar(perfil);
   }
 
   /** The steps of one load for the page's profile: the people, then the initial choice (given, remembered, or everyone). */

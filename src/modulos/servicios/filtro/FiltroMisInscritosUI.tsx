@@ -16,7 +16,6 @@ import { DiasRangoFiltroWidget, EstadoGrupoFiltroWidget, GruposFiltroWidget } fr
 import { FiltroMisInscritosUIParams } from './ParametrosFiltros';
 import { Carga } from '../../../core/datos/Carga';
 import type { Perfil } from '../../../core/beans/Perfil';
-import { Respuesta } from '../../../core/beans/Respuesta';
 
 export const parametros = { tipo: FiltroMisInscritosUIParams };
 
@@ -36,27 +35,20 @@ export class FiltroMisInscritosController extends ControladorFiltro<FiltroInscri
    */
   private readonly cargaGrupos = new Carga<UoGrupo[]>({
     nombre: 'FiltroMisInscritosController -> cargarGrupos',
-    cargar: (signal) => {
-      const perfil = this.perfilPagina;
-      if (!perfil) return Promise.resolve(Respuesta.abandonada<UoGrupo[]>());
-      return ServiciosDataSource.instance.getGruposResponsable(perfil.idUsuario, perfil.cid, this.yearGrupos ?? null, { signal, perfil });
-    },
+    cargar: (signal, perfil) => ServiciosDataSource.instance.getGruposResponsable(perfil.idUsuario, perfil.cid, this.yearGrupos ?? null, { signal, perfil }),
   });
   readonly grupos = this.cargaGrupos.lectura((e) => e.datos ?? []);
   private yearGrupos?: number;
-  /** The page's profile its latest load or reset was run for: the groups are asked for it. */
-  private perfilPagina?: Perfil;
 
   constructor(readonly filtro: FiltroInscritos | null) {
     super();
   }
 
   /**
-   * The page's load for `perfil` (the page's profile, at its first showing and after every change of profile): the
-   * filter's values into the fields (the year block then loads that profile's groups of its year).
+   * The page's load (at its first showing and after every change of profile): the filter's values into the fields
+   * (the year block then loads the groups of its year for the page's profile).
    */
-  cargar(perfil: Perfil): void {
-    this.perfilPagina = perfil;
+  cargar(): void {
     const f = this.filtro;
     if (!f) return;
     this.yearController.year.value = f.year ?? undefined;
@@ -75,9 +67,8 @@ export class FiltroMisInscritosController extends ControladorFiltro<FiltroInscri
    * (not after a reset, whose empty choice stays).
    */
   async cargarGrupos(year: number, perfil: Perfil, { elegirDelFiltro = true }: { elegirDelFiltro?: boolean } = {}): Promise<void> {
-    this.perfilPagina = perfil;
     this.yearGrupos = year;
-    const e = await this.cargaGrupos.cargar();
+    const e = await this.cargaGrupos.cargar(perfil);
     // A newer year, or a change of profile, decides instead; a failure keeps the groups offered.
     if (!this.cargaGrupos.aplicada(e) || e.fase === 'fallo') return;
     const lista = e.datos ?? [];
@@ -88,7 +79,6 @@ export class FiltroMisInscritosController extends ControladorFiltro<FiltroInscri
   }
 
   restablecer(perfil: Perfil): Promise<void> | undefined {
-    this.perfilPagina = perfil;
     this.yearController.reseteaFiltro();
     this.estadosController.setSelection([EnumEstadoGrupo.ACTIVO]);
     for (const d of [this.fechaInscritoDesde, this.fechaInscritoHasta, this.fechaRealizacionDesde, this.fechaRealizacionHasta]) d.setDate(null);

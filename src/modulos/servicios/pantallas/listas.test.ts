@@ -210,7 +210,7 @@ describe('the filter of the enrolled participants', () => {
     ];
     const f = new FiltroInscritos({ tid: 8001, cid: 7, year: 2024, grupoActivo: false, grupoFecha1: dia('01/10/2024'), todoPeriodo: true, lstGrupos: [12] });
     const c = new FiltroMisInscritosController(f);
-    c.cargar(docente);
+    c.cargar();
     await c.cargarGrupos(2024, docente);
     expect(c.estadosController.selection.value).toEqual([EnumEstadoGrupo.OCULTO]);
     expect(c.diasRangoController.selection.value).toEqual([true]);
@@ -232,7 +232,7 @@ describe('the filter of the enrolled participants', () => {
     await UserManager.getInstance().setPerfilActivo(familia, { reloadMenu: false });
     t.respuestas.getGruposResponsable = [{ idGrupo: 11, cid: 7, nombre: 'Robótica' }];
     const c = new FiltroMisInscritosController(new FiltroInscritos({ tid: 8001, cid: 7, year: 2024 }));
-    c.cargar(docente);
+    c.cargar();
     await c.cargarGrupos(2024, docente);
     await c.restablecer(docente);
     expect(t.enviadas.map((p) => [p.perfil, p.opciones.parameters?.TID])).toEqual([
@@ -246,7 +246,7 @@ describe('the filter of the enrolled participants', () => {
     t.respuestas.getGruposResponsable = [{ idGrupo: 11, cid: 7, nombre: 'Robótica' }];
     const f = new FiltroInscritos({ tid: 8001, cid: 7, year: 2024, grupoActivo: true });
     const c = new FiltroMisInscritosController(f);
-    c.cargar(docente);
+    c.cargar();
     await c.cargarGrupos(2024, docente);
     c.estadosController.setSelection([EnumEstadoGrupo.ACTIVO, EnumEstadoGrupo.OCULTO]);
     c.fechaRealizacionDesde.setDate(dia('02/09/2024'));

@@ -1,5 +1,4 @@
 import type { Perfil } from '../../../../core/beans/Perfil';
-import { Respuesta } from '../../../../core/beans/Respuesta';
 import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
 import { FormularioD, FormularioDController } from '../../../../core/componentes/campos/FormularioD';
 import { ControladorFiltro } from '../../../../core/componentes/filtro/ControladorFiltro';
@@ -31,8 +30,6 @@ export class FiltroEventosController extends ControladorFiltro<FiltroEvento> {
   readonly formulario = new FormularioDController();
   /** The calendars the user can choose from, asked for at every load of the page for the page's profile. */
   readonly carga: Carga<CalendarioEvento[]>;
-  /** The page's profile its latest load was run for: the calendars (and a retry) are asked for it. */
-  private perfilPagina?: Perfil;
 
   constructor(
     readonly filtro: FiltroEvento,
@@ -42,22 +39,19 @@ export class FiltroEventosController extends ControladorFiltro<FiltroEvento> {
     super(activo);
     this.carga = new Carga({
       nombre: 'FiltroEventosController -> cargarCalendarios',
-      cargar: (signal) => {
-        const perfil = this.perfilPagina;
-        if (!perfil) return Promise.resolve(Respuesta.abandonada<CalendarioEvento[]>());
-        return ds.getCalendarios(new FiltroCalendarioEvento({ cid: perfil.cid, borrado: false, cargarInformacionVisible: true, cargarPermisosCrear: true, tid: perfil.idUsuario }), {
+      // Asked for the profile the page's load gives it (a retry for that one again).
+      cargar: (signal, perfil) =>
+        ds.getCalendarios(new FiltroCalendarioEvento({ cid: perfil.cid, borrado: false, cargarInformacionVisible: true, cargarPermisosCrear: true, tid: perfil.idUsuario }), {
           signal,
           perfil,
-        });
-      },
+        }),
     });
     this.visibilidades.setItems(EnumTipoVisibilidadEvento.values);
   }
 
   /** Loads the calendars of `perfil` (the page's), then chooses those of the request. */
   async cargarCalendarios(perfil: Perfil): Promise<void> {
-    this.perfilPagina = perfil;
-    const e = await this.carga.cargar();
+    const e = await this.carga.cargar(perfil);
     if (!this.carga.aplicada(e) || (e.fase !== 'datos' && e.fase !== 'vacio')) return;
     this.calendarios.setItems(e.datos ?? []);
     this.elegirCalendarios();
