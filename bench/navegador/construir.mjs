@@ -66,11 +66,12 @@ export function construirAppPrueba(destino) {
  * The bare page: Vite + React + MUI with one text field and one button, from the project's own packages; with
  * `conBaseDatos`, the same page drawn once the app's local database is open and its texts read (baseDatos.tsx);
  * with `suelo`, drawn once a remembered start's unavoidable work is done (suelo.tsx) against the document store
- * and connector of `env` (VITE_ALMACEN_URL).
+ * and connector of `env` (VITE_ALMACEN_URL); with `sueloInicio`, that work, the answer's server time read and the
+ * home drawn (sueloInicio.tsx).
  */
-export function construirPaginaBase(destino, { conBaseDatos = false, suelo = false, env = {} } = {}) {
+export function construirPaginaBase(destino, { conBaseDatos = false, suelo = false, sueloInicio = false, env = {} } = {}) {
   const dir = join(RAIZ, 'bench', 'pagina-base');
-  const modo = suelo ? 'suelo' : conBaseDatos ? 'base-datos' : 'production';
-  const nombre = suelo ? 'required-work floor page' : conBaseDatos ? 'bare page with the database' : 'bare page';
+  const modo = sueloInicio ? 'suelo-inicio' : suelo ? 'suelo' : conBaseDatos ? 'base-datos' : 'production';
+  const nombre = sueloInicio ? 'home floor page' : suelo ? 'required-work floor page' : conBaseDatos ? 'bare page with the database' : 'bare page';
   return viteBuild(nombre, [dir, '--config', join(dir, 'vite.config.ts'), '--mode', modo, '--outDir', destino], env);
 }

@@ -122,9 +122,23 @@ async function iniciarSesionRecordada(pagina, url) {
   await pagina.locator(INICIO_APP).first().waitFor({ state: 'visible', timeout: 30_000 });
   await pagina.waitForFunction(() => localStorage.getItem('CapacitorStorage.versionTraducciones') != null, undefined, { timeout: 30_000 });
 }
+
+/**
+ * A floor page's first load: stores the credentials its later loads sign in with. The database's file is made and
+ * its texts read: the page draws `usable` once all its work has settled (this load may have looked for the
+ * credentials before they were stored, and then shows its failure).
+ */
+async function prepararSuelo(pagina, url, usable) {
+  await pagina.goto(`${url}/`, { waitUntil: 'commit' });
+  await pagina.waitForFunction(() => typeof (/** @type {any} */ (window).__guardarCredenciales) === 'function', undefined, { timeout: 30_000 });
+  await pagina.evaluate((c) => /** @type {any} */ (window).__guardarCredenciales(c), { username: 'alumno', password: 'alumno123', plataforma: PLATAFORMA_ALUMNOS });
+  await pagina.locator(usable).or(pagina.getByText(FALLO_SUELO)).first().waitFor({ state: 'visible', timeout: 30_000 });
+}
 const LIMITE_TOTAL_MS = 40 * 60_000;
 /** The required-work floor's name in the tables, and the platform code of the students edition its sign-in sends. */
 const SUELO = "required-work floor";
+/** The home floor's name in the tables. */
+const SUELO_INICIO = 'home floor';
 const PLATAFORMA_ALUMNOS = 8;
 
 function opciones(args) {
@@ -170,6 +184,7 @@ const dirApp = join(tmp, 'app');
 const dirBase = join(tmp, 'pagina-base');
 const dirBaseDatos = join(tmp, 'pagina-base-datos');
 const dirSuelo = join(tmp, 'pagina-base-suelo');
+const dirSueloInicio = join(tmp, 'pagina-base-suelo-inicio');
 const dirPrueba = join(tmp, 'app-prueba');
 /** @type {Array<() => Promise<unknown>>} */
 const cierres = [];
@@ -217,6 +232,7 @@ try {
     o.arranque && construirPaginaBase(dirBase),
     o.arranque && construirPaginaBase(dirBaseDatos, { conBaseDatos: true }),
     o.arranque && construirPaginaBase(dirSuelo, { suelo: true, env: { VITE_ALMACEN_URL: standin.url } }),
+    o.arranque && construirPaginaBase(dirSueloInicio, { sueloInicio: true, env: { VITE_ALMACEN_URL: standin.url } }),
     (o.comparaciones || o.pantallas || o.listas) && construirAppPrueba(dirPrueba),
   ]);
 
@@ -242,6 +258,8 @@ try {
     cierres.push(() => baseDatos.cerrar());
     const suelo = await servirCarpeta(dirSuelo);
     cierres.push(() => suelo.cerrar());
+    const sueloInicio = await servirCarpeta(dirSueloInicio);
+    cierres.push(() => sueloInicio.cerrar());
     const paginaBase = { nombre: 'bare page', url: `${base.url}/`, selector: CAMPO_BASE, memoria: true };
     const primeras = [paginaBase, { nombre: 'app', url: `${app.url}/`, selector: CAMPO_APP, memoria: true, sinTexto: TEXTOS_FALLO }];
     const porCondicion = await medirArranques(navegador, {
@@ -283,14 +301,17 @@ try {
         selector: CAMPO_BASE,
         memoria: true,
         sinTexto: [FALLO_SUELO],
-        preparar: async (p) => {
-          await p.goto(`${suelo.url}/`, { waitUntil: 'commit' });
-          await p.waitForFunction(() => typeof (/** @type {any} */ (window).__guardarCredenciales) === 'function', undefined, { timeout: 30_000 });
-          await p.evaluate((c) => /** @type {any} */ (window).__guardarCredenciales(c), { username: 'alumno', password: 'alumno123', plataforma: PLATAFORMA_ALUMNOS });
-          // The database's file made and its texts read: the page draws once all its work has settled (this load
-          // may have looked for the credentials before they were stored, and then shows its failure).
-          await p.locator(CAMPO_BASE).or(p.getByText(FALLO_SUELO)).first().waitFor({ state: 'visible', timeout: 30_000 });
-        },
+        preparar: (p) => prepararSuelo(p, suelo.url, CAMPO_BASE),
+      },
+      {
+        // The home floor: that work, the sign-in answer's server time read with the dates library, and the home drawn
+        // as its first tile shows, with React and MUI alone: the floor of what the app shows at that moment.
+        nombre: SUELO_INICIO,
+        url: `${sueloInicio.url}/`,
+        selector: INICIO_APP,
+        memoria: true,
+        sinTexto: [FALLO_SUELO],
+        preparar: (p) => prepararSuelo(p, sueloInicio.url, INICIO_APP),
       },
     ];
     const porCondicionRecordado = await medirArranques(navegador, {
@@ -326,6 +347,10 @@ try {
     console.log("    are read (the app's own page script sends them while the code downloads), the automatic sign-in with the");
     console.log('    stored credentials (protected store, enciphered) is answered by the stand-in, and the database is open and');
     console.log('    its texts read, as the bare page with the database reads them');
+    console.log("  home floor (remembered start only): that work, the sign-in answer's server time read with the dates library");
+    console.log("    (its Date header's instant as Madrid wall-clock fields, as the app reads every answer's), and the home drawn");
+    console.log('    as the app shows it at its first usable tile, with React and MUI alone: the app bar with the menu button,');
+    console.log("    the title and the profile's name, the quick-access panel's title and card, its two tiles and the add tile");
     console.log(`  all served by the bench's node http server on loopback (HTTP/1.1): ${DESCRIPCION_GZIP}`);
     console.log('  bytes: bodies as transferred (gzipped where served so) of the responses finished before the moment');
     console.log(`  ${o.runs} cold loads per page and condition, pages in turns, after one warm-up load each; the CPU slowed`);
@@ -353,6 +378,7 @@ try {
     // Against the required-work floor, with a round trip: at most 1.1× at 1× CPU and 1.25× at 4×.
     const tiemposSuelo = Object.fromEntries(o.condiciones.filter((c) => c.idaYVueltaMs > 0).map((c) => [etiquetaCondicion(c), c.cpu >= 4 ? 1.25 : 1.1]));
     const indiceSuelo = recordadas.findIndex((p) => p.nombre === SUELO);
+    const indiceSueloInicio = recordadas.findIndex((p) => p.nombre === SUELO_INICIO);
     objetivos.push(
       ...objetivosArranque('returning user\'s usable home', porCondicionRecordado, { tiempo: tiemposBase, jsKb: 250, mayorKb: 100, viajes: 3, memoria: 2 }),
       ...objetivosArranque('returning user\'s usable home', porCondicionRecordado, {
@@ -363,6 +389,8 @@ try {
         memoria: 1.6,
       }),
       ...contraReferencia('returning user\'s usable home', porCondicionRecordado, 2, 'the bare page with the database'),
+      // Against the home floor: how much of the app's time, code and heap is beyond drawing what it draws.
+      ...contraReferencia('returning user\'s usable home', porCondicionRecordado, indiceSueloInicio, SUELO_INICIO),
     );
   }
 

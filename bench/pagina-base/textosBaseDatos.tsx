@@ -2,7 +2,7 @@
 // remembered start reads them before its first screen, and the page drawn once that (and whatever else the page
 // waits for) is done. The database is the app's own driver, worker and WebAssembly, on a file the page's first load
 // made with a random key it keeps.
-import { StrictMode } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseDatosWeb } from '../../src/core/nativo/BaseDatosWeb';
 import { PaginaBase } from './PaginaBase';
@@ -32,10 +32,10 @@ export async function leerTextos(): Promise<void> {
 }
 
 /**
- * Draws the bare page once `listo` has settled: its field when it succeeded; when it failed, the text `fallo`
- * instead, so that the bench reports the failure rather than measuring a page that skipped its work.
+ * Draws `Pagina` (the bare page) once `listo` has settled: the page when it succeeded; when it failed, the text
+ * `fallo` instead, so that the bench reports the failure rather than measuring a page that skipped its work.
  */
-export function dibujarTras(listo: Promise<unknown>, fallo: string): void {
+export function dibujarTras(listo: Promise<unknown>, fallo: string, Pagina: ComponentType = PaginaBase): void {
   void listo
     .then(
       () => true,
@@ -44,5 +44,5 @@ export function dibujarTras(listo: Promise<unknown>, fallo: string): void {
         return false;
       },
     )
-    .then((bien) => createRoot(document.getElementById('root') as HTMLElement).render(<StrictMode>{bien ? <PaginaBase /> : <p>{fallo}</p>}</StrictMode>));
+    .then((bien) => createRoot(document.getElementById('root') as HTMLElement).render(<StrictMode>{bien ? <Pagina /> : <p>{fallo}</p>}</StrictMode>));
 }

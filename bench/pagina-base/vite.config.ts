@@ -52,12 +52,14 @@ function paginaDelModo(mode: string): Plugin[] {
   if (mode === 'base-datos') return [otraPagina('baseDatos.tsx', 'Página base con base de datos'), guionTemprano()];
   // Its document store and connector are the build's settings (VITE_ALMACEN_URL), as the app's page reads them.
   if (mode === 'suelo') return [otraPagina('suelo.tsx', 'Suelo del inicio recordado'), guionTemprano((a) => lecturasTempranas(process.env, mode, [], a).guion)];
+  if (mode === 'suelo-inicio') return [otraPagina('sueloInicio.tsx', 'Suelo del inicio recordado con su pantalla'), guionTemprano((a) => lecturasTempranas(process.env, mode, [], a).guion)];
   return [];
 }
 
 // The bare page, built like the app (same plugin and target) from this folder; in mode "base-datos", the same page
 // drawn once the app's local database is open; in mode "suelo", drawn once a remembered start's unavoidable work
-// is done (suelo.tsx). Each is built apart, so that the bare page's own build stays as it was.
+// is done (suelo.tsx); in mode "suelo-inicio", the same work with the answer's server time read and the home drawn
+// (sueloInicio.tsx). Each is built apart, so that the bare page's own build stays as it was.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ...paginaDelModo(mode)],
   build: {
