@@ -24,6 +24,7 @@ import { modulosRegistrados, registroPendiente } from './core/managers/navegacio
 import { diferirEscuchas } from './core/nativo/DocumentStore';
 import { siguienteSalida } from './core/managers/http/intercambioHttp';
 import { cargarFechas } from './core/utilidades/fechasDiferidas';
+import { trasPintar } from './core/utilidades/trasPintar';
 import { precalentarBaseDatos } from './core/nativo/precalentarBaseDatos';
 
 /** A promise with its resolver, settled once. */
@@ -31,17 +32,6 @@ function senal(): { promesa: Promise<void>; resolver: () => void } {
   let resolver: () => void = () => {};
   const promesa = new Promise<void>((ok) => (resolver = ok));
   return { promesa, resolver };
-}
-
-/** Resolves after the next painted frame (at once where frames are not drawn). */
-function trasPintar(): Promise<void> {
-  return new Promise((ok) => {
-    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-      setTimeout(ok, 0);
-      return;
-    }
-    requestAnimationFrame(() => setTimeout(ok, 0));
-  });
 }
 
 /** Runs `fn` once the page has nothing else to do (at the latest after a second), failures recorded under `fuente`. */

@@ -7,6 +7,7 @@ import { ErrorManager } from '../managers/ErrorManager';
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('codigoDiferido', () => {
@@ -20,6 +21,20 @@ describe('codigoDiferido', () => {
     await waitFor(() => expect(b.result.current).toBe('parte'));
     const c = renderHook(() => usar());
     expect(c.result.current).toBe('parte');
+    expect(importar).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the code only once the view that wants it has been drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    const importar = vi.fn(async () => ({ default: 'parte' }));
+    const usar = codigoDiferido('prueba', importar);
+    const h = renderHook(() => usar());
+    await act(async () => {});
+    expect(importar).not.toHaveBeenCalled();
+    act(() => frames.splice(0).forEach((f) => f(0)));
+    await waitFor(() => expect(h.result.current).toBe('parte'));
     expect(importar).toHaveBeenCalledTimes(1);
   });
 
