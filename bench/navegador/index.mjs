@@ -134,6 +134,10 @@ async function prepararSuelo(pagina, url, usable) {
   await pagina.evaluate((c) => /** @type {any} */ (window).__guardarCredenciales(c), { username: 'alumno', password: 'alumno123', plataforma: PLATAFORMA_ALUMNOS });
   await pagina.locator(usable).or(pagina.getByText(FALLO_SUELO)).first().waitFor({ state: 'visible', timeout: 30_000 });
 }
+/** A floor page of the remembered start, usable when `selector` is. */
+function paginaSuelo(nombre, url, selector) {
+  return { nombre, url: `${url}/`, selector, memoria: true, sinTexto: [FALLO_SUELO], preparar: (p) => prepararSuelo(p, url, selector) };
+}
 const LIMITE_TOTAL_MS = 40 * 60_000;
 /** The required-work floor's name in the tables, and the platform code of the students edition its sign-in sends. */
 const SUELO = "required-work floor";
@@ -292,27 +296,13 @@ try {
           await p.locator(CAMPO_BASE).first().waitFor({ state: 'visible', timeout: 30_000 });
         },
       },
-      {
-        // The required-work floor: the same page drawn once the connector list and the version document are read (by the
-        // app's own page script, while the code downloads), the automatic sign-in with the stored credentials is
-        // answered and the database is open and its texts read: the work a remembered start cannot skip.
-        nombre: SUELO,
-        url: `${suelo.url}/`,
-        selector: CAMPO_BASE,
-        memoria: true,
-        sinTexto: [FALLO_SUELO],
-        preparar: (p) => prepararSuelo(p, suelo.url, CAMPO_BASE),
-      },
-      {
-        // The home floor: that work, the sign-in answer's server time read with the dates library, and the home drawn
-        // as its first tile shows, with React and MUI alone: the floor of what the app shows at that moment.
-        nombre: SUELO_INICIO,
-        url: `${sueloInicio.url}/`,
-        selector: INICIO_APP,
-        memoria: true,
-        sinTexto: [FALLO_SUELO],
-        preparar: (p) => prepararSuelo(p, sueloInicio.url, INICIO_APP),
-      },
+      // The required-work floor: the same page drawn once the connector list and the version document are read (by the
+      // app's own page script, while the code downloads), the automatic sign-in with the stored credentials is
+      // answered and the database is open and its texts read: the work a remembered start cannot skip.
+      paginaSuelo(SUELO, suelo.url, CAMPO_BASE),
+      // The home floor: that work, the sign-in answer's server time read with the dates library, and the home drawn
+      // as its first tile shows, with React and MUI alone: the floor of what the app shows at that moment.
+      paginaSuelo(SUELO_INICIO, sueloInicio.url, INICIO_APP),
     ];
     const porCondicionRecordado = await medirArranques(navegador, {
       paginas: recordadas,
