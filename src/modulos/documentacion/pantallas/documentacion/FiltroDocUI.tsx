@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PaginaFiltro } from '../../../../core/componentes/filtro/PaginaFiltro';
 import { seccionYear } from '../../../../core/componentes/filtro/seccionesFiltro';
-import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { seccionPersonas } from '../../../../dominio/personas/filtro/seccionPersonas';
 import { estadoDocumentacion } from './memoriaDocumentacion';
@@ -13,7 +13,9 @@ import { estadoDocumentacion } from './memoriaDocumentacion';
  * never reaches another profile's list.
  */
 export default function FiltroDocUI() {
-  const [estado] = useState(() => estadoDocumentacion(new PerfilDeApertura().perfil));
+  // The page's profile when it opens: the filter it works on is that profile's.
+  const perfil = usePerfil();
+  const [estado] = useState(() => estadoDocumentacion(perfil));
   return (
     <PaginaFiltro
       nombre="FiltroDocUI"

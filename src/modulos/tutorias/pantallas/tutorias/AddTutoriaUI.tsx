@@ -18,7 +18,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import { DelayedIconButton } from '../../../../core/componentes/DelayedIconButton';
 import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
-import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -116,8 +116,9 @@ function Formulario({ e }: { e: EstadoFormulario }) {
  * to the profile it was opened under.
  */
 export function AddTutoriaUI({ destino, tutor }: { destino: DestinoSolicitud; tutor?: DatosTutor }) {
+  const perfil = usePerfil();
   const [e] = useState(() => {
-    const estado = new EstadoFormulario(new PerfilDeApertura().perfil);
+    const estado = new EstadoFormulario(perfil);
     if (tutor) estado.tutor.selectOption(tutor);
     return estado;
   });

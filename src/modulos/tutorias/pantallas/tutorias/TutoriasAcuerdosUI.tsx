@@ -15,7 +15,8 @@ import { TextFieldD } from '../../../../core/componentes/campos/TextFieldD';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { usePropio } from '../../../../core/datos/montaje';
-import { OtroPerfil, PerfilDeApertura, usePerfilApertura } from '../../../../core/datos/perfilApertura';
+import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -57,7 +58,8 @@ function Opcion({ elegida, color, lleno, vacio, texto, onTap, testid }: { elegid
  * sends nothing; a sent answer closes it with true, and the list loads again.
  */
 export default function TutoriasAcuerdosUI({ params }: PantallaProps<'tutorias_acuerdos'>) {
-  const c = usePropio(() => new AcuerdosTutoriaController(params.idReunion, new PerfilDeApertura().perfil));
+  const perfil = usePerfil();
+  const c = usePropio(() => new AcuerdosTutoriaController(params.idReunion, perfil));
   const { propio, esPropio } = usePerfilApertura();
   const [form] = useState(() => new FormularioDController());
   const [texto] = useState(() => new TextEditingController());
