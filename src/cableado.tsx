@@ -1,6 +1,6 @@
 // Wires the app-wide components into the root view and the router once, before the root view is shown.
 import { Suspense, lazy, useEffect } from 'react';
-import { colaAlertas, hostAlertas } from './core/managers/AlertManager';
+import { hostAlertas, hostAlertasDesmontado } from './core/managers/AlertManager';
 import { BannerWidget } from './core/componentes/BannerWidget';
 import { toDebugMode } from './core/componentes/debug/modoDepuracion';
 import { setEnvoltorioPantalla, setPantallaDesconocida, setPantallaFallo } from './core/marco/VistaEnrutador';
@@ -27,10 +27,7 @@ const AlertHost = lazy(() => trasPrimeraPantalla.then(() => import('./core/compo
 function HostAlertasRaiz() {
   useEffect(() => {
     hostAlertas.montado = true;
-    return () => {
-      hostAlertas.montado = false;
-      colaAlertas.value = [];
-    };
+    return hostAlertasDesmontado;
   }, []);
   return (
     <Suspense fallback={null}>

@@ -54,6 +54,18 @@ export const colaAlertas = new ValueNotifier<AlertManager[]>([]);
 export const hostAlertas = { montado: false };
 
 /**
+ * A snackbar host went away: the alerts it had queued are dropped, unless a host is mounted again in the same
+ * pass. React's development checks unmount and mount every new component once, at once: an alert queued while the
+ * host's code was arriving must survive that.
+ */
+export function hostAlertasDesmontado(): void {
+  hostAlertas.montado = false;
+  queueMicrotask(() => {
+    if (!hostAlertas.montado) colaAlertas.value = [];
+  });
+}
+
+/**
  * One alert (a snackbar) with an already translated text. `show` hands it to the one snackbar host, which
  * queues it behind the one on screen. An alert with an action stays until dismissed or its action is taken,
  * unless its caller gives a duration.

@@ -5,7 +5,7 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import CloseIcon from '@mui/icons-material/Close';
 import { useNotifierValue } from '../../utilidades/useListenable';
-import { AlertManager, AlertTypeExtension, colaAlertas, hostAlertas } from '../../managers/AlertManager';
+import { AlertManager, AlertTypeExtension, colaAlertas, hostAlertas, hostAlertasDesmontado } from '../../managers/AlertManager';
 import { Traductor } from '../../traduccion/Traductor';
 import { useHostUnico } from './hostUnico';
 
@@ -21,10 +21,7 @@ function AlertHostPropio() {
 
   useEffect(() => {
     hostAlertas.montado = true;
-    return () => {
-      hostAlertas.montado = false;
-      colaAlertas.value = [];
-    };
+    return hostAlertasDesmontado;
   }, []);
 
   useEffect(() => {
