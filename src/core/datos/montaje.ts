@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type DependencyList } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 
 interface Montaje {
   readonly deps: DependencyList;
@@ -17,10 +17,23 @@ const mismas = (a: DependencyList, b: DependencyList) => a.length === b.length &
  * removal, or a change of `deps`, cleans up as a plain effect does.
  */
 export function useEfectoDuradero(efecto: () => (() => void) | void, deps: DependencyList): void {
+  useDuradero(useEffect, efecto, deps);
+}
+
+/**
+ * The same, run as the component's view is put in, before it is painted (a layout effect): for the set-up of what
+ * a view shows when it is first shown, which a component taken off and put back at once must not do again over
+ * what happened to it in between.
+ */
+export function useEfectoDuraderoAntesDePintar(efecto: () => (() => void) | void, deps: DependencyList): void {
+  useDuradero(useLayoutEffect, efecto, deps);
+}
+
+function useDuradero(usarEfecto: typeof useEffect, efecto: () => (() => void) | void, deps: DependencyList): void {
   const actual = useRef<Montaje | null>(null);
   const ultimo = useRef(efecto);
   ultimo.current = efecto;
-  useEffect(() => {
+  usarEfecto(() => {
     const previo = actual.current;
     let montaje: Montaje;
     if (previo?.soltado && mismas(previo.deps, deps)) {
@@ -44,7 +57,6 @@ export function useEfectoDuradero(efecto: () => (() => void) | void, deps: Depen
       });
     };
     // The dependencies are the caller's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 }
 

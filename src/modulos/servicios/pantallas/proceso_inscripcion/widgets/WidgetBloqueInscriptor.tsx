@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -6,6 +6,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import EditIcon from '@mui/icons-material/Edit';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
+import { useEfectoDuraderoAntesDePintar } from '../../../../../core/datos/montaje';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
 import { BotonesTarjeta } from './PiezasTarjeta';
 import { ModoTarjetaEditable } from './TarjetaEditable';
@@ -21,9 +22,9 @@ export function errorEmail(t: string): string | null {
 export function WidgetBloqueInscriptor({ controller: c, soloLectura }: { controller: WidgetBloqueInscriptorController; soloLectura: boolean }) {
   useListenable(c.modo, c.inscriptor, c.email);
   const [error, setError] = useState<string | null>(null);
-  useLayoutEffect(() => {
-    c.inicializar();
-  }, [c]);
+  // Once when the card is first shown: React's development checks, which put it back at once, must not confirm
+  // again what a hand-over opened meanwhile.
+  useEfectoDuraderoAntesDePintar(() => c.inicializar(), [c]);
   if (c.modo.value === ModoTarjetaEditable.CONFIRMADO) {
     const nombre = c.inscriptor.value?.nombre;
     const editar = () => {
