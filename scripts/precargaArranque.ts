@@ -19,6 +19,8 @@ export const PISTA_COMPILACION = '//# allFunctionsCalledOnLoad';
 export const CHUNK_BIBLIOTECAS = 'inicio-bibliotecas';
 /** The chunk of what the entry imports statically (start-up's steps and the session, with their packages). */
 export const CHUNK_ARRANQUE = 'arranque';
+/** The chunk of what only the sign-in screen's own code imports statically (its fields, their packages). */
+export const CHUNK_SESION = 'pantalla-sesion';
 const DE_PAQUETE = /[\\/]node_modules[\\/]/;
 
 /** The build's plugins, and the addresses a remembered start preloads (known once the bundle is). */
@@ -48,10 +50,12 @@ export type PluginsPrecarga = Plugin[] & {
  * it imports statically beyond the entry and the first screen goes to the chunk "pantalla-inicio". `sesion`: those
  * of `modulos` that are the sign-in screen's own code, which a remembered start does not open: the page gets no
  * link for their chunks (those the rest of `modulos` import left out), and `precargasSesion` gives their addresses,
- * for the page's own script to preload when the sign-in is not remembered. `antesDeVista`: modules start-up code loads
- * lazily and runs before it asks for the view's code (the automatic sign-in's request): what they import
- * statically goes to the chunk "arranque" with what the entry imports statically where every start loads it (the
- * rest to the chunk "arranque-previo"), so that running them runs no view code.
+ * for the page's own script to preload when the sign-in is not remembered. What only they import statically, of
+ * what would go to "inicio" and "inicio-bibliotecas", goes to the chunk "pantalla-sesion" instead, which those
+ * preloads name. `antesDeVista`: modules start-up code loads lazily and runs before it asks for the view's code
+ * (the automatic sign-in's request): what they import statically goes to the chunk "arranque" with what the entry
+ * imports statically where every start loads it (the rest to the chunk "arranque-previo"), so that running them
+ * runs no view code.
  */
 export function precargaArranque(
   modulos: readonly string[],
@@ -93,6 +97,8 @@ export function precargaArranque(
   const dePrevia = new Set<string>();
   /** What the screen a remembered start opens imports statically beyond the entry and the first screen. */
   const dePantalla = new Set<string>();
+  /** What only the sign-in screen's own code imports statically, of what the first screen's chunks would hold. */
+  const deSesion = new Set<string>();
   /** File names of the chunks every start loads (the entry's, "inicio" and those of `registro`). */
   const deArranque = new Set<string>();
   /** Per screen module, the modules of the registry controllers it declares. */
@@ -128,6 +134,9 @@ export function precargaArranque(
                 { name: CHUNK_BIBLIOTECAS, test: (id: string) => comun.has(id) && DE_PAQUETE.test(id), priority: 2 },
                 { name: 'inicio', test: (id: string) => comun.has(id), priority: 1 },
                 { name: 'pantalla-inicio', test: (id: string) => dePantalla.has(id) },
+                // The sign-in screen's fields and their packages, which a remembered start does not load: see
+                // `sesion`. Last, so that what they import from the groups above stays in those.
+                { name: CHUNK_SESION, test: (id: string) => deSesion.has(id) },
               ],
             },
           },
@@ -184,6 +193,20 @@ export function precargaArranque(
         if (propios.test(id) || raices.has(id)) continue;
         if (comun.has(id) || entrada.has(id)) deEntradaIds.add(id);
         else dePrevia.add(id);
+      }
+      // What only the sign-in screen's own code imports (its fields, with their packages) is a chunk of its own,
+      // which the sign-in screen's preloads name: in the first screen's chunks, a remembered start would load it
+      // (and compile the packages' part as it loads) though it opens the home. What any other start-up path
+      // imports stays where it was.
+      deSesion.clear();
+      if (sesion.length) {
+        const conocidos = (lista: readonly string[]) => lista.map(idDe).filter((id) => this.getModuleInfo(id));
+        const otros = estaticos(conocidos([...sinSesion, ...antesDeVista, ...registro, ...recordado, ...(pantallaRecordada ? [pantallaRecordada] : [])]));
+        for (const id of estaticos(conocidos(sesion))) {
+          if (!comun.has(id) || entrada.has(id) || otros.has(id)) continue;
+          comun.delete(id);
+          deSesion.add(id);
+        }
       }
       // The screen a remembered start opens, in one chunk but for what the entry and the first screen have: its
       // many small files (icons, widgets, the frame) would each be a request of its own on that start's path.
@@ -318,7 +341,8 @@ export function precargaArranque(
   // engine's) before its first screen. The comment at the top of their chunk tells the engine so: it compiles them
   // while the file streams in, off the page's thread, instead of each one on its first call, on that thread. The
   // app's own start-up code is left to compile as it runs: more of it waits for later screens, and compiling it all
-  // would hold more memory than it saves time.
+  // would hold more memory than it saves time. The sign-in screen's fields chunk, which a start without a
+  // remembered sign-in runs as its screen is made, gets the same comment.
   const compilarAlCargar: Plugin = {
     name: 'precarga-arranque-compilacion',
     apply: 'build',
@@ -326,7 +350,7 @@ export function precargaArranque(
       order: 'post',
       handler(_opciones, bundle) {
         for (const c of Object.values(bundle)) {
-          if (c.type !== 'chunk' || c.name !== CHUNK_BIBLIOTECAS) continue;
+          if (c.type !== 'chunk' || (c.name !== CHUNK_BIBLIOTECAS && c.name !== CHUNK_SESION)) continue;
           c.code = `${PISTA_COMPILACION}\n${c.code}`;
           // The code moved one line down: so do the source map's lines.
           if (c.map) c.map.mappings = `;${c.map.mappings}`;

@@ -104,6 +104,9 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
   expect((await precargadas()).filter((f) => /modulos-/.test(f))).toEqual([]);
   // The sign-in page's code (its controller is in it) is preloaded.
   expect((await precargadas()).filter((f) => /\/(LoginPage|LoginPageController)-[^/]+\.js$/.test(f))).toEqual([expect.stringMatching(/\/LoginPage-[^/]+\.js$/)]);
+  // So is the chunk of what only the sign-in screen imports (its fields and their packages), which a remembered
+  // start leaves out of the start-up chunks.
+  expect((await precargadas()).filter((f) => /\/pantalla-sesion-[^/]+\.js$/.test(f))).toHaveLength(1);
   expect(await page.evaluate(() => '__trabajadorTemprano' in window)).toBe(false);
   expect(deBaseDatos).toEqual([]);
 
