@@ -4,7 +4,7 @@ import type { Construccion } from './tests/e2e/fixtures';
 // @ts-expect-error: a plain JavaScript module of the scripts
 import { rutaChromium as chromium } from './scripts/lib/chromium.mjs';
 
-/** The specs that guard the screens under React's development checks; E2E_DESARROLLO=todo runs every spec there too. */
+/** The walk of every screen under React's development checks, which only the development build runs. */
 const MONTAJE_DOBLE = '**/montaje-doble.spec.ts';
 
 export default defineConfig<{ construccion: Construccion }>({
@@ -32,8 +32,9 @@ export default defineConfig<{ construccion: Construccion }>({
   projects: [
     { name: 'prueba', testIgnore: MONTAJE_DOBLE },
     {
+      // Every spec again, against the app built with React's development build (what `npm start` serves): a screen
+      // must work the same under its checks.
       name: 'desarrollo',
-      testMatch: process.env.E2E_DESARROLLO === 'todo' ? '**/*.spec.ts' : MONTAJE_DOBLE,
       // What only the release build is: it has nothing to say of a development build.
       testIgnore: '**/desarrollo-release.spec.ts',
       use: { construccion: 'desarrollo' },

@@ -64,6 +64,7 @@ test("the store's first reads leave with the page, before its code, and start-up
 test("the page preloads the start-up packages' chunk, whose first line tells the engine to compile its functions as it loads; the app's own start-up chunk does not", async ({
   page,
   standin,
+  construccion,
 }) => {
   await page.goto(`${standin.url}/`);
   await expect(page.getByTestId('panel-login')).toBeVisible();
@@ -77,8 +78,9 @@ test("the page preloads the start-up packages' chunk, whose first line tells the
   const texto = async (f: string) => (await page.request.get(`${standin.url}${f}`)).text();
   const deBibliotecas = await texto(bibliotecas[0]);
   expect(deBibliotecas.slice(0, 29)).toBe('//# allFunctionsCalledOnLoad\n');
-  // The renderer is in it (its error decoder's address is part of React DOM's production build).
-  expect(deBibliotecas).toContain('react.dev/errors/');
+  // The renderer is in it (its error decoder's address is part of React DOM's production build; the development
+  // build writes its messages out instead).
+  expect(deBibliotecas).toContain(construccion === 'desarrollo' ? 'Invalid hook call' : 'react.dev/errors/');
   expect(await texto(propio[0])).not.toContain('allFunctionsCalledOnLoad');
 });
 
