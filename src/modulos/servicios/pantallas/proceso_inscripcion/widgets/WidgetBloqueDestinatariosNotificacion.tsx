@@ -7,7 +7,6 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
-import { useEfectoDuraderoAntesDePintar } from '../../../../../core/datos/montaje';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
 import { BotonesTarjeta } from './PiezasTarjeta';
 import { ModoTarjetaEditable } from './TarjetaEditable';
@@ -27,8 +26,11 @@ export function WidgetItemDestinatarioNotificacion({ controller: c, bloque, modo
   useListenable(c.modo, c.email);
   const [error, setError] = useState<string | null>(null);
   const [aviso, setAviso] = useState<string | null>(null);
-  // Only when the card is first shown (not again when React's development checks put it back at once).
-  useEfectoDuraderoAntesDePintar(() => c.inicializar(bloque, modoInicial), []);
+  useLayoutEffect(() => {
+    c.inicializar(bloque, modoInicial);
+    // Only when the card is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const email = c.email.text;
   if (c.modo.value === ModoTarjetaEditable.CONFIRMADO) {
     const editar = () => {
