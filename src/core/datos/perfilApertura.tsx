@@ -13,9 +13,20 @@ import { SeguimientoPerfil } from './SeguimientoPerfil';
 export class PerfilDeApertura {
   readonly perfil: Perfil;
 
-  /** `activo`: where the active profile is read (the session's by default; a controller's own source in its tests). */
-  constructor(private readonly activo: () => Perfil = () => UserManager.getInstance().getPerfilActivo()) {
-    this.perfil = activo();
+  /**
+   * `activo`: where the active profile is read (the session's by default; a controller's own source in its tests);
+   * `perfil`: the profile it was opened under, the active one now unless its screen hands its own.
+   */
+  constructor(
+    private readonly activo: () => Perfil = () => UserManager.getInstance().getPerfilActivo(),
+    perfil: Perfil = activo(),
+  ) {
+    this.perfil = perfil;
+  }
+
+  /** Something opened under `perfil`, the profile of the screen it was opened from. */
+  static de(perfil: Perfil): PerfilDeApertura {
+    return new PerfilDeApertura(undefined, perfil);
   }
 
   /** That profile is the active one now. */

@@ -96,15 +96,17 @@ function Contenido({
 export class DialogNuevaCuentaBancaria {
   /**
    * Shows the dialog (a tap outside does not close it) and settles with the new account, or undefined when it is
-   * cancelled. `presentes`: the accounts already there, for the duplicate check.
+   * cancelled. `presentes`: the accounts already there, for the duplicate check; `perfil`: the profile of the
+   * screen it opens from, which a save is sent for.
    */
   static show(
     _context: unknown,
     presentes: readonly CuentaBancaria[],
     persona: Perfil,
+    perfil: Perfil,
     { guardar = false, mostrarAlertaExito = true }: OpcionesDialogNuevaCuenta = {},
   ): Promise<CuentaBancaria | undefined> {
-    const controller = new DialogNuevaCuentaBancariaController(persona, guardar, mostrarAlertaExito);
+    const controller = new DialogNuevaCuentaBancariaController(persona, perfil, guardar, mostrarAlertaExito);
     let resultado: CuentaBancaria | undefined;
     return abrirPopup(
       (cerrarPopup) => (

@@ -31,23 +31,27 @@ export class DialogNuevaCuentaBancariaController {
   readonly numero = new TextEditingController();
   readonly formulario = new FormularioDController();
 
-  /** The active profile when the dialog opened: the account is that profile's business only. */
-  private readonly apertura = new PerfilDeApertura();
+  /** The profile of the screen the dialog opened from: the account is that profile's business only. */
+  private readonly apertura: PerfilDeApertura;
 
   /** The save is sent for the profile the dialog opened under. */
-  private readonly guardarCuenta = Accion.delPerfil(
-    this.apertura.perfil,
-    (llamada, persona: Perfil, cuenta: CuentaBancaria) => RecibosDataSource.instance.guardarCuentasBancarias(persona, [cuenta], llamada),
-    'DialogNuevaCuentaBancaria -> guardar',
-  );
+  private readonly guardarCuenta: Accion<[Perfil, CuentaBancaria], CuentaBancaria[]>;
 
   constructor(
     readonly persona: Perfil,
+    perfil: Perfil,
     readonly guardar = false,
     readonly mostrarAlertaExito = true,
-  ) {}
+  ) {
+    this.apertura = PerfilDeApertura.de(perfil);
+    this.guardarCuenta = Accion.delPerfil(
+      perfil,
+      (llamada, titular: Perfil, cuenta: CuentaBancaria) => RecibosDataSource.instance.guardarCuentasBancarias(titular, [cuenta], llamada),
+      'DialogNuevaCuentaBancaria -> guardar',
+    );
+  }
 
-  /** Whether the profile active when the dialog opened is still the active one. */
+  /** Whether the profile the dialog opened under is still the active one. */
   perteneceAlPerfilActivo(): boolean {
     return this.apertura.vigente;
   }

@@ -17,6 +17,7 @@ import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { useListenable } from '../../../core/utilidades/useListenable';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { AutovalidateMode } from '../../../core/componentes/campos/AutovalidateMode';
 import { useValidacionCampo } from '../../../core/componentes/campos/FormularioD';
 import { DialogNuevaCuentaBancaria } from './DialogNuevaCuentaBancaria';
@@ -119,6 +120,7 @@ function TarjetaCuentaBancaria({
  */
 export function WidgetCuentasBancarias({ controller, persona, readOnly = false, obligatorio = false }: WidgetCuentasBancariasProps) {
   const theme = useTheme();
+  const perfil = usePerfil();
   useListenable(controller.cuentas);
   const cuentas = controller.cuentas.value;
   const { error, alInteractuar } = useValidacionCampo(
@@ -131,7 +133,7 @@ export function WidgetCuentasBancarias({ controller, persona, readOnly = false, 
   }, [controller, alInteractuar]);
 
   const anadir = () => {
-    DialogNuevaCuentaBancaria.show(undefined, controller.cuentas.value, persona, { guardar: false, mostrarAlertaExito: false })
+    DialogNuevaCuentaBancaria.show(undefined, controller.cuentas.value, persona, perfil, { guardar: false, mostrarAlertaExito: false })
       .then((c) => {
         if (c) controller.agregar(c);
       })

@@ -62,7 +62,8 @@ describe('the typed account number', () => {
 
 describe('the new-account dialog', () => {
   const dialogo = (texto: string, guardar: boolean) => {
-    const d = new DialogNuevaCuentaBancariaController(new Persona(TipoUsuario.ALUMNO, { idUsuario: 5001, cid: 7 }), guardar);
+    // Opened from a screen of the profile active at that moment.
+    const d = new DialogNuevaCuentaBancariaController(new Persona(TipoUsuario.ALUMNO, { idUsuario: 5001, cid: 7 }), UserManager.getInstance().getPerfilActivo(), guardar);
     d.formulario.validate = () => validarNumeroCuenta(d.numero.text, []) === undefined;
     d.numero.text = texto;
     return d;

@@ -105,7 +105,8 @@ function Edicion(props: WidgetPagadorProps & { opcionesCard: readonly Persona[] 
   const [formulario] = useState(() => new FormularioDController());
   const [error, setError] = useState<string | undefined>();
   useListenable(controller.pagador.selected, controller.formaPago.selected, controller.porcentajeVisible);
-  const usuario = usuarioDe(perfilActivo, usePerfil());
+  const perfilPantalla = usePerfil();
+  const usuario = usuarioDe(perfilActivo, perfilPantalla);
   const elegida = controller.personaElegida;
   // A chosen person the options lack (a payer saved before) is offered too, so the form shows it.
   const opcionesCampo = useMemo(
@@ -136,7 +137,7 @@ function Edicion(props: WidgetPagadorProps & { opcionesCard: readonly Persona[] 
   const anadirCuenta = () => {
     const p = controller.personaElegida;
     if (!p) return;
-    DialogNuevaCuentaBancaria.show(undefined, controller.cuentaBancaria.options.value, p, { guardar: true })
+    DialogNuevaCuentaBancaria.show(undefined, controller.cuentaBancaria.options.value, p, perfilPantalla, { guardar: true })
       .then((c) => {
         if (c) controller.agregarYSeleccionarCuenta(c);
       })

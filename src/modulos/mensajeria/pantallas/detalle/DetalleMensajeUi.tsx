@@ -19,7 +19,8 @@ import { HideableToolbar } from '../../../../core/componentes/HideableToolbar';
 import { MultiActionButton, type MultiActionItem } from '../../../../core/componentes/MultiActionButton';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
-import { OtroPerfil, PerfilDeApertura } from '../../../../core/datos/perfilApertura';
+import { OtroPerfil } from '../../../../core/datos/perfilApertura';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { HideableToolbarController } from '../../../../core/componentes/HideableToolbarController';
 import { FilesManagementWidget } from '../../../../core/componentes/adjuntos/FilesManagementWidget';
 import { VistaFilesManagement } from '../../../../core/componentes/adjuntos/FilesBottomSheet';
@@ -99,7 +100,8 @@ export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mens
   const p = params;
   const bandeja = p.bandeja;
   const escala = escalaTexto();
-  const [apertura] = useState(() => new PerfilDeApertura());
+  // The page's profile: while the message is this screen's, the one it opened under.
+  const perfilPagina = usePerfil();
   const [toolbar] = useState(() => new HideableToolbarController(3000));
   // The tray's action while the detail loads (only marking the opener's message unread needs it then).
   const [accionEspera] = useState(() => new Accion((enviar: () => Promise<Respuesta<boolean>>) => enviar(), 'DetalleMensajeUi -> marcarNoLeido'));
@@ -165,7 +167,7 @@ export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mens
         icon: <VisibilityOffIcon />,
         label: Traductor.get('men_marcar_no_leido'),
         // The opener's message: it can be marked unread while the detail is still loading.
-        onTap: () => void (c ? c.marcarNoLeido() : marcarNoLeidoMensaje(p.mensaje, apertura.perfil, accionEspera)).catch(registrar('marcarNoLeido')),
+        onTap: () => void (c ? c.marcarNoLeido() : marcarNoLeidoMensaje(p.mensaje, perfilPagina, accionEspera)).catch(registrar('marcarNoLeido')),
       });
     if (opciones.length > 0)
       acciones.push(
@@ -188,7 +190,7 @@ export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mens
         ]}
         child={
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-            <CabeceraMensajeWidget mensaje={p.mensaje} bandeja={bandeja} c={c} perfil={marco.perfil ?? apertura.perfil} adjuntos={adjuntos} />
+            <CabeceraMensajeWidget mensaje={p.mensaje} bandeja={bandeja} c={c} perfil={marco.perfil ?? perfilPagina} adjuntos={adjuntos} />
             <Divider />
             <FilaEscala c={escala} />
             <Box ref={desplazable} data-testid="detalle-desplazable" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
