@@ -88,6 +88,26 @@ function temaSinVariablesCss(): Plugin {
   };
 }
 
+/**
+ * The class names of MUI's standard, filled and outlined inputs take the base input's class names from the base
+ * input's index, which also exports the base input itself. The start-up chunks then took the base input's code
+ * (with its text area's sizing) along with those class names, which the style functions of every screen import: a
+ * remembered start loaded it on its way to the home, which draws no input. Taken from their own module, the class
+ * names are the same object, and the base input goes with the screens that draw one.
+ */
+function clasesEntradaBase(): Plugin {
+  const importacion = 'import { inputBaseClasses } from "../InputBase/index.mjs";';
+  return {
+    name: 'clases-entrada-base',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@mui[\\/]material[\\/](Input|FilledInput|OutlinedInput)[\\/](input|filledInput|outlinedInput)Classes\.mjs$/.test(id)) return null;
+      if (!code.includes(importacion)) throw new Error(`${id}: the base input's class names are no longer imported as expected`);
+      return { code: code.replace(importacion, 'import inputBaseClasses from "../InputBase/inputBaseClasses.mjs";'), map: null };
+    },
+  };
+}
+
 /** The students edition builds from main_alu; any other edition from main, which reads the build setting. */
 function entrada(edicion: string): Plugin {
   const archivo = !edicion || edicion === 'ALUMNOS' ? '/src/main_alu.tsx' : '/src/main.tsx';
@@ -197,6 +217,7 @@ export default defineConfig(({ mode }) => {
       react(),
       arbJson(),
       temaSinVariablesCss(),
+      clasesEntradaBase(),
       lectoresBean({ arranque: ['src/main_alu.tsx', 'src/main.tsx', VISTA_RAIZ, ...PRIMERA_PANTALLA], plugins: [arbJson(), textosArranque([])], alias: ALIAS }),
       entrada(env.VITE_EDICION ?? ''),
       politicaSeguridad(env, mode, precarga),

@@ -61,7 +61,7 @@ test("the store's first reads leave with the page, before its code, and start-up
   expect(rechazos).toEqual([]);
 });
 
-test("the page preloads the start-up packages' chunk, whose first line tells the engine to compile its functions as it loads; the app's own start-up chunk does not", async ({
+test("the page preloads the start-up packages' chunk, whose first line tells the engine to compile its functions as it loads; the app's own start-up chunk does not; the base input is not in it", async ({
   page,
   standin,
   construccion,
@@ -82,6 +82,13 @@ test("the page preloads the start-up packages' chunk, whose first line tells the
   // build writes its messages out instead).
   expect(deBibliotecas).toContain(construccion === 'desarrollo' ? 'Invalid hook call' : 'react.dev/errors/');
   expect(await texto(propio[0])).not.toContain('allFunctionsCalledOnLoad');
+  // The base input (its autofill animation marks its code) comes with the sign-in screen's fields, not with the
+  // packages every start loads, although those hold the class names of the inputs.
+  const sesion = precargadas.filter((f) => /\/pantalla-sesion-[^/]+\.js$/.test(f));
+  expect(sesion).toHaveLength(1);
+  expect(deBibliotecas).toContain('MuiInputBase');
+  expect(deBibliotecas).not.toContain('mui-auto-fill');
+  expect(await texto(sesion[0])).toContain('mui-auto-fill');
 });
 
 test('a remembered sign-in makes the page preload the code of the automatic sign-in and start the database beside its own, and not the sign-in screen; a first start does the opposite', async ({

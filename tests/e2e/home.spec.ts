@@ -147,6 +147,8 @@ test.describe('home screen', () => {
     const page = await contexto.newPage();
     await entrar(page, standin.url, 'alumno', 'alumno123');
     await expect.poll(() => orden(page)).toEqual(['MENSAJES', 'HORARIO']);
+    // The panel takes drags once its sortable grid's code is in, a moment after the home shows.
+    await expect(visible(page).getByTestId('accesos-rapidos')).toHaveAttribute('data-ordenable', 'true');
     const a = (await tiles(page).nth(1).boundingBox())!;
     const b = (await tiles(page).nth(0).boundingBox())!;
     const cdp = await contexto.newCDPSession(page);
