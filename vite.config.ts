@@ -70,22 +70,35 @@ function arbJson(): Plugin {
 }
 
 /**
+ * A build step that replaces one import of a package's modules (those whose id `modulos` matches) with `sustituto`.
+ * A module that no longer has that import fails the build (`falta` says what was expected), so an update of the
+ * package cannot drop the replacement unnoticed.
+ */
+function sustituirImportacion(nombre: string, modulos: RegExp, importacion: string, sustituto: string, falta: string): Plugin {
+  return {
+    name: nombre,
+    apply: 'build',
+    transform(code, id) {
+      if (!modulos.test(id)) return null;
+      if (!code.includes(importacion)) throw new Error(`${id}: ${falta}`);
+      return { code: code.replace(importacion, sustituto), map: null };
+    },
+  };
+}
+
+/**
  * MUI's theme builder imports the CSS-variables builder for themes made with `cssVariables`, which this app never
  * makes (it has no CSS-variables provider): built apps leave that builder out, so the start-up code does not carry
  * it. Should such a theme be asked for, the call fails rather than building a theme without its variables.
  */
 function temaSinVariablesCss(): Plugin {
-  const importacion = 'import createThemeWithVars from "./createThemeWithVars.mjs";';
-  return {
-    name: 'tema-sin-variables-css',
-    apply: 'build',
-    transform(code, id) {
-      if (!/[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/.test(id)) return null;
-      if (!code.includes(importacion)) throw new Error(`${id}: the CSS-variables builder is no longer imported as expected`);
-      const sustituto = 'const createThemeWithVars = () => { throw new Error("CSS-variables themes are not part of this build"); };';
-      return { code: code.replace(importacion, sustituto), map: null };
-    },
-  };
+  return sustituirImportacion(
+    'tema-sin-variables-css',
+    /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/,
+    'import createThemeWithVars from "./createThemeWithVars.mjs";',
+    'const createThemeWithVars = () => { throw new Error("CSS-variables themes are not part of this build"); };',
+    'the CSS-variables builder is no longer imported as expected',
+  );
 }
 
 /**
@@ -96,16 +109,13 @@ function temaSinVariablesCss(): Plugin {
  * names are the same object, and the base input goes with the screens that draw one.
  */
 function clasesEntradaBase(): Plugin {
-  const importacion = 'import { inputBaseClasses } from "../InputBase/index.mjs";';
-  return {
-    name: 'clases-entrada-base',
-    apply: 'build',
-    transform(code, id) {
-      if (!/[\\/]@mui[\\/]material[\\/](Input|FilledInput|OutlinedInput)[\\/](input|filledInput|outlinedInput)Classes\.mjs$/.test(id)) return null;
-      if (!code.includes(importacion)) throw new Error(`${id}: the base input's class names are no longer imported as expected`);
-      return { code: code.replace(importacion, 'import inputBaseClasses from "../InputBase/inputBaseClasses.mjs";'), map: null };
-    },
-  };
+  return sustituirImportacion(
+    'clases-entrada-base',
+    /[\\/]@mui[\\/]material[\\/](Input|FilledInput|OutlinedInput)[\\/](input|filledInput|outlinedInput)Classes\.mjs$/,
+    'import { inputBaseClasses } from "../InputBase/index.mjs";',
+    'import inputBaseClasses from "../InputBase/inputBaseClasses.mjs";',
+    "the base input's class names are no longer imported as expected",
+  );
 }
 
 /** The students edition builds from main_alu; any other edition from main, which reads the build setting. */
