@@ -72,7 +72,8 @@ export function EdicionDatosPersonalesUI({ configuracion }: { configuracion: Con
 
   /** The person of the configuration in force; after a change of profile, the new profile's own data, or nothing. */
   const cargar = async (signal: AbortSignal, perfil: Perfil): Promise<Respuesta<DatosEdicion | undefined>> => {
-    const apertura = new PerfilDeApertura();
+    // The profile the frame loads for: the active one as this load starts.
+    const apertura = PerfilDeApertura.de(perfil);
     let c = confActual.current;
     const anterior = perfilCarga.current;
     perfilCarga.current = apertura;

@@ -90,7 +90,7 @@ export class RedactarMensajeController {
   /** The send: one at a time. */
   readonly envio: Accion<[string, string, Mensaje | null], boolean>;
   /** Whether the profile the screen was opened under is still the active one: a message is never sent as another one. */
-  private readonly apertura = new PerfilDeApertura();
+  private readonly apertura: PerfilDeApertura;
 
   private readonly ds: MensajeriaDatasourceInterface;
   private readonly libreta: NonNullable<DependenciasRedactar['libreta']>;
@@ -102,6 +102,7 @@ export class RedactarMensajeController {
     readonly perfil: Perfil,
     dep: DependenciasRedactar = {},
   ) {
+    this.apertura = PerfilDeApertura.de(perfil);
     this.ds = dep.datasource ?? MensajeriaDatasource.instance;
     this.libreta = dep.libreta ?? libretaCompartida;
     this.abrirLibreta = dep.abrirLibreta ?? abrirLibretaDirecciones;
