@@ -32,8 +32,8 @@ export default defineConfig<{ construccion: Construccion }>({
   projects: [
     { name: 'prueba', testIgnore: MONTAJE_DOBLE },
     {
-      // Every spec again, against the app built with React's development build (what `npm start` serves): a screen
-      // must work the same under its checks.
+      // Every spec again, against the app built with React's development build (whose checks `npm start`'s server
+      // runs too): a screen must work the same under them.
       name: 'desarrollo',
       // What only the release build is: it has nothing to say of a development build.
       testIgnore: '**/desarrollo-release.spec.ts',
