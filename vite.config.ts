@@ -57,6 +57,14 @@ const CARGAS_RECORDADO = [
 /** The module that starts the local database's worker, which a remembered start's page starts itself. */
 const TRABAJADOR_BASE_DATOS = 'src/core/nativo/BaseDatosWebTrabajador.ts';
 
+/**
+ * The built scripts write every character beyond ASCII as an escape. The browser keeps a script's text in memory as
+ * long as the page runs, one byte a character when none of them is beyond U+00FF and two bytes a character
+ * otherwise: a single "…" or a dates library's table of other scripts' digits doubled the memory of the start-up
+ * chunk that held it.
+ */
+const ESCRITURA_ASCII = 'ascii';
+
 /** Translation files are JSON objects kept with the .arb ending. */
 function arbJson(): Plugin {
   return {
@@ -247,8 +255,9 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       manifest: true,
       chunkSizeWarningLimit: 2000,
+      rolldownOptions: { output: { charset: ESCRITURA_ASCII } },
     },
-    worker: { format: 'es' },
+    worker: { format: 'es', rolldownOptions: { output: { charset: ESCRITURA_ASCII } } },
     optimizeDeps: {
       exclude: ['@evolu/sqlite-wasm'],
       // Crawl every module (lazy screens too) so the first start of the dev server does not re-optimise mid-load.

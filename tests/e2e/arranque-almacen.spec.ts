@@ -162,6 +162,30 @@ test('a remembered sign-in makes the page preload the code of the automatic sign
   for (const f of tras) expect((await page.request.head(`${standin.url}${f}`)).status(), f).toBe(200);
 });
 
+test("every script a first start, its sign-in and a remembered start load, the database's worker's among them, writes its characters beyond ASCII as escapes", async ({
+  page,
+  standin,
+}) => {
+  // The browser keeps each script's text while the page runs, at two bytes a character as soon as one character is
+  // beyond U+00FF.
+  const scripts = new Set<string>();
+  page.context().on('request', (r) => {
+    const ruta = new URL(r.url()).pathname;
+    if (ruta.endsWith('.js')) scripts.add(ruta);
+  });
+  await page.goto(`${standin.url}/`);
+  await entrar(page, true);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.versionTraducciones'))).not.toBeNull();
+  await page.reload();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  expect([...scripts].filter((f) => /\/BaseDatosWeb\.worker-[^/]+\.js$/.test(f))).toHaveLength(1);
+  expect([...scripts].filter((f) => /\/(inicio-bibliotecas|arranque|arranque-previo|pantalla-inicio|pantalla-sesion)-[^/]+\.js$/.test(f))).toHaveLength(5);
+  for (const f of scripts) {
+    const texto = await (await page.request.get(`${standin.url}${f}`)).text();
+    expect(texto.match(/[^\t\n\r\x20-\x7e]/g)?.slice(0, 5) ?? [], f).toEqual([]);
+  }
+});
+
 test("on a remembered start the database's worker, started by the page, reads the texts a download stored and stores the next download", async ({
   page,
   standin,
