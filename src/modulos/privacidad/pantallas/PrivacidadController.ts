@@ -181,7 +181,7 @@ export class PrivacidadController extends ControladorCargado<PoliticaPrivacidad 
   }
 
   private async enviarAceptacion(llamada: OpcionesLlamada): Promise<Respuesta<boolean>> {
-    const apertura = new PerfilDeApertura();
+    const apertura = PerfilDeApertura.de(this.perfil);
     const politica = this.datos;
     if (!politica) return Respuesta.fallo<boolean>();
     const r = await this.ds.aceptarPolitica(this.perfil, politica, undefined, llamada);

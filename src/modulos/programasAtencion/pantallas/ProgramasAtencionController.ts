@@ -126,8 +126,9 @@ export class ListaProgramas {
    * Opens the filter page on the list's filter: from a record without the student part, with the criteria for
    * staff; from the menu with the student part only. When it closes under the profile it was opened under the list
    * loads again, with the filter the page returned (from nothing: it may name another student) or the one it had.
+   * `perfil`: the screen's profile, which the page is opened under.
    */
-  async abrirFiltro(carga: { vaciar(): void; cargar(): Promise<unknown> }): Promise<void> {
+  async abrirFiltro(carga: { vaciar(): void; cargar(): Promise<unknown> }, perfil: Perfil): Promise<void> {
     const filtro = this.filtro;
     if (!filtro) return;
     const params = this.params;
@@ -136,7 +137,7 @@ export class ListaProgramas {
     const p = params
       ? FiltroProgramasAtencionUiParams({ filtro: copia, mostrarAlumno: false, mostrarCriterios: params.esPersonal })
       : FiltroProgramasAtencionUiParams({ filtro: copia });
-    const apertura = new PerfilDeApertura();
+    const apertura = PerfilDeApertura.de(perfil);
     const devuelto = await this.abrirRuta(NavigationRoutes.filtroProgramasAtencion, p);
     if (!apertura.vigente || this.filtro !== filtro) return;
     if (devuelto instanceof FiltroProgramasAtencion) {

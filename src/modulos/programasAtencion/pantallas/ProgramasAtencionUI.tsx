@@ -8,6 +8,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import TuneIcon from '@mui/icons-material/Tune';
 import type { Perfil } from '../../../core/beans/Perfil';
+import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { BotonBarra } from '../../../core/componentes/BotonBarra';
 import { ChipD } from '../../../core/componentes/ChipD';
 import { ListaVirtual } from '../../../core/componentes/ListaVirtual';
@@ -186,6 +187,7 @@ function Lista({ c, recargar }: { c: ProgramasAtencionController; recargar: () =
  */
 export default function ProgramasAtencionUI({ params }: PantallaProps<'programasAtencion'>) {
   const [lista] = useState(() => new ListaProgramas(params));
+  const perfil = usePerfil();
   const marco = useMarcoCarga<ProgramasCargados, ProgramasAtencionController>({
     nombre: 'ProgramasAtencionController -> cargar',
     cargar: lista.cargar,
@@ -211,7 +213,7 @@ export default function ProgramasAtencionUI({ params }: PantallaProps<'programas
       actions={
         conFiltro
           ? [
-              <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="pat-filtro" icono={<TuneIcon />} disabled={otro} alPulsar={() => registrar(lista.abrirFiltro(marco.carga))} />,
+              <BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="pat-filtro" icono={<TuneIcon />} disabled={otro} alPulsar={() => registrar(lista.abrirFiltro(marco.carga, perfil))} />,
             ]
           : []
       }

@@ -159,7 +159,7 @@ describe('programmes list', () => {
     const carga = await abrirLista(l);
     const editado = new FiltroProgramasAtencion({ alumno: pablo, year: 2023 });
     devolver = editado;
-    await l.abrirFiltro(carga);
+    await l.abrirFiltro(carga, FAMILIA);
     expect(abiertos[0][0]).toBe('filtroProgramasAtencion');
     expect(abiertos[0][1]).toMatchObject({ mostrarAlumno: false, mostrarCriterios: true });
     // The page is handed a copy of the list's filter.
@@ -168,7 +168,7 @@ describe('programmes list', () => {
     // Closed without applying: the list reloads with the filter as it was.
     devolver = undefined;
     const menu = nueva();
-    await menu.abrirFiltro(await abrirLista(menu));
+    await menu.abrirFiltro(await abrirLista(menu), FAMILIA);
     expect(abiertos[1][1]).toMatchObject({ mostrarAlumno: null, mostrarCriterios: null });
     expect(pedidos).toHaveLength(4);
     expect(l.filtro).toBe(editado);
@@ -179,7 +179,7 @@ describe('programmes list', () => {
     const carga = await abrirLista(l);
     let vaciada = false;
     devolver = new FiltroProgramasAtencion({ alumno: pablo, year: 2024 });
-    await l.abrirFiltro({ vaciar: () => void (vaciada = true), cargar: () => carga.cargar() });
+    await l.abrirFiltro({ vaciar: () => void (vaciada = true), cargar: () => carga.cargar() }, FAMILIA);
     expect([vaciada, pedidos.at(-1)?.alumno?.idUsuario]).toEqual([true, 6101]);
   });
 
@@ -202,7 +202,7 @@ describe('programmes list', () => {
     });
     const carga = await abrirLista(l);
     const antes = pedidos.length;
-    const abierto = l.abrirFiltro(carga);
+    const abierto = l.abrirFiltro(carga, FAMILIA);
     UserManager.getInstance().perfilActivo.value = OTRA;
     cerrar(new FiltroProgramasAtencion({ alumno: pablo }));
     await abierto;

@@ -15,8 +15,8 @@ import { avisarTexto } from '../../../../core/datos/mensajes';
 
 export interface DependenciasConfGeneral {
   guardarIdioma(idioma: IdiomasEnum, opciones: OpcionesLlamada): Promise<Respuesta<unknown>>;
-  /** From the tap on: whether the profile active then is still the active one (the session's by default). */
-  apertura(): PerfilDeApertura;
+  /** From the tap on: whether the screen's profile `perfil` is still the active one (the session's by default). */
+  apertura(perfil: Perfil): PerfilDeApertura;
   recargarMenu(): void;
   guardarIdiomaDefecto(idioma: IdiomasEnum): Promise<void>;
   cambiarLocale(idioma: IdiomasEnum): Promise<void>;
@@ -26,7 +26,7 @@ export interface DependenciasConfGeneral {
 function dependenciasApp(): DependenciasConfGeneral {
   return {
     guardarIdioma: (i, opciones) => UsuariosDatasource.instance.guardarIdioma(i, opciones),
-    apertura: () => new PerfilDeApertura(),
+    apertura: (perfil) => PerfilDeApertura.de(perfil),
     recargarMenu: () => MenuManager.reload(),
     guardarIdiomaDefecto: (i) => SharedPreferencesManager.setIdiomaDefecto(i),
     cambiarLocale: (i) => AppLocalizations.setLocale({ languageCode: i.idioma, countryCode: i.pais }),
@@ -59,7 +59,7 @@ export class ConfGeneralController {
    * the app switch its texts. A refusal or a failure puts the selector back on the profile's language.
    */
   async guardaIdioma(idioma: IdiomasEnum): Promise<boolean> {
-    const apertura = this.deps.apertura();
+    const apertura = this.deps.apertura(this.perfil);
     const perfil = this.perfil;
     const r = await this.deps.guardarIdioma(idioma, { perfil });
     if (!r.correcto) {

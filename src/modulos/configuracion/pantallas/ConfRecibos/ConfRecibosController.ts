@@ -34,8 +34,8 @@ export interface DependenciasConfRecibos {
   alerta(tipo: AlertType, texto: string, opciones?: OpcionesAlerta): void;
   fallo(r: Respuesta<unknown>, clave: string): void;
   abrirEditor(params: AddAutorizacionParams): Promise<boolean>;
-  /** From the removal on: whether the profile active then is still the active one (the session's by default). */
-  apertura(): PerfilDeApertura;
+  /** From the removal on: whether the screen's profile `perfil` is still the active one (the session's by default). */
+  apertura(perfil: Perfil): PerfilDeApertura;
 }
 
 function dependenciasApp(): DependenciasConfRecibos {
@@ -44,7 +44,7 @@ function dependenciasApp(): DependenciasConfRecibos {
     alerta: (tipo, texto, opciones) => avisarTexto(tipo, texto, opciones),
     fallo: (r, clave) => avisarFallo(r, clave),
     abrirEditor: abrirEditorAutorizacion,
-    apertura: () => new PerfilDeApertura(),
+    apertura: (perfil) => PerfilDeApertura.de(perfil),
   };
 }
 
@@ -84,7 +84,7 @@ export class ConfRecibosController extends ControladorCargado<AuthRecibosBean[]>
 
   /** Removes an authorisation; the message offers to undo. A second tap while it runs sends nothing. */
   async eliminaAutorizacion(a: AuthRecibosBean): Promise<void> {
-    const apertura = this.deps.apertura();
+    const apertura = this.deps.apertura(this.perfil);
     const r = await this.enCurso.unaVez([a], () => this.deps.datasource.deleteAutorizacion(a, { perfil: this.perfil }));
     if (!r) return;
     if (r.correcto) {

@@ -294,7 +294,7 @@ export class BandejaEntradaController extends ControladorCargado<DatosBandeja> {
   async eliminar(mensajes: readonly Mensaje[]): Promise<void> {
     const lista = [...mensajes];
     if (lista.length === 0) return;
-    const apertura = new PerfilDeApertura();
+    const apertura = PerfilDeApertura.de(this.perfil);
     const r = await this.enCurso.unaVez(lista, () => this.ds.delMensajes(lista, this.bandejaActual.value, { perfil: this.perfil }));
     if (!r) return;
     if (!hecho(r)) {
