@@ -291,7 +291,14 @@ export function ScaffoldD(props: ScaffoldDProps) {
     pageInformation = [],
     onBackPressed,
   } = props;
-  const [propio] = useState(() => new ScaffoldDController());
+  // The frame's own controller starts with the title and subtitle of the first build, which draws them: the writes
+  // after commit find them there, and the frame is not drawn again for them.
+  const [propio] = useState(() => {
+    const c = new ScaffoldDController();
+    c.setTitle(title);
+    c.setSubtitle(subtitle);
+    return c;
+  });
   const controller = props.controller ?? propio;
   useListenable(controller.title, controller.subtitle);
   const altoPantalla = useAltoPantalla();
