@@ -20,6 +20,7 @@ beforeEach(() => {
 function dibujo(c: HTMLElement): string {
   if (c.querySelector('[data-testid="carga-fallo"]')) return 'fallo';
   if (c.querySelector('[data-testid="loading"]')) return 'progreso';
+  if (c.querySelector('[data-testid="empty"]')) return 'sin datos';
   return c.textContent ?? '';
 }
 
@@ -38,6 +39,34 @@ describe('a load view whose flow is still on its way after the load', () => {
     );
     await act(() => carga.cargar());
     expect(dibujo(container)).toBe(esperado);
+    carga.dispose();
+  });
+});
+
+describe('a view the screen gives as null', () => {
+  it.each([
+    ['before the first load, null: nothing', 'inicial', { inicial: null }, ''],
+    ['before the first load, not given: the progress', 'inicial', {}, 'progreso'],
+    ['loading with nothing to show, null: nothing', 'cargando', { progreso: null }, ''],
+    ['loading with nothing to show, not given: the progress', 'cargando', {}, 'progreso'],
+    ['no data, null: nothing', 'vacio', { vacio: null }, ''],
+    ['no data, not given: the translated text', 'vacio', {}, 'sin datos'],
+  ] as const)('%s', async (_caso, fase, vistas, esperado) => {
+    let soltar: (r: Respuesta<string>) => void = () => {};
+    const carga = new Carga<string>({
+      nombre: 'prueba -> vista',
+      cargar: () => (fase === 'cargando' ? new Promise((ok) => (soltar = ok)) : Promise.resolve(new Respuesta(''))),
+      esVacio: (t) => t === '',
+    });
+    const { container } = render(
+      <VistaCarga carga={carga} {...vistas}>
+        {(t) => <p>{t}</p>}
+      </VistaCarga>,
+    );
+    if (fase === 'cargando') act(() => void carga.cargar());
+    if (fase === 'vacio') await act(() => carga.cargar());
+    expect(dibujo(container)).toBe(esperado);
+    soltar(new Respuesta('contenido'));
     carga.dispose();
   });
 });

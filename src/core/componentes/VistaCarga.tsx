@@ -24,14 +24,17 @@ export interface VistaCargaProps<T> {
    * by default.
    */
   textoFallo?: string | ((r: Respuesta<T>) => string | null);
-  /** What shows before the first load starts; the progress by default. */
+  /** What shows before the first load starts (null: nothing); the progress when not given. */
   inicial?: ReactNode;
   /**
    * What stands for the progress while it loads with nothing to show yet, where the screen shows no progress for
-   * such a load; the progress by default.
+   * such a load (null: nothing); the progress when not given.
    */
   progreso?: ReactNode;
-  /** The screen's own "no data" view (one that keeps its list's test id or pull); the translated text by default. */
+  /**
+   * The screen's own "no data" view (one that keeps its list's test id or pull; null: nothing); the translated text
+   * when not given.
+   */
   vacio?: ReactNode;
   /** The screen's own load again, for the retry and the pull of "no data"; the load's retry by default. */
   reintentar?: () => unknown;
@@ -63,10 +66,10 @@ export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial
   const hayDatos = estado.datos !== undefined && estado.fase !== 'vacio';
   switch (estado.fase) {
     case 'inicial':
-      return <>{inicial ?? <Loading />}</>;
+      return <>{inicial !== undefined ? inicial : <Loading />}</>;
     case 'vacio':
       if (sigueCargando) return <Loading />;
-      return <>{vacio ?? <Empty text={textoVacio} onRefresh={() => Promise.resolve(recargar())} expanded />}</>;
+      return <>{vacio !== undefined ? vacio : <Empty text={textoVacio} onRefresh={() => Promise.resolve(recargar())} expanded />}</>;
     case 'fallo':
       if (!hayDatos) return fallo;
       return (
@@ -76,7 +79,7 @@ export function VistaCarga<T>({ carga, children, textoVacio, textoFallo, inicial
         </>
       );
     case 'cargando':
-      if (!hayDatos) return <>{progreso ?? <Loading />}</>;
+      if (!hayDatos) return <>{progreso !== undefined ? progreso : <Loading />}</>;
       return (
         <>
           <LinearProgress data-testid="carga-recargando" sx={{ position: 'sticky', top: 0, zIndex: 1 }} />
