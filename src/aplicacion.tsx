@@ -212,7 +212,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
     // Spanish file. A step that needs one of them earlier asks for it itself.
     trasPedirInicio('NavigationManager', () => {
       void modulosRegistrados()
-        .then(() => PantallasSesion.rutaPantallaInicial())
+        .then(() => PantallasSesion.rutaPantallaInicial(UserManager.getInstance().getPerfilActivo()))
         .catch(registrar('NavigationManager'));
       void vista.then((v) => v.precargarCodigo(NavigationRoutes.home), registrar('NavigationManager'));
       void espanolCompleto().catch(registrar('AppLocalizations'));
@@ -335,7 +335,7 @@ export async function arrancar(edicion: FlavorConfig): Promise<void> {
       const nav = NavigationManager.getInstance();
       if (!nav.routerBuilt || nav.getCurrent()?.route !== NavigationRoutes.login) return;
       await modulosRegistrados();
-      const ruta = await PantallasSesion.rutaPantallaInicial();
+      const ruta = await PantallasSesion.rutaPantallaInicial(UserManager.getInstance().getPerfilActivo());
       await (await vista).prepararRuta(ruta);
     })
     .catch(registrar('NavigationManager'));

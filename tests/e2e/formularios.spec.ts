@@ -88,7 +88,7 @@ test.describe('form lists', () => {
 
   test('a student\'s forms from the record, with the family as observer; pulled down, the list stays the student\'s', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
-    await page.evaluate(() => (window as any).__formularios.abrirComoObservador({ idUsuario: 5001, cid: 7, year: 2024, nombre: 'Lucía Martín' }));
+    await page.evaluate(() => (window as any).__formularios.abrirComoObservador({ idUsuario: 5001, cid: 7, year: 2024, nombre: 'Lucía Martín' }, (window as any).__marco.perfilActivo()));
     await ruta(page, 'mis_formularios');
     // Opened with parameters: a back button instead of the menu.
     await expect(visible(page).getByTestId('marco-boton-atras')).toBeVisible();
@@ -139,7 +139,7 @@ test.describe('form lists', () => {
       lista: 'form-lista-pendientes',
       path: '/api/formularios/getFormulariosDestinatario',
       ids: [101, 201, 202],
-      abrir: (page: Page) => page.evaluate(() => (window as any).__formularios.abrirComoObservador({ idUsuario: 5001, cid: 7, year: 2024, nombre: 'Lucía Martín' })),
+      abrir: (page: Page) => page.evaluate(() => (window as any).__formularios.abrirComoObservador({ idUsuario: 5001, cid: 7, year: 2024, nombre: 'Lucía Martín' }, (window as any).__marco.perfilActivo())),
     },
     {
       pantalla: 'a student record\'s forms',

@@ -20,6 +20,8 @@ export function exponerGanchosMarco(): void {
       ),
     perfiles: () => UserManager.getInstance().perfiles.map((p) => ({ nombre: p.nombre, cid: p.cid, idUsuario: p.idUsuario })),
     activo: () => UserManager.getInstance().getPerfilActivo().nombre ?? null,
+    /** The active profile itself, for the hooks that stand in for a screen of that profile. */
+    perfilActivo: () => UserManager.getInstance().getPerfilActivo(),
     activar: (i: number) => {
       const um = UserManager.getInstance();
       return respuestaGancho(um.setPerfilActivo(um.perfiles[i]));

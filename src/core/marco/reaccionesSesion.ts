@@ -30,10 +30,10 @@ function localeDe(perfil: Perfil): Locale {
  */
 export class PantallasSesion {
   /**
-   * The start screen's route after a successful automatic sign-in. The settings register the stored start
-   * screen's route here (`getPantallaDefecto`); until then the home screen.
+   * The start screen's route for `perfil` (after a successful automatic sign-in, the active profile). The settings
+   * register the stored start screen's route here (`getPantallaDefecto`); until then the home screen.
    */
-  static rutaPantallaInicial: () => Promise<NavigationRoutes> = async () => NavigationRoutes.home;
+  static rutaPantallaInicial: (perfil: Perfil) => Promise<NavigationRoutes> = async () => NavigationRoutes.home;
   /** The parameters of the privacy-policy screen opened after a profile change. */
   static parametrosPrivacidad: () => PrivacidadParams = () => PrivacidadParams({ desdeMenu: false, cambioPerfil: true });
 
@@ -82,7 +82,7 @@ const reacciones: ReaccionesSesion = {
       return;
     }
     if (conPerfil && (nav.rutaInicialLibre || nav.isErrorInitialRoute())) {
-      nav.setInicialLocation(await PantallasSesion.rutaPantallaInicial());
+      nav.setInicialLocation(await PantallasSesion.rutaPantallaInicial(UserManager.getInstance().getPerfilActivo()));
     }
   },
 

@@ -1,4 +1,5 @@
 import { textosDe } from '../../core/modulos/ManifiestoModulo';
+import type { Perfil } from '../../core/beans/Perfil';
 import type { ManifiestoModulo } from '../../core/modulos/ManifiestoModulo';
 import { ErrorManager } from '../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../core/managers/SharedPreferencesManager';
@@ -8,12 +9,15 @@ import { fijarSesionEliminarPerfil } from './pantallas/ConfPerfil/sesionEliminar
 import type { AddAutorizacionParams } from './pantallas/ConfRecibos/AddAutorizacionParams';
 import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
 
-/** Signs out of every account of the device after the profile was blocked: the local session goes whatever the server answers. */
-async function cerrarSesionTrasBloqueo(): Promise<void> {
+/**
+ * Signs out of every account of the device after `perfil` (the screen's, the active one) was blocked, asking under
+ * it: the local session goes whatever the server answers.
+ */
+async function cerrarSesionTrasBloqueo(perfil: Perfil): Promise<void> {
   const um = UserManager.getInstance();
   try {
     const { AuthorizationDatasource } = await import('../../core/datasources/AuthorizationDatasource');
-    const r = await AuthorizationDatasource.instance.logout(um.perfiles, { perfil: um.getPerfilActivo() });
+    const r = await AuthorizationDatasource.instance.logout(um.perfiles, { perfil });
     if (!r.correcto) ErrorManager.registerException('ConfPerfilController -> logout', new Error(`sign-out refused (${r.statusCode.codigo})`));
   } catch (e) {
     ErrorManager.registerException('ConfPerfilController -> logout', e);
@@ -49,11 +53,11 @@ export const modulo: ManifiestoModulo = {
   alRegistrar: () => {
     // Removing a profile steers the session: the screen gets the sign-out and the removal from here.
     fijarSesionEliminarPerfil({ cerrarSesion: cerrarSesionTrasBloqueo, retirarPerfil: (p) => UserManager.getInstance().retirarPerfil(p) });
-    // Start-up opens the stored start screen when the active profile's platform offers it, else the home screen.
-    PantallasSesion.rutaPantallaInicial = async () => {
+    // The stored start screen when the profile's platform offers it, else the home screen.
+    PantallasSesion.rutaPantallaInicial = async (perfil) => {
       const { PantallasInicialesEnum, rutaPantallaInicial } = await import('./enums/PantallasInicialesEnum');
       const pantalla = await SharedPreferencesManager.getPantallaDefecto(PantallasInicialesEnum);
-      return rutaPantallaInicial(pantalla, UserManager.getInstance().getPerfilActivo().plataforma);
+      return rutaPantallaInicial(pantalla, perfil.plataforma);
     };
   },
 };

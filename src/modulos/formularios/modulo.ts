@@ -10,7 +10,7 @@ import { ruta, tipos } from '../../core/managers/navegacion/rutasModulo';
 
 /** Test builds only: what the browser tests open without the screens that would (the student record). */
 async function exponerGanchos(): Promise<void> {
-  const [{ NavigationManager }, { NavigationRoutes }, { Perfil: ClasePerfil }, { TipoUsuario }, { FormulariosUiParams }, { FormulariosFichaUIParams }, { UserManager }] =
+  const [{ NavigationManager }, { NavigationRoutes }, { Perfil: ClasePerfil }, { TipoUsuario }, { FormulariosUiParams }, { FormulariosFichaUIParams }] =
     await Promise.all([
       import('../../core/managers/NavigationManager'),
       import('../../core/managers/navegacion/NavigationRoutes'),
@@ -18,19 +18,18 @@ async function exponerGanchos(): Promise<void> {
       import('../../core/enums/TipoUsuario'),
       import('./pantallas/FormulariosUiParams'),
       import('./pantallas/formulariosFicha/FormulariosFichaUIParams'),
-      import('../../core/managers/UserManager'),
     ]);
   type Alumno = { idUsuario: number; cid: number; year: number; nombre?: string };
   const alumno = (a: Alumno): Perfil => new ClasePerfil({ ...a, tipoUsuario: TipoUsuario.ALUMNO });
   (window as unknown as { __formularios: unknown }).__formularios = {
-    /** The student record's "forms" entry: the student's forms with the signed-in profile as observer. */
-    abrirComoObservador: (a: Alumno) =>
+    /** The student record's "forms" entry: the student's forms with `observador` (the record's profile) as observer. */
+    abrirComoObservador: (a: Alumno, observador: Perfil) =>
       void NavigationManager.getInstance().push(NavigationRoutes.mis_formularios, {
         params: FormulariosUiParams({
           perfil: alumno(a),
           flag: false,
           soloObservador: true,
-          observador: UserManager.getInstance().getPerfilActivo(),
+          observador,
           year: a.year,
         }),
       }),

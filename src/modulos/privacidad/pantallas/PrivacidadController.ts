@@ -107,7 +107,7 @@ export class SalidaPrivacidad {
     const nav = NavigationManager.getInstance();
     const anterior = this.fromChangeProfile ? entradaAnterior() : undefined;
     const destino: NavigationEntry =
-      anterior && !SIN_PANTALLA.includes(anterior.route) ? anterior : { route: await PantallasSesion.rutaPantallaInicial() };
+      anterior && !SIN_PANTALLA.includes(anterior.route) ? anterior : { route: await PantallasSesion.rutaPantallaInicial(perfil) };
     nav.removeNavigationHistory();
     nav.go(destino.route, { params: destino.extra });
   }
@@ -133,7 +133,7 @@ export class SalidaPrivacidad {
     }
     const anterior = entradaAnterior();
     await this.sesion.activar(previo);
-    const destino: NavigationEntry = anterior && !SIN_PANTALLA.includes(anterior.route) ? anterior : { route: await PantallasSesion.rutaPantallaInicial() };
+    const destino: NavigationEntry = anterior && !SIN_PANTALLA.includes(anterior.route) ? anterior : { route: await PantallasSesion.rutaPantallaInicial(previo) };
     nav.removeNavigationHistory();
     nav.go(destino.route, { params: destino.extra });
     return true;

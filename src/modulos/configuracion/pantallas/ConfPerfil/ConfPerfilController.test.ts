@@ -14,13 +14,15 @@ describe('profile removal', () => {
   ])('%s', async (_n, r, resultado, cierres) => {
     const perfil = new Perfil({ idUsuario: 1, cid: 2 });
     const orden: string[] = [];
-    const cerrarSesion = vi.fn(async () => void orden.push('cerrar'));
+    const cerrarSesion = vi.fn(async (_p: Perfil) => void orden.push('cerrar'));
     const retirarPerfil = vi.fn((p: Perfil) => void orden.push(`retirar ${p.idUsuario}`));
     const bloquearPerfil = vi.fn(async () => r);
     const c = new ConfPerfilController({ datasource: { bloquearPerfil }, cerrarSesion, retirarPerfil });
     expect(await c.eliminarPerfil(perfil)).toBe(resultado);
     expect(bloquearPerfil).toHaveBeenCalledWith(perfil, perfil, { perfil });
     expect(cerrarSesion).toHaveBeenCalledTimes(cierres);
+    // The sign-out is asked under the removed profile, the screen's.
+    if (cierres) expect(cerrarSesion).toHaveBeenCalledWith(perfil);
     // Removed, nothing more is asked under it: before the sign-out starts.
     expect(orden).toEqual(cierres ? ['retirar 1', 'cerrar'] : []);
   });

@@ -24,7 +24,7 @@ export class ConfPerfilController {
     const r = await this.deps.datasource.bloquearPerfil(perfil, perfil, { perfil });
     if (!r.correcto) return false;
     this.deps.retirarPerfil(perfil);
-    this.deps.cerrarSesion().catch((e) => ErrorManager.registerException('ConfPerfilController -> cerrarSesion', e));
+    this.deps.cerrarSesion(perfil).catch((e) => ErrorManager.registerException('ConfPerfilController -> cerrarSesion', e));
     return true;
   }
 }
