@@ -133,6 +133,30 @@ test.describe('consent communications', () => {
     expect((await recibidas(standin)).find((r) => r.path === '/registrarAcuseRecibo')!.query.ACUSERECIBO).toBe('1');
   });
 
+  test('an acknowledgement that is not stored (no connection, a failed request, a false) says so and stays pending', async ({ page, context, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirLista(page);
+    await abrirDetalle(page, 112);
+    const acuse = apartado(page, 'acuse');
+    const alerta = page.getByTestId('alerta-texto').filter({ hasText: 'No se ha podido confirmar la recepción' });
+    const fallos: Array<[string, (p: Page) => Promise<() => Promise<void>>]> = [
+      ['offline', async () => (await context.setOffline(true), () => context.setOffline(false))],
+      ['500', async (p) => (await p.route('**/registrarAcuseRecibo*', (r) => r.fulfill({ status: 500, body: 'error' })), () => p.unrouteAll())],
+      ['false', async (p) => (await p.route('**/registrarAcuseRecibo*', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: 'false' })), () => p.unrouteAll())],
+    ];
+    for (const [caso, fallar] of fallos) {
+      const volver = await fallar(page);
+      await acuse.click();
+      await expect(alerta, caso).toHaveCount(1);
+      await expect(acuse.getByTestId('autor-item-titulo'), caso).toHaveText('Acuse de recibo pendiente');
+      await volver();
+      await expect(alerta).toHaveCount(0, { timeout: 10000 });
+    }
+    await acuse.click();
+    await expect(acuse.getByTestId('autor-item-titulo')).toHaveText('Recibido');
+    expect((await recibidas(standin)).filter((r) => r.path === '/registrarAcuseRecibo')).toHaveLength(1);
+  });
+
   test('a stored signature shows in the card and in the field; cleared, authorising needs new strokes', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirLista(page);

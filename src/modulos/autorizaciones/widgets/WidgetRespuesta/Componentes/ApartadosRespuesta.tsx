@@ -67,7 +67,7 @@ export function ApartadoRespuestaAcuseRecibo({ controller: c, controllerBloque: 
       lineas={lineas}
       editable={puede}
       onTap={() => {
-        if (puede && !c.accion.pendiente.value) c.guardar().catch(registrar('ApartadoRespuestaAcuseRecibo -> guardar'));
+        if (puede) c.acusar().catch(registrar('ApartadoRespuestaAcuseRecibo -> acusar'));
       }}
     />
   );

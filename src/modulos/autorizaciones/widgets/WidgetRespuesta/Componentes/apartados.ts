@@ -109,6 +109,12 @@ export class ApartadoRespuestaAcuseReciboController extends ApartadoRespuesta {
     super.alGuardar();
   }
 
+  /** The tap: acknowledges; one not stored says so and stays pending. */
+  async acusar(): Promise<void> {
+    if (this.accion.pendiente.value) return;
+    if (!(await this.guardar())) error('autor_wra_error_guardar_acuse');
+  }
+
   getFechaAccion(): string {
     return AutorizacionesUtils.generaFechaAccion(this._respuesta?.fechaAcuseRecibo);
   }
