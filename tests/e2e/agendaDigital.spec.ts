@@ -145,8 +145,8 @@ test.describe('digital agenda summary', () => {
     await visible(page).getByTestId('chat-enviar').click();
     await expect(page.getByText('No se ha podido enviar el comentario')).toBeVisible();
     await expect(visible(page).getByTestId('chat-burbuja')).toHaveCount(1);
-    // Several comments are allowed here: the input stays.
-    await expect(visible(page).getByTestId('chat-entrada')).toBeVisible();
+    // Several comments are allowed here: the input stays, with the comment that was not sent.
+    await expect(visible(page).getByTestId('chat-entrada')).toHaveValue('Otra nota');
     await visible(page).getByTestId('marco-boton-atras').click();
     await ruta(page, 'resumen_agenda_digital');
     expect((await estado(standin)).resumenes).toHaveLength(1);

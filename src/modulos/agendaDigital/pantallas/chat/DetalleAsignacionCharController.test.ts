@@ -102,6 +102,22 @@ describe('the assignment chat', () => {
     expect([otro.c.chatController.mensajes.value, otro.c.hayCambios, estado.alertas]).toEqual([[], false, ['ag_error_excedido_limite']]);
   });
 
+  it('a comment not stored goes back into the empty input, and never over what was typed since', async () => {
+    servidor();
+    const { c } = abrir({ admiteRespuesta: true, respuestaMultiple: true });
+    const entrada = c.chatController.textController;
+    const m = mensaje('Revisado, gracias');
+    c.chatController.addMessage(m);
+    await c.enviarAnotacion(m);
+    expect([c.chatController.mensajes.value, entrada.text]).toEqual([[], 'Revisado, gracias']);
+    entrada.clear();
+    const n = mensaje('Primero');
+    c.chatController.addMessage(n);
+    entrada.text = 'Segundo';
+    await c.enviarAnotacion(n);
+    expect(entrada.text).toBe('Segundo');
+  });
+
   it('the rights given by the opener win over the assignment\'s', () => {
     servidor();
     expect(abrir({ admiteRespuesta: false }, ModoEnvio.SERVIDOR, { admiteRespuesta: true }).c.chatController.mostrarInput.value).toBe(true);

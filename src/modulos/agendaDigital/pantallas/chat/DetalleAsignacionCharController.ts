@@ -132,7 +132,10 @@ export class DetalleAsignacionCharController {
     this.admiteRespuesta = false;
   }
 
-  /** Sends (or keeps) the message the chat view has just added; a refusal takes it out again. */
+  /**
+   * Sends (or keeps) the message the chat view has just added; a refusal takes it out again and puts its text back
+   * in the input the send emptied, unless something was typed there since.
+   */
   async enviarAnotacion(m: ChatMessage): Promise<void> {
     const r = await this.guardar(m);
     if (r.correcto && r.datos) {
@@ -145,6 +148,8 @@ export class DetalleAsignacionCharController {
       return;
     }
     this.chatController.delMessage(m);
+    const entrada = this.chatController.textController;
+    if (entrada.text === '') entrada.text = m.texto;
     avisarError('ag_error_excedido_limite');
   }
 
