@@ -97,8 +97,22 @@ describe('DateTimeExtension display forms relative to today', () => {
     expect(X.getFormato(f('10/06/2024 08:15:00'), true)).toBe('Hoy 08:15');
     expect(X.getFormato(f('10/06/2024 08:15:00'), true, { mostrarHoy: false })).toBe('10 jun 08:15');
     expect(X.getFechaExtendida(f('10/06/2024 00:00:00'))).toBe('Hoy');
-    expect(X.getFechaExtendida(f('03/02/2024 08:15:00'))).toBe('sábado, 3 de febrero');
-    expect(X.getFechaExtendida(f('03/02/2023 08:15:00'))).toBe('viernes, 3 de febrero de 2023');
+  });
+
+  it.each([
+    ['es', '03/02/2024 08:15:00', 'sábado, 3 de febrero'],
+    ['es', '03/02/2023 08:15:00', 'viernes, 3 de febrero de 2023'],
+    // A Catalan month name carries its own "de" or "d’": never "18 de de juny".
+    ['ca', '18/06/2024 08:15:00', 'dimarts, 18 de juny'],
+    ['ca', '01/04/2024 08:15:00', 'dilluns, 1 d’abril'],
+    ['ca', '18/06/2025 08:15:00', 'dimecres, 18 de juny del 2025'],
+    ['ca', '03/10/2023 08:15:00', 'dimarts, 3 d’octubre del 2023'],
+    // Late on the last day of the year in Madrid, already the next year in UTC: that day, with its year.
+    ['es', '31/12/2023 23:30:00', 'domingo, 31 de diciembre de 2023'],
+  ])('getFechaExtendida in "%s" of %s: %s', (idioma, d, esperado) => {
+    vi.useFakeTimers({ now: new Date('2024-06-10T21:30:00Z') });
+    Settings.defaultLocale = idioma;
+    expect(X.getFechaExtendida(f(d))).toBe(esperado);
   });
 
   it('day and month names follow the language set for dates', () => {
