@@ -272,7 +272,7 @@ test.describe('demo data of today', () => {
     expect((await filtros(standin)).at(-1)).toMatchObject({ cid: 8, fechaInicio: '15/07/2024 00:00:00' });
     // The day headings in Catalan: its month names carry their own "de" or "d’" (never "18 de de juny").
     const cabecera = (dia: string) => visible(page).locator(`[data-testid="calendario-evento"][data-dia="${dia}"]`).getByTestId('calendario-cabecera');
-    await expect(cabecera('2025-06-18')).toHaveText('Dimecres, 18 de juny del 2025');
+    await expect(cabecera('2025-06-18')).toHaveText('Dimecres, 18 de juny de 2025');
     await expect(visible(page).getByTestId('calendario-cabecera').filter({ hasText: / de de | de d’/ })).toHaveCount(0);
 
     // Pablo's own profile, the family's third.

@@ -105,8 +105,8 @@ describe('DateTimeExtension display forms relative to today', () => {
     // A Catalan month name carries its own "de" or "d’": never "18 de de juny".
     ['ca', '18/06/2024 08:15:00', 'dimarts, 18 de juny'],
     ['ca', '01/04/2024 08:15:00', 'dilluns, 1 d’abril'],
-    ['ca', '18/06/2025 08:15:00', 'dimecres, 18 de juny del 2025'],
-    ['ca', '03/10/2023 08:15:00', 'dimarts, 3 d’octubre del 2023'],
+    ['ca', '18/06/2025 08:15:00', 'dimecres, 18 de juny de 2025'],
+    ['ca', '03/10/2023 08:15:00', 'dimarts, 3 d’octubre de 2023'],
     // Late on the last day of the year in Madrid, already the next year in UTC: that day, with its year.
     ['es', '31/12/2023 23:30:00', 'domingo, 31 de diciembre de 2023'],
   ])('getFechaExtendida in "%s" of %s: %s', (idioma, d, esperado) => {

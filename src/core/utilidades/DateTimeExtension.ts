@@ -57,6 +57,11 @@ function patronLuxon(patron: string): string {
   return out;
 }
 
+/** Wraps a translated word as a literal of a Luxon pattern (which has no escape for a quote inside one). */
+function literal(t: string): string {
+  return `'${t.replace(/'/g, '')}'`;
+}
+
 /**
  * Operations on date-times. Every operation works on the value's Madrid wall-clock fields, and every day, week
  * and month step is a calendar step (a day is the next calendar day, whatever its length in hours).
@@ -162,21 +167,18 @@ export class DateTimeExtension {
   }
 
   /**
-   * Long date: "hoy", or the weekday, the day and the month (and the year for another year) as the language set for
-   * dates writes them: "sábado, 3 de febrero de 2023", "dimecres, 1 d’abril del 2026" (a Catalan month name carries
-   * its own "de" or "d’").
+   * Long date: "hoy", or weekday, day "de" month (and "de" year for another year), "de" in the app's language. A
+   * language whose month names carry their own "de" in a date (Catalan: "de juny", "d’abril") gets none added
+   * before the month: "dimecres, 18 de juny de 2025", never "18 de de juny".
    */
   static getFechaExtendida(d: DateTime): string {
     const hoy = ahoraMadrid();
     const m = aMadrid(d);
     if (mismoDia(m, hoy)) return Traductor.get('hoy');
-    const lengua = idioma();
-    const conAnio = m.year !== hoy.year;
-    const clave = `${lengua}|extendida${conAnio ? '+y' : ''}|${m.toMillis()}`;
-    const guardado = m.isValid ? formateadas.get(clave) : undefined;
-    if (guardado !== undefined) return guardado;
-    const texto = m.setLocale(lengua).toLocaleString({ weekday: 'long', day: 'numeric', month: 'long', ...(conAnio ? { year: 'numeric' } : {}) });
-    if (m.isValid) formateadas.set(clave, texto);
-    return texto;
+    const de = literal(Traductor.get('de'));
+    const conDe = formatear(m, 'MMMM') !== formatear(m, 'LLLL');
+    const mes = conDe ? 'MMMM' : `${de} MMMM`;
+    const patron = m.year === hoy.year ? `EEEE, d ${mes}` : `EEEE, d ${mes} ${de} y`;
+    return formatear(m, patron);
   }
 }
