@@ -264,4 +264,20 @@ test.describe('the enrolment wizard', () => {
     await dialogo.getByRole('button', { name: 'Sí' }).click();
     await ruta(page, 'home');
   });
+
+  test("the browser's Back asks it too: a second Back dismisses the question and keeps the step, 'Sí' leaves", async ({ page, standin }) => {
+    await abrirAsistente(page, standin);
+    const dialogo = page.getByTestId('dialogo');
+    await page.goBack();
+    await expect(dialogo).toContainText('¿Desea abandonar el proceso de matriculación?');
+    await ruta(page, 'procesoMatriculaVirtual');
+    await page.goBack();
+    await expect(dialogo).toHaveCount(0);
+    await expect(titulo(page)).toHaveText('Información general');
+    await expect(page).toHaveURL(/\/procesoMatriculaVirtual$/);
+    await page.goBack();
+    await dialogo.getByRole('button', { name: 'Sí' }).click();
+    await ruta(page, 'home');
+    await expect(page).toHaveURL(/\/home$/);
+  });
 });

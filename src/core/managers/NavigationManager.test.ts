@@ -7,6 +7,7 @@ import { NavigationManager } from './NavigationManager';
 import { NavigationRoutes as R } from './navegacion/NavigationRoutes';
 import { type AbstractNavigationParams, tipoParametros } from './navegacion/AbstractNavigationParams';
 import { estadoLimpio } from '../../test/estadoLimpio';
+import { AtrasPagina } from './navegacion/AtrasPagina';
 
 /** Parameters made for the screen named. */
 const P = (pantalla: string): AbstractNavigationParams => ({ pantalla });
@@ -199,8 +200,12 @@ describe("the browser's history", () => {
         entradas[actual] = path;
       },
       back() {
-        if (actual === 0) return;
-        actual--;
+        history.go(-1);
+      },
+      go(n: number) {
+        const destino = Math.max(0, actual + n);
+        if (destino === actual) return;
+        actual = destino;
         if (actual > 0) for (const f of [...escuchas]) f();
       },
     };
@@ -229,6 +234,31 @@ describe("the browser's history", () => {
     // Back at the start screen: the entry below is no screen of the app.
     window.history.back();
     expect(b.enPantalla()).toBe('(antes de la app)');
+    NavigationManager.resetForTests();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    // [case, what the handler answers, pages after the Back, entry on show, browser entries]
+    ['a dialog over the page closes, the page stays', false, ['/home', '/eventos'], '/eventos', ['(antes de la app)', '/home', '/eventos']],
+    ['an editor whose question lets it go closes', true, ['/home'], '/home', ['(antes de la app)', '/home']],
+  ])("the browser's Back asks the page's back handler first: %s", async (_caso, respuesta, paginasEsperadas, enPantalla, entradas) => {
+    const b = historialNavegador();
+    NavigationManager.resetForTests();
+    const nav = NavigationManager.getInstance();
+    nav.setInicialLocation(R.home);
+    nav._init(true);
+    void nav.push(R.eventos);
+    const manejador = vi.fn(() => respuesta);
+    const quitar = AtrasPagina.registrar(manejador);
+    window.history.back();
+    await vi.waitFor(() => expect(manejador).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    quitar();
+    expect([paginas(nav), b.enPantalla(), b.entradas.slice(0, paginasEsperadas.length + 1)]).toEqual([paginasEsperadas, enPantalla, entradas]);
+    // The next Back, with no handler left, goes on as usual.
+    window.history.back();
+    expect(b.enPantalla()).toBe(respuesta ? '(antes de la app)' : '/home');
     NavigationManager.resetForTests();
     vi.unstubAllGlobals();
   });

@@ -40,6 +40,8 @@ export class NavigationManager {
   private _rutaInicialLibre = true;
   private _routerBuilt = false;
   private _quitarEscuchas: Array<() => void> = [];
+  /** The browser's Back is leaving the app past entries of its own: the pages' handlers were already asked. */
+  private _saliendoNavegador = false;
 
   static getInstance(): NavigationManager {
     if (!NavigationManager.instancia) NavigationManager.instancia = new NavigationManager();
@@ -90,8 +92,23 @@ export class NavigationManager {
     if (historialNavegador) {
       const alPop = () => {
         if (this._router?.consumirPopPropio()) return;
+        // A dialog over the page, or a page that decides its own back (an editor that asks first), takes the
+        // browser's Back as it takes the system back: the entry the browser left is put back, and the page
+        // closes (through the usual back) only when the handler lets it.
+        if (!this._saliendoNavegador && this._router && AtrasPagina.hayManejador()) {
+          window.history.pushState({ app: true }, '', this._router.location);
+          const porDefecto = () => {
+            if (this.back()) return;
+            // Nothing of the app's own to close: Back leaves it, past the entry just put back.
+            this._saliendoNavegador = true;
+            window.history.go(-2);
+          };
+          AtrasPagina.interceptar(porDefecto, (e) => ErrorManager.registerException('NavigationManager -> back', e));
+          return;
+        }
         // Nothing left to close in the app (its history was emptied under older browser entries): Back leaves it.
-        if (!this.back(undefined, true)) window.history.back();
+        if (this.back(undefined, true)) this._saliendoNavegador = false;
+        else window.history.back();
       };
       window.addEventListener('popstate', alPop);
       this._quitarEscuchas.push(() => window.removeEventListener('popstate', alPop));
