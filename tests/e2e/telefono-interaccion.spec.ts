@@ -77,6 +77,27 @@ test('the browser\'s Back from a drawer destination or a home tile returns to th
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('the back closes an open drawer and keeps the screen under it; the next back leaves the screen', async ({ page, standin }) => {
+  await entrarFamilia(page, standin.url);
+  const cajon = page.getByTestId('menu-cajon');
+  // The device's back at the home: the drawer closes, the app stays on the home.
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await expect(cajon).toBeVisible();
+  await page.evaluate(() => (window as any).__marco.atrasSistema());
+  await expect(cajon).toBeHidden();
+  await ruta(page, 'home');
+  // The browser's Back on a drawer destination.
+  await entrada(page, 'APP_RECIBOS');
+  await ruta(page, 'recibos');
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await expect(cajon).toBeVisible();
+  await page.goBack();
+  await expect(cajon).toBeHidden();
+  await ruta(page, 'recibos');
+  await page.goBack();
+  await ruta(page, 'home');
+});
+
 test('after a sign-in the sign-in page is gone from the history: Back at the home leaves the app, signed in; after a sign-out Back shows none of the session\'s screens', async ({ page, standin }) => {
   await entrarDocente(page, standin.url);
   await expect(page).toHaveURL(/\/home$/);

@@ -369,6 +369,15 @@ export function ScaffoldD(props: ScaffoldDProps) {
     return AtrasPagina.registrar(m, () => raiz.current);
   }, []);
 
+  // While the drawer is open the back closes it and leaves the page in place.
+  useEffect(() => {
+    if (!cajonAbierto) return;
+    return AtrasPagina.registrar(() => {
+      setCajonAbierto(false);
+      return false;
+    }, () => raiz.current);
+  }, [cajonAbierto]);
+
   // The drawer of the page mounted last is the one the menu opens and closes.
   useEffect(() => {
     if (!showMenuIcon) return;
