@@ -98,6 +98,22 @@ test('the back closes an open drawer and keeps the screen under it; the next bac
   await ruta(page, 'home');
 });
 
+test('the profile popup opened from the drawer closes on the back, the device\'s or the browser\'s, and the screen under it stays', async ({ page, standin }) => {
+  await entrarFamilia(page, standin.url);
+  await entrada(page, 'APP_RECIBOS');
+  await ruta(page, 'recibos');
+  const popup = page.getByTestId('popup-cambio-perfil');
+  for (const atras of [() => page.goBack(), () => page.evaluate(() => (window as any).__marco.atrasSistema())]) {
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.getByTestId('menu-cabecera-perfil').click();
+    await expect(popup).toBeVisible();
+    await atras();
+    await expect(popup).toHaveCount(0);
+    await ruta(page, 'recibos');
+  }
+  await expect(page).toHaveURL(/\/recibosPrincipal$/);
+});
+
 test('after a sign-in the sign-in page is gone from the history: Back at the home leaves the app, signed in; after a sign-out Back shows none of the session\'s screens', async ({ page, standin }) => {
   await entrarDocente(page, standin.url);
   await expect(page).toHaveURL(/\/home$/);

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { useListenable } from '../../utilidades/useListenable';
 import { ValueNotifier } from '../../utilidades/ValueNotifier';
+import { AtrasPagina } from '../../managers/navegacion/AtrasPagina';
 
 interface PopupAbierto {
   id: number;
@@ -47,6 +48,15 @@ export function cerrarPopups(): void {
 /** The host of the popups, mounted once in the root view. */
 export function HostPopups() {
   useListenable(abiertos);
+  // While a popup is open the back is its own (it closes the top one when it may be dismissed); the screen under it stays.
+  const arriba = abiertos.value[abiertos.value.length - 1];
+  useEffect(() => {
+    if (!arriba) return undefined;
+    return AtrasPagina.registrar(() => {
+      if (arriba.descartable) arriba.cerrar();
+      return false;
+    });
+  }, [arriba]);
   return (
     <>
       {abiertos.value.map((p) => (
