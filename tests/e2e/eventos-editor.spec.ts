@@ -49,6 +49,25 @@ const libreta = {
 };
 
 test.describe('event editor', () => {
+  test('the back with the date or time picker open closes only the picker: the editor keeps the name typed', async ({ page, standin }) => {
+    await abrirLista(page, standin);
+    await visible(page).getByTestId('eventos-nuevo').click();
+    await ruta(page, 'detalleEvento');
+    const nombre = visible(page).getByRole('textbox', { name: 'Nombre' });
+    await nombre.fill('Charla de orientación');
+    for (const [etiqueta, atras] of [
+      ['Fecha de inicio', () => page.goBack()],
+      ['Hora de inicio', () => page.evaluate(() => (window as any).__marco.atrasSistema())],
+    ] as const) {
+      await visible(page).getByLabel(etiqueta, { exact: true }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await atras();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await ruta(page, 'detalleEvento');
+      await expect(nombre).toHaveValue('Charla de orientación');
+    }
+  });
+
   test('a new event fails on the unvisited calendars tab, then saves once a main calendar is chosen', async ({ page, standin }) => {
     await abrirLista(page, standin);
     await visible(page).getByTestId('eventos-nuevo').click();

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarFamilia, cerrarConEscape } from './ayudas';
+import { visible, ruta, entrarFamilia, cerrarConEscape, enCalma } from './ayudas';
 
 const lista = (page: Page, tab: string) => visible(page).getByTestId(`cennoti-lista-${tab}`);
 const tarjeta = (page: Page, tab: string, id: number) => lista(page, tab).locator(`[data-testid="cennoti-tarjeta"][data-id="${id}"]`);
@@ -172,6 +172,19 @@ test.describe('notification centre', () => {
     expect(f).toMatchObject({ estado: 0, categorias: [9], subcategorias: [44], prioridades: [], fechaDesde: null, fechaHasta: null, numMaxResultados: null });
   });
 
+  test('the back with the actions sheet open closes the sheet and keeps the centre, the device\'s back and the browser\'s', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirCentro(page);
+    const hoja = page.getByTestId('cennoti-hoja');
+    for (const atras of [() => page.goBack(), () => page.evaluate(() => (window as any).__marco.atrasSistema())]) {
+      await tarjeta(page, 'destacadas', 1).getByTestId('cennoti-titulo').click();
+      await expect(hoja).toBeVisible();
+      await atras();
+      await expect(hoja).toHaveCount(0);
+      await ruta(page, 'centroNotificaciones');
+    }
+  });
+
   test('the actions sheet: a new priority, block, archive with its alert and recover; deleting for good asks first', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirCentro(page);
@@ -221,6 +234,24 @@ test.describe('notification centre', () => {
     await expect.poll(() => ids(page, 'filtradas')).toEqual([60, 61]);
     const borrados = await standin.peticiones('/api/centroNotificaciones/borrarNotificacion');
     expect(borrados.map((b) => (b.query as Record<string, string>).DEFINITIVO)).toEqual(['false']);
+  });
+
+  test('the delete-for-good question of an archived notification closes when another profile becomes active, deleting nothing', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirCentro(page);
+    await visible(page).getByTestId('cennoti-filtrar').click();
+    await elegir(page, 'cennoti-filtro-estado', ['Archivadas']);
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await expect.poll(() => ids(page, 'filtradas')).toEqual([60, 61]);
+    await tarjeta(page, 'filtradas', 60).getByTestId('cennoti-titulo').click();
+    await page.getByTestId('cennoti-hoja').locator('[data-accion="cennoti_eliminar"]').click();
+    const dialogo = page.getByTestId('dialogo');
+    await expect(dialogo).toBeVisible();
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect.poll(() => ids(page, 'destacadas')).toEqual([70]);
+    await expect(dialogo).toHaveCount(0);
+    await enCalma(page);
+    expect(await standin.peticiones('/api/centroNotificaciones/borrarNotificacion')).toEqual([]);
   });
 
   test('a failed load says so and keeps the list; pulled down, the list loads again', async ({ page, standin }) => {

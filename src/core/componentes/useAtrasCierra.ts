@@ -17,3 +17,23 @@ export function useAtrasCierra(cerrar: () => void): void {
     [actual],
   );
 }
+
+/**
+ * For a sheet or a picker a page opens over itself: while `abierto` the back calls the latest `cerrar` and the page
+ * stays. It belongs to the page on show when it opened, so a sheet left open under a page opened over it does not
+ * take that page's back.
+ */
+export function useAtrasCierraAbierto(abierto: boolean, cerrar: () => void): void {
+  const actual = useValorActual(cerrar);
+  useEffect(() => {
+    if (!abierto) return undefined;
+    const pagina = typeof document === 'undefined' ? null : document.querySelector('.pagina:not([hidden])');
+    return AtrasPagina.registrar(
+      () => {
+        actual.current();
+        return false;
+      },
+      () => pagina,
+    );
+  }, [abierto, actual]);
+}

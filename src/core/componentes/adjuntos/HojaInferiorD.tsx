@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useAtrasCierraAbierto } from '../useAtrasCierra';
 
 export interface HojaInferiorDProps {
   open: boolean;
@@ -11,6 +12,7 @@ export interface HojaInferiorDProps {
 
 /** A modal bottom sheet on white with a drag handle; dragging it down, a tap outside or the back key close it. */
 export function HojaInferiorD({ open, onClose, children, 'data-testid': testId }: HojaInferiorDProps) {
+  useAtrasCierraAbierto(open, onClose);
   return (
     <SwipeableDrawer
       anchor="bottom"

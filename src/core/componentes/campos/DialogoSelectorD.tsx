@@ -5,6 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { Traductor } from '../../traduccion/Traductor';
+import { useAtrasCierraAbierto } from '../useAtrasCierra';
 
 export interface DialogoSelectorDProps {
   open: boolean;
@@ -18,6 +19,8 @@ export interface DialogoSelectorDProps {
 
 /** A centred dialog (at most 500 wide) with cancel and accept actions. */
 export function DialogoSelectorD({ open, titulo, onCancelar, onAceptar, aceptarDeshabilitado, children }: DialogoSelectorDProps) {
+  // The back cancels, as a tap outside does.
+  useAtrasCierraAbierto(open, onCancelar);
   return (
     // On a phone the dialog keeps 8 px from the edges, so a calendar of finger-sized days (336 wide) fits in it.
     <Dialog open={open} onClose={onCancelar} slotProps={{ paper: { sx: { maxWidth: 500, m: 1, width: 'calc(100% - 16px)' } } }}>

@@ -10,6 +10,7 @@ import { TiposDocIdentOficial } from '../../enums/TiposDocIdentOficial';
 import { useValidacionCampo } from './FormularioD';
 import { mismoElemento } from '../selectores/igualdad';
 import type { ListaVirtualProps } from '../ListaVirtual';
+import { useAtrasCierraAbierto } from '../useAtrasCierra';
 
 // The sheet's list loads when a sheet is first opened, so a screen with this field (the sign-in page's
 // registration panel) does not carry the virtual list in its own chunk.
@@ -31,6 +32,7 @@ export function SelectFormFieldD<T = TiposDocIdentOficial>(props: SelectFormFiel
   const opciones = props.opciones ?? (TiposDocIdentOficial.values as unknown as readonly T[]);
   const [valor, setValor] = useState<T | undefined>(undefined);
   const [abierto, setAbierto] = useState(false);
+  useAtrasCierraAbierto(abierto, () => setAbierto(false));
   const { error } = useValidacionCampo(() => (valor === undefined ? errorText : undefined), undefined);
 
   const elegir = (o: T) => {
