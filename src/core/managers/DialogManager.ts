@@ -37,6 +37,9 @@ let siguienteId = 1;
 
 /** One modal choice: title, message and a row of buttons, in the order of the list. */
 export class DialogManager<T = DialogActions> {
+  /** This dialog while it waits in the queue or is open. */
+  private pendiente: DialogoPendiente | null = null;
+
   constructor(
     readonly titulo: string,
     readonly mensaje: string,
@@ -55,10 +58,19 @@ export class DialogManager<T = DialogActions> {
         titulo: this.titulo,
         mensaje: this.mensaje,
         opciones: this.opciones,
-        resolver: (e) => resolve(e as T | undefined),
+        resolver: (e) => {
+          this.pendiente = null;
+          resolve(e as T | undefined);
+        },
       };
+      this.pendiente = d;
       colaDialogos.value = [...colaDialogos.value, d];
     });
+  }
+
+  /** Closes this dialog, when it still waits for a choice, as a dismissal (its call settles with undefined). */
+  descartar(): void {
+    if (this.pendiente) DialogManager.cerrar(this.pendiente, undefined);
   }
 
   /** Called by the host when the open dialog closes. */

@@ -1,4 +1,4 @@
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
@@ -32,6 +32,7 @@ import { EnumEstadoNotificacionCentro } from '../../enums/EnumEstadoNotificacion
 import type { EnumPrioridadNotificacionCentro } from '../../enums/EnumPrioridadNotificacionCentro';
 import { AbstractNotificationController } from './AbstractNotificationController';
 import { usePerfilPantalla } from '../../../../core/componentes/perfilPantalla';
+import { PerfilDeApertura, useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
 import { EnumAcciones } from './EnumAcciones';
 import { IconoTipoNotificacion } from './IconoTipoNotificacion';
 import { WidgetAccionesNotificacion } from './WidgetAccionesNotificacion';
@@ -89,6 +90,9 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
     return x;
   });
   const [hoja, setHoja] = useState(false);
+  // The delete-for-good question is about this profile's notification: another profile made active dismisses it.
+  const confirmacion = useRef<DialogManager | null>(null);
+  useAlCambiarPerfil(() => confirmacion.current?.descartar());
   useListenable(c.bloqueado, c.prioridad);
   useEfectoDuradero(() => {
     c.reanudar();
@@ -107,8 +111,12 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
         break;
       case EnumAcciones.eliminar:
         if (n.estado === EnumEstadoNotificacionCentro.ARCHIVADA) {
-          const r = await new DialogManager(Traductor.get('cennoti_titulo_borrar'), Traductor.get('cennoti_mensaje_borrar'), [DialogActions.SI, DialogActions.NO]).show();
-          if (r !== DialogActions.SI) return new Respuesta(true);
+          const apertura = PerfilDeApertura.de(c.perfil);
+          const dialogo = new DialogManager(Traductor.get('cennoti_titulo_borrar'), Traductor.get('cennoti_mensaje_borrar'), [DialogActions.SI, DialogActions.NO]);
+          confirmacion.current = dialogo;
+          const r = await dialogo.show();
+          confirmacion.current = null;
+          if (r !== DialogActions.SI || !apertura.vigente) return new Respuesta(true);
           hecho = await c.borrarNotificacion(n, true, true);
         } else {
           hecho = await c.archivarNotificacion(n, true);
