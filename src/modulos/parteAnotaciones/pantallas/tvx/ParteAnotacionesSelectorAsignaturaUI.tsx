@@ -29,6 +29,11 @@ export default function ParteAnotacionesSelectorAsignaturaUI() {
   const alcance = alcanceLecciones(perfil);
   useListenable(alcance.subtitulo);
   const recargar = () => marco.carga.cargar();
+  // Another day or scope: none of the lessons shown before stays on show, also when its load fails.
+  const cargarOtro = () => {
+    marco.carga.vaciar();
+    return marco.carga.cargar();
+  };
   const salir = () => alcance.resetFiltro(perfil, { salirVentana: true });
   return (
     <ConPerfilPantalla marco={marco}>
@@ -43,7 +48,7 @@ export default function ParteAnotacionesSelectorAsignaturaUI() {
             etiqueta={Traductor.get('filtro')}
             testid="part-calendario-filtro"
             icono={<TuneIcon />}
-            alPulsar={() => cal.abrirFiltro(perfil, recargar)}
+            alPulsar={() => cal.abrirFiltro(perfil, cargarOtro)}
             origen="ParteAnotacionesSelectorAsignaturaUI -> abrirFiltro"
           />,
         ]}
@@ -58,9 +63,9 @@ export default function ParteAnotacionesSelectorAsignaturaUI() {
             controller={cal.calendarController}
             carga={marco.carga}
             mostrarCabecerasFecha
-            onDiaSeleccionado={(dia) => void cal.elegirDia(dia, recargar).catch(registrar('cargar'))}
+            onDiaSeleccionado={(dia) => void cal.elegirDia(dia, cargarOtro).catch(registrar('cargar'))}
             onRecargar={() => recargar()}
-            onCambioPagina={(foco) => void cal.cambioPagina(foco, recargar).catch(registrar('pagina'))}
+            onCambioPagina={(foco) => void cal.cambioPagina(foco, cargarOtro).catch(registrar('pagina'))}
           />
         }
       />
