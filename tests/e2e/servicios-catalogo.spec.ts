@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, entrarFamilia, cerrarConEscape } from './ayudas';
+import { visible, entrarFamilia, cerrarConEscape, enCalma } from './ayudas';
 
 // The services catalogue against the stand-in: the family at Los Almendros (Marta Ruiz, 6001, students Ana, Bruno
 // and Carla) opens services from the drawer, picks a student, opens a category and acts on its groups' cards.
@@ -128,6 +128,23 @@ test.describe('services catalogue', () => {
     await expect(tarjeta(page, 103)).toBeVisible();
     const envios = await standin.peticiones('/api/servicios/rechazarOfertaGrupo');
     expect(envios).toHaveLength(1);
+  });
+
+  test('the rejection question of an offer closes when another profile becomes active, rejecting nothing', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirServicios(page);
+    await persona(page, 5102).getByTestId('serv-usuario-abrir').click();
+    await abrirCategoria(page, 2);
+    await tarjeta(page, 104).getByTestId('serv-oferta-titulo').click();
+    await page.locator('[data-opcion="rechazar"] button').click();
+    const dialogo = page.getByTestId('dialogo');
+    await expect(dialogo).toBeVisible();
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(visible(page).getByTestId('serv-otro-perfil')).toBeVisible();
+    await expect(dialogo).toHaveCount(0);
+    await expect(page.getByTestId('serv-acciones-oferta')).toHaveCount(0);
+    await enCalma(page);
+    expect(await standin.peticiones('/api/servicios/rechazarOfertaGrupo')).toEqual([]);
   });
 
   test('a refused rejection is an error and changes nothing; the cart button of an unpaid card payment opens the cart', async ({ page, standin }) => {
