@@ -119,4 +119,26 @@ test.describe('privacy policy', () => {
     await visible(page).getByTestId('marco-boton-atras').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
   });
+
+  test('from the menu, every way back returns to the home once: the next back at the home leaves the app', async ({ page, standin }) => {
+    await abrirLogin(page, standin.url);
+    await entrar(page, 'alumno', 'alumno123');
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+    const atras = [
+      () => visible(page).getByTestId('marco-boton-atras').click(),
+      () => page.evaluate(() => (window as any).__marco.atrasSistema()),
+      () => page.goBack(),
+    ];
+    for (const salir of atras) {
+      await visible(page).getByTestId('marco-boton-menu').click();
+      await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_PRIVACIDAD"]').click();
+      await expect(visible(page)).toHaveAttribute('data-ruta', 'politica_privacidad');
+      await expect(visible(page).getByTestId('politica-contenido')).toContainText('IES Los Almendros');
+      await salir();
+      await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+    }
+    expect(await page.evaluate(() => (window as any).__app.nav().history.map((e: any) => e.route.name))).toEqual(['home']);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
 });

@@ -183,10 +183,15 @@ describe('a policy that already counts as accepted', () => {
 });
 
 describe('leaving the privacy screen', () => {
-  it('from the menu: home', async () => {
+  it.each([
+    ['over the home', [NavigationRoutes.home]],
+    ['over another screen', [NavigationRoutes.home, otraPantalla]],
+    ['as the only screen', []],
+  ])('from the menu (%s): the home, as the only entry of the history', async (_caso, debajo) => {
+    for (const r of debajo) nav().go(r);
     await enPrivacidad([perfil(5, extra(true))], PrivacidadParams({ desdeMenu: true, cambioPerfil: false }));
     expect(await s.calculaBack(um().getPerfilActivo())).toBe(true);
-    expect(ruta()).toBe('home');
+    expect(nav().history.map((e) => e.route.name)).toEqual(['home']);
   });
 
   it('shown at sign-in or at start-up: the sign-in page with an empty history', async () => {

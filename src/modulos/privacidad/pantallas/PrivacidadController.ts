@@ -121,7 +121,13 @@ export class SalidaPrivacidad {
   async calculaBack(perfil: Perfil): Promise<boolean> {
     const nav = NavigationManager.getInstance();
     if (this.fromMenu) {
-      nav.go(NavigationRoutes.home);
+      // Home as the screen before it, not as a new screen over it: a back at the home then leaves the app.
+      const h = nav.history;
+      if (h.length === 2 && h[0].route === NavigationRoutes.home && h[1].route === NavigationRoutes.politica_privacidad) nav.back();
+      else {
+        nav.removeNavigationHistory();
+        nav.go(NavigationRoutes.home);
+      }
       return true;
     }
     const previo = this.sesion.anterior();
