@@ -134,6 +134,27 @@ test.describe('receipts', () => {
     await visible(page).getByTestId('rec-tab-modelo').click();
     await expect(visible(page).getByTestId('rec-donante-total')).toHaveText('90,00 €');
   });
+  test("another year whose receipts fail shows the failure with its retry, none of the year shown before; the retry lists that year's", async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirRecibos(page);
+    await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([1001, 1004, 1005, 1006]);
+    await visible(page).getByTestId('rec-boton-filtro').click();
+    await ruta(page, 'recibosFiltro');
+    const years = visible(page).getByTestId('rec-filtro-year');
+    await years.getByText('Curso escolar').click();
+    await years.getByText('2023 / 2024').click();
+    await standin.control('http/fallos', { path: '/api/recibos/getRecibosUsuarioPnk', status: 500, n: 1 });
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await ruta(page, 'recibos');
+    await expect(visible(page).getByTestId('rec-subtitulo')).toHaveText('2023/24');
+    const fallo = visible(page).getByTestId('carga-fallo').filter({ visible: true });
+    await expect(fallo).toHaveCount(1);
+    await expect(visible(page).getByTestId('rec-recibo')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([901]);
+    await expect(fallo).toHaveCount(0);
+  });
+
   test('another profile made active while the receipts are open lists its own receipts from its own people; none of the previous profile\'s stay', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await standin.control('marco/tabla', { tabla: 'menus', clave: '8:6002:1', valor: MENU });

@@ -34,6 +34,8 @@ export type FuenteRecibos = Pick<
 export interface DependenciasRecibos {
   /** Opens a route with parameters and waits for its result. */
   abrir?: AbrirRuta;
+  /** The screen's load for another year, with none of the receipts on show kept meanwhile (the reload by default). */
+  cargarOtroYear?: () => unknown;
 }
 
 /** The receipts of the two tabs and their totals, as the filter leaves them. */
@@ -227,6 +229,7 @@ export class RecibosController extends ControladorCargado<DatosRecibos> {
   filtro: Filtro;
   readonly vista: ValueNotifier<VistaRecibos>;
   private readonly abrir: AbrirRuta;
+  private readonly cargarOtroYear: () => unknown;
   private readonly recargarPropio = () => this.reloadRecibos();
 
   constructor(
@@ -240,6 +243,7 @@ export class RecibosController extends ControladorCargado<DatosRecibos> {
     super(datos, perfil);
     this.filtro = datos.filtro;
     this.abrir = dep.abrir ?? abrirRuta;
+    this.cargarOtroYear = dep.cargarOtroYear ?? recargar;
     this.vista = new ValueNotifier(separarRecibos(datos.recibos, this.filtro));
   }
 
@@ -281,7 +285,7 @@ export class RecibosController extends ControladorCargado<DatosRecibos> {
     this.entorno.elegir(this.filtro);
     if (this.filtro.yearCambiado) {
       this.entorno.modelo182.cargar().catch((e: unknown) => ErrorManager.registerException('RecibosController -> cargarModelo182', e));
-      await this.recargar();
+      await this.cargarOtroYear();
     } else {
       this.vista.value = separarRecibos(this.datos.recibos, this.filtro);
     }

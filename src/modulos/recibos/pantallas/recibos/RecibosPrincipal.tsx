@@ -207,8 +207,14 @@ export default function RecibosPrincipal() {
     cargar: (signal, perfil) => entorno.cargar(signal, perfil),
     // No receipts is each tab's own empty list, under its counters.
     esVacio: () => false,
-    crear: (datos, perfil, recargar) => new RecibosController(datos, perfil, entorno, recargar),
+    crear: (datos, perfil, recargar) => new RecibosController(datos, perfil, entorno, recargar, { cargarOtroYear }),
   });
+  // Another year: none of the receipts of the year before stays on show, also when the new year's load fails.
+  // (A declaration: the frame may build the controller while this screen is first drawn.)
+  function cargarOtroYear() {
+    marco.carga.vaciar();
+    return marco.carga.cargar();
+  }
   const c = marco.controlador;
   // The first showing and every change of profile set the filter up anew from the profile's people and year.
   const onLoad = useRef(() => {
