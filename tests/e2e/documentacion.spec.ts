@@ -87,6 +87,26 @@ test.describe('centre documents', () => {
     expect((await standin.peticiones('/api/documentacion/getDocumentacionV2')).map((p) => (p.query as Record<string, string>).YEAR)).toEqual(['2024', '2024', '2023']);
   });
 
+  test("another year whose documents fail shows the error with its retry, none of the year shown before; the retry lists that year's", async ({ page, standin }) => {
+    await entrarConMenu(page, standin);
+    await entradaMenu(page, 'APP_DOCUMENTACION');
+    await ruta(page, 'documentacion');
+    await expect.poll(() => documentos(page)).toEqual([101, 102, 103, 104, 105, 106, 107]);
+    await visible(page).getByTestId('documentos-filtro').click();
+    await ruta(page, 'filtro_doc');
+    await visible(page).getByTestId('documentos-filtro-year').locator('.MuiAccordionSummary-root').first().click();
+    await page.getByRole('radio', { name: '2023/2024' }).click();
+    await standin.control('http/fallos', { path: '/api/documentacion/getDocumentacionV2', status: 500, n: 1 });
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await ruta(page, 'documentacion');
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Curso 2023/24');
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(visible(page).getByTestId('documento')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => documentos(page)).toEqual([110, 111]);
+  });
+
   test('a failed or unreadable load shows its error and retries; the new-document push opens the list', async ({ page, standin }) => {
     await entrarConMenu(page, standin);
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/documentacion/getDocumentacionV2' });

@@ -44,7 +44,11 @@ export default function Documentacion() {
   useListenable(yearFiltro.year, estado?.filtro);
   useEfectoDuradero(() => {
     if (!estado) return;
-    const recargar = () => void marco.carga.cargar().catch((e: unknown) => ErrorManager.registerException('Documentacion -> recargar', e));
+    // Another year applied: none of the documents of the year before stays on show, also when its load fails.
+    const recargar = () => {
+      marco.carga.vaciar();
+      marco.carga.cargar().catch((e: unknown) => ErrorManager.registerException('Documentacion -> recargar', e));
+    };
     estado.recargas.addListener(recargar);
     return () => estado.recargas.removeListener(recargar);
   }, [estado, marco.carga]);
