@@ -179,6 +179,26 @@ test.describe('the enrolment screen', () => {
     expect(info.fechaAlta).toBe(`${barras(hoy().plus({ days: 5 }))} 00:00:00`);
   });
 
+  test('the cheque question open while another profile becomes active closes and saves nothing', async ({ page, standin }) => {
+    (standin.app.estado.recibos as { descuentos: unknown[] }).descuentos = [];
+    const servicios = standin.app.estado.servicios as { cheques: unknown[]; asignacionesCheques: unknown[] };
+    servicios.cheques.push({ idCheque: 95, nombre: 'Cheque de talleres', cid: 7, cantidad: 10, lstAlcances: [{ idAlcance: 95, idCheque: 95, year: 2024, tipoServicio: 1 }] });
+    servicios.asignacionesCheques.push({ idAsignacion: 95, idCheque: 95, usuario: { idUsuario: 5103, tipoUsuario: 2, cid: 7, nombre: 'Carla' }, cantidadTotal: 10, cantidadConsumida: 0 });
+    await entrarFamilia(page, standin.url);
+    await abrirOferta(page, 5103, 21, 175);
+    await accion(page, 'inscribirse', 'altaInscripcion');
+    await expect(apartado(page, 'serv-apartado-cheques')).toContainText('Cheque de talleres');
+    await pagador(page, apartado(page, 'serv-apartado-pago'));
+    await guardar(page).click();
+    const dialogo = page.getByTestId('dialogo');
+    await expect(dialogo).toContainText('Cheque disponible');
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(dialogo).toHaveCount(0);
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(visible(page).getByTestId('serv-proceso')).toHaveAttribute('data-estado', 'NUEVA');
+    expect(await envios(standin, '/guardarInscripcion')).toHaveLength(0);
+  });
+
   test('a free group without economic settings asks nobody to pay and saves with amount 0', async ({ page, standin }) => {
     sinDescuentos(standin);
     await entrarFamilia(page, standin.url);

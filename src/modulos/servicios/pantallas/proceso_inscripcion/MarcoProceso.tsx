@@ -8,6 +8,7 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { PantallaCarga } from '../../../../core/componentes/PantallaCarga';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
+import { SeguimientoPerfil } from '../../../../core/datos/SeguimientoPerfil';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -168,8 +169,16 @@ export function BotonGuardarProceso({ controller: c, etiqueta, oculto = false, o
   );
 }
 
-/** Whether to save although a discount cheque could still pay more: true only for "Guardar". */
+/**
+ * Whether to save although a discount cheque could still pay more: true only for "Guardar". The question is about
+ * the enrolment of the profile on show: another profile made active dismisses it, and nothing is saved.
+ */
 export async function preguntaCheque(): Promise<boolean> {
-  const r = await new DialogManager(Traductor.get('serv_pregunta_cheque_disponible'), Traductor.get('serv_texto_cheque_disponible'), [DialogActions.CANCELAR, DialogActions.GUARDAR]).show();
-  return r === DialogActions.GUARDAR;
+  const dialogo = new DialogManager(Traductor.get('serv_pregunta_cheque_disponible'), Traductor.get('serv_texto_cheque_disponible'), [DialogActions.CANCELAR, DialogActions.GUARDAR]);
+  const seguimiento = new SeguimientoPerfil(() => dialogo.descartar());
+  try {
+    return (await dialogo.show()) === DialogActions.GUARDAR;
+  } finally {
+    seguimiento.dispose();
+  }
 }
