@@ -246,6 +246,33 @@ test.describe('my documents', () => {
     await expect(celda).toHaveAttribute('data-resaltada', 'false');
   });
 
+  test('the back closes the related entries, then the details, and keeps the folder on show', async ({ page, standin }) => {
+    await entrarConMenu(page, standin);
+    await entradaMenu(page, 'APP_MIS_DOCUMENTOS');
+    await ruta(page, 'misDocumentos');
+    await carpeta(page, 'Secretaría').click();
+    const migas = visible(page).getByTestId('migas-actual');
+    await expect(migas).toHaveText('Secretaría');
+    await expect.poll(() => celdas(page)).toEqual(['p510', 'p511', 'p512', 'p513']);
+    const caja = (await publicacion(page, 510).boundingBox())!;
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 3);
+    await page.mouse.down();
+    await expect(publicacion(page, 510)).toHaveAttribute('data-resaltada', 'true');
+    await page.mouse.up();
+    const hoja = page.getByTestId('detalle-documento');
+    await expect(hoja.getByTestId('detalle-nombre')).toContainText('Solicitud de beca');
+    await hoja.getByTestId('detalle-ver-relaciones').click();
+    const dialogo = page.getByTestId('detalle-relaciones');
+    await expect(dialogo).toBeVisible();
+    await page.goBack();
+    await expect(dialogo).toHaveCount(0);
+    await expect(hoja).toBeVisible();
+    await atrasSistema(page);
+    await expect(hoja).toHaveCount(0);
+    await expect(migas).toHaveText('Secretaría');
+    await ruta(page, 'misDocumentos');
+  });
+
   test('a failed load shows its error and retries; an unreadable one too', async ({ page, standin }) => {
     await entrarConMenu(page, standin);
     await standin.control('documentacion/ilegible', { operacion: 'getMisDocumentos' });

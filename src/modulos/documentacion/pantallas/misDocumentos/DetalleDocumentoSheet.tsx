@@ -22,6 +22,7 @@ import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
 import LinkIcon from '@mui/icons-material/Link';
 import ManageSearchIcon from '@mui/icons-material/ManageSearch';
 import PersonIcon from '@mui/icons-material/Person';
+import { useAtrasCierraAbierto } from '../../../../core/componentes/useAtrasCierra';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { Utils } from '../../../../core/utilidades/Utils';
 import type { PubPublicacionDocumento } from '../../beans/PubPublicacionesEstructura';
@@ -63,6 +64,7 @@ function Fila({ icono, clave, valor, extra, testid }: { icono: ReactNode; clave:
 
 /** Every related entry of a publication, full screen. */
 function DialogoEnRelacion({ p, open, onClose }: { p: PubPublicacionDocumento; open: boolean; onClose: () => void }) {
+  useAtrasCierraAbierto(open, onClose);
   return (
     <Dialog fullScreen open={open} onClose={onClose} data-testid="detalle-relaciones">
       <AppBar position="static" color="primary" elevation={0}>
@@ -139,6 +141,7 @@ const INICIAL = 86;
  * and 92 %; its content scrolls inside it. A tap outside or the back key close it.
  */
 export function HojaDetalle({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+  useAtrasCierraAbierto(open, onClose);
   const [alto, setAlto] = useState(INICIAL);
   const arrastre = useRef<{ y: number; alto: number } | null>(null);
   const mover = (y: number) => {
