@@ -116,6 +116,28 @@ describe('loading the agenda', () => {
     c.dispose();
   });
 
+  it.each([
+    ['the next week', '10/03/2025 00:00:00', undefined],
+    ['the same week again (a refresh)', '05/03/2025 00:00:00', 1],
+  ])('a failed load of %s: the cards of the week on show stay only for the same week', async (_caso, dia, quedan) => {
+    const staff = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024, idperfil: 1 });
+    await UserManager.getInstance().setPerfiles([staff]);
+    let fallar = false;
+    usarTransportePruebas(async (p) => {
+      pedidas.push(p);
+      if (p.path !== '/getCalendario') return new Respuesta<unknown>([]);
+      return fallar ? Respuesta.fallo<unknown>() : new Respuesta<unknown>([{ id: 1, nombre: 'Horario', items: [] }]);
+    });
+    const c = new AgendaSemanalController(TipoConfAgenda.BARRA_Y_FOTO, staff);
+    c.iniciar();
+    await vi.waitFor(() => expect(c.carga.fase).toBe('datos'));
+    expect(c.carga.datos).toHaveLength(1);
+    fallar = true;
+    await c.cargar({ fecha: f(dia), forceReload: true });
+    expect([c.carga.fase, c.carga.datos?.length]).toEqual(['fallo', quedan]);
+    c.dispose();
+  });
+
   it('a legal tutor: the school year once; any day asks nothing more; a page turn asks again', async () => {
     const padre = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024, idperfil: 1 });
     await UserManager.getInstance().setPerfiles([padre]);
