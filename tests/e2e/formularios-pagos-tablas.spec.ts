@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarDocente } from './ayudas';
+import { visible, ruta, entrarDocente, entrarFamilia } from './ayudas';
 import type { Locator } from '@playwright/test';
 
 // The bank-account, receipt and table questions and the system variables, answered by the staff member Elena Soto
@@ -323,6 +323,29 @@ test.describe('table question', () => {
     await editor.getByTestId('form-tabla-editor-guardar').click();
     await guardarBorrador(page);
     expect(respuestasDe(await hojaGuardada(standin, 117), 1)[0].respuesta).toContain('"precio":3,');
+  });
+
+  test('the delete-row question closes when another profile becomes active', async ({ page, standin }) => {
+    // The table form addressed to the family at Los Almendros too, whose account has other profiles.
+    (standin.app.estado.formularios as { asignaciones: Record<string, number[]> }).asignaciones['7:6001:1'].push(117);
+    await entrarFamilia(page, standin.url);
+    await abrirFormulario(page, 117);
+    const q = pregunta(page, 1);
+    const editor = page.getByTestId('form-tabla-editor');
+    await q.getByTestId('form-tabla-anadir').click();
+    await editor.getByRole('textbox', { name: 'Material' }).fill('Calculadora');
+    await editor.getByTestId('form-tabla-editor-guardar').click();
+    const filas = q.getByTestId('tabla-fila');
+    await expect(filas).toHaveCount(1);
+    await filas.first().getByRole('button', { name: 'Eliminar fila' }).click();
+    const dialogo = page.getByTestId('dialogo');
+    await expect(dialogo).toContainText('¿Desea eliminar esta fila?');
+    await page.evaluate(() => (window as any).__marco.activar(1));
+    await expect(visible(page).getByTestId('form-otro-perfil')).toBeVisible();
+    await expect(dialogo).toHaveCount(0);
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(q.getByTestId('tabla-cabecera').first()).toBeVisible();
+    await expect(dialogo).toHaveCount(0);
   });
 });
 
