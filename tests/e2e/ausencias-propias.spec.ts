@@ -22,6 +22,18 @@ async function abrir(page: Page, standin: { url: string; control(r: string, c?: 
 }
 
 test.describe('own requests', () => {
+  test('the back with the legend open closes the legend and keeps the list', async ({ page, standin }) => {
+    await abrir(page, standin);
+    await tarjeta(page, 501).click();
+    await page.getByTestId('aus-hoja').getByTestId('aus-accion-info').click();
+    const leyenda = page.getByTestId('aus-leyenda');
+    await expect(leyenda).toContainText('Condición (Activa, Archivada, Restaurada)');
+    await page.goBack();
+    await expect(leyenda).toHaveCount(0);
+    await ruta(page, 'mis_adaptaciones_jornada');
+    await expect.poll(() => ids(page)).toEqual([501, 606, 607]);
+  });
+
   test('the cards, the reason search, pull to refresh and the sheet: legend, view and edit; a rejected one cannot be edited', async ({ page, standin }) => {
     await abrir(page, standin);
     const t = tarjeta(page, 501);

@@ -86,6 +86,20 @@ test.describe('form lists', () => {
       .toMatchObject({ IDFORMULARIO: '104', IDDESTINATARIO: '6001', TIPODESTINATARIO: '1' });
   });
 
+  test('the back with the new-answer dialog open closes the dialog and keeps the sheets', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirDesdeMenu(page);
+    await visible(page).getByTestId('form-lista-pendientes').locator('[data-testid="form-fila"][data-id="104"]').click();
+    await ruta(page, 'instancias_formulario');
+    await visible(page).getByTestId('form-nueva-respuesta').click();
+    const dialogo = page.getByTestId('form-dialogo-nueva-respuesta');
+    await expect(dialogo.getByTestId('form-nueva-relacionado')).toHaveText(['En relación a:Lucía Martín']);
+    await page.goBack();
+    await expect(dialogo).toHaveCount(0);
+    await ruta(page, 'instancias_formulario');
+    await expect(visible(page).getByTestId('form-instancia').first()).toBeVisible();
+  });
+
   test('a student\'s forms from the record, with the family as observer; pulled down, the list stays the student\'s', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await page.evaluate(() => (window as any).__formularios.abrirComoObservador({ idUsuario: 5001, cid: 7, year: 2024, nombre: 'Lucía Martín' }, (window as any).__marco.perfilActivo()));

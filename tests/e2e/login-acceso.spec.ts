@@ -240,3 +240,16 @@ test('a double tap on "Acceder" sends one sign-in, and the button is disabled wh
   expect(await standin.peticiones('/auth/login')).toHaveLength(1);
   await expect(boton).toBeEnabled();
 });
+
+test("the device's back with the privacy popup open closes the popup and keeps the sign-in form with what was typed", async ({ page, standin }) => {
+  await abrirLogin(page, standin.url);
+  const panel = page.getByTestId('panel-login');
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('ana');
+  await page.getByTestId('login-page').getByRole('button', { name: /^Privacidad/ }).click();
+  const popup = page.getByRole('dialog');
+  await expect(popup).toContainText('Política de privacidad');
+  await page.evaluate(() => (window as any).__marco.atrasSistema());
+  await expect(popup).toHaveCount(0);
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'login');
+  await expect(panel.getByRole('textbox', { name: 'Usuario', exact: true })).toHaveValue('ana');
+});

@@ -382,6 +382,18 @@ test.describe('enrolment-course mode and the embedded catalogue', () => {
     await expect(page.getByTestId('elegido')).toHaveText('Ana Ruiz Gil');
   });
 
+  test("the device's back with the course sheet open closes the sheet and records nothing", async ({ page, abrir, standin }) => {
+    await abrir('/__harness/servicios/ServiciosCursos');
+    await entrar(page);
+    const bruno = page.locator('[data-testid="serv-usuario"][data-id="5102"]');
+    await bruno.getByTestId('serv-usuario-curso-editar').click();
+    await expect(page.getByTestId('serv-selector-curso')).toBeVisible();
+    await page.evaluate(() => (window as any).__marco.atrasSistema());
+    await expect(page.getByTestId('serv-selector-curso')).toBeHidden();
+    await expect(bruno.getByTestId('serv-usuario-curso')).toHaveText('Cambiar curso');
+    expect(await standin.peticiones('/api/alumnos/setCursoSeleccionadoTutorLegal')).toHaveLength(0);
+  });
+
   test('the services step records the course, shows the categories, a category\'s groups, and back without asking again', async ({ page, abrir, standin }) => {
     await abrir('/__harness/servicios/CatalogoEmbebido');
     await entrar(page);

@@ -8,6 +8,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import CheckIcon from '@mui/icons-material/Check';
 import { Traductor } from '../../traduccion/Traductor';
+import { useAtrasCierraAbierto } from '../useAtrasCierra';
 
 /** The palette offered, as ARGB numbers (all opaque). */
 export const colorList: readonly number[] = [
@@ -46,6 +47,7 @@ export interface ColorPickerDProps {
 /** A coloured circle that opens a dialog with the fixed palette; a tapped colour is reported at once. */
 export function ColorPickerD({ color, onColorChanged, label }: ColorPickerDProps) {
   const [abierto, setAbierto] = useState(false);
+  useAtrasCierraAbierto(abierto, () => setAbierto(false));
   return (
     <>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>

@@ -29,6 +29,7 @@ import { EnumEstadoInstancia } from '../enums/EnumEstadoInstancia';
 import { cargarInstancias, InstanciasFormularioController } from './InstanciasFormularioController';
 import { InstanciasFormularioUIParams } from './InstanciasFormularioUIParams';
 import { ChipEstado } from './visualizador/widgets/CabeceraFormulario';
+import { useAtrasCierraAbierto } from '../../../core/componentes/useAtrasCierra';
 
 export const parametros = { tipo: InstanciasFormularioUIParams };
 
@@ -108,6 +109,7 @@ export default function InstanciasFormularioUI({ params }: PantallaProps<'instan
   const c = marco.controlador;
   const propio = marco.propio;
   if (!propio && nuevas != null) setNuevas(null);
+  useAtrasCierraAbierto(propio && nuevas != null, () => setNuevas(null));
 
   const abrir = (c: InstanciasFormularioController, i: FormInstancia) => void c.abrirDetalle(i).catch(registrar('abrirDetalle'));
   const nuevaRespuesta = (c: InstanciasFormularioController) => {

@@ -12,6 +12,7 @@ import { ErrorManager } from '../../../core/managers/ErrorManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { LoginDatasource } from '../datasource/LoginDatasource';
 import type { PoliticaPrivacidad } from '../../../dominio/privacidad/beans/PoliticaPrivacidad';
+import { useAtrasCierraAbierto } from '../../../core/componentes/useAtrasCierra';
 
 export interface PopupPoliticaPrivacidadProps {
   abierto: boolean;
@@ -28,6 +29,7 @@ export interface PopupPoliticaPrivacidadProps {
  * arrives, the failure with its retry when it cannot be read.
  */
 export function PopupPoliticaPrivacidad({ abierto, alCerrar, cid, idEsquema, alCargar }: PopupPoliticaPrivacidadProps) {
+  useAtrasCierraAbierto(abierto, alCerrar);
   const carga = useCarga<PoliticaPrivacidad | undefined>({
     nombre: 'PopupPoliticaPrivacidad -> getPolitica',
     // Before signing in there is no profile: the policy is the platform's, for the centre asked for.

@@ -13,6 +13,7 @@ import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { useCarga } from '../../../core/datos/hooks';
 import { useEfectoDuradero } from '../../../core/datos/montaje';
 import { cargarPolitica, type ArgsPolitica } from './PrivacidadController';
+import { useAtrasCierraAbierto } from '../../../core/componentes/useAtrasCierra';
 
 export interface PopupPoliticaPrivacidadProps {
   abierto: boolean;
@@ -26,6 +27,7 @@ export interface PopupPoliticaPrivacidadProps {
 
 /** A policy's text in a dialog, to read; it accepts nothing. */
 export function PopupPoliticaPrivacidad({ abierto, alCerrar, cid, idEsquema, plataforma, desdeLogin = true }: PopupPoliticaPrivacidadProps) {
+  useAtrasCierraAbierto(abierto, alCerrar);
   // The policy asked for by the latest opening, for the profile of the screen the popup is drawn in (a change of
   // profile empties it, and it is asked for again for the new one).
   const perfil = usePerfil();

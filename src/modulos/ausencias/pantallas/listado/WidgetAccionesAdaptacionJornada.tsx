@@ -28,6 +28,7 @@ import { EstadoComunicacion as E } from '../../../../dominio/ausencias/enums/Est
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import type { WidgetListadoAdaptacionesJornadaController } from './WidgetListadoAdaptacionesJornadaController';
 import { WidgetAccionesAdaptacionJornadaController } from './WidgetAccionesAdaptacionJornadaController';
+import { useAtrasCierraAbierto } from '../../../../core/componentes/useAtrasCierra';
 
 /** States after which the managers' button reads "manage" instead of "awaiting approval". */
 const GESTIONADAS: readonly E[] = [E.aprobada, E.sinAsignar, E.asignadaParcial, E.asignadaTotal, E.revisarPorSustitucion, E.rechazada, E.anulada, E.anuladaUsuario];
@@ -99,6 +100,7 @@ export interface WidgetAccionesAdaptacionJornadaProps {
 
 /** The legend dialog of the own requests' sheet. */
 export function DialogoLeyenda({ abierto, cerrar }: { abierto: boolean; cerrar: () => void }) {
+  useAtrasCierraAbierto(abierto, cerrar);
   return (
     <Dialog open={abierto} onClose={cerrar} data-testid="aus-leyenda">
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

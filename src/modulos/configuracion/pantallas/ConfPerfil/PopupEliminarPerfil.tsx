@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import { useAtrasCierraAbierto } from '../../../../core/componentes/useAtrasCierra';
 
 export interface PopupEliminarPerfilProps {
   abierto: boolean;
@@ -14,6 +15,7 @@ export interface PopupEliminarPerfilProps {
 
 /** The profile could not be removed. */
 export function PopupEliminarPerfil({ abierto, alCerrar, alAceptar }: PopupEliminarPerfilProps) {
+  useAtrasCierraAbierto(abierto, alCerrar);
   return (
     <Dialog open={abierto} onClose={alCerrar} slotProps={{ paper: { sx: { m: 2, maxWidth: 500 } } }}>
       <Box data-testid="popup-eliminar-perfil" sx={{ px: '40px', py: '22px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>

@@ -25,6 +25,7 @@ import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { SelectorCursoWidget } from './SelectorCursoWidget';
 import type { WidgetUsuarioServiciosController } from './WidgetUsuarioServiciosController';
+import { useAtrasCierraAbierto } from '../../../../core/componentes/useAtrasCierra';
 
 export interface WidgetUsuarioServiciosProps {
   usuario: ComponenteLibreta;
@@ -103,6 +104,7 @@ function FilaCurso({ controller, abrir }: { controller: WidgetUsuarioServiciosCo
 /** One person of the services home: picture, name, unit or chosen course, and the offer counts. */
 export function WidgetUsuarioServicios({ usuario, controller, onTap, cargarCursoSeleccionadoTutor, tiposGrupo, cursos, year, idEsquema, persona }: WidgetUsuarioServiciosProps) {
   const [hoja, setHoja] = useState(false);
+  useAtrasCierraAbierto(hoja, () => setHoja(false));
   useEffect(() => {
     controller.seleccionarCurso(usuario, cursos);
     if (!controller.cargado) {

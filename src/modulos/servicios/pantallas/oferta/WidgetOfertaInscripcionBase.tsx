@@ -32,6 +32,7 @@ import type { WidgetOfertaInscripcionBaseController } from './WidgetOfertaInscri
 import { WidgetListadoInscripciones } from './WidgetInscripcion';
 import { WidgetTickets } from './WidgetTickets';
 import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
+import { useAtrasCierraAbierto } from '../../../../core/componentes/useAtrasCierra';
 
 /** What every kind of offer card is given. */
 export interface OfertaComun {
@@ -123,6 +124,7 @@ function BotonIrCarrito({ controller, visible, inscriptor, idEsquema }: { contro
 function WidgetOfertaInscripcionBase(p: PartesOferta) {
   const { grupo, destinatario, controller: c, idEsquema, inscriptor } = p;
   const [hoja, setHoja] = useState<ToolBarOfertaInscripcionBaseController | null>(null);
+  useAtrasCierraAbierto(hoja != null, () => setHoja(null));
   const perfil = usePerfil();
   useListenable(c.ticketsController.carga.estado, c.inscripcionesController.carga.estado);
   const libres = c.listasListas;
