@@ -12,6 +12,18 @@ async function abrirDesdeMenu(page: Page) {
   await ruta(page, 'mis_formularios');
 }
 
+/** The family's sheets of form 104 with the new-answer dialog open: one new sheet, about Lucía. */
+async function dialogoNuevaRespuesta(page: Page, url: string) {
+  await entrarFamilia(page, url);
+  await abrirDesdeMenu(page);
+  await visible(page).getByTestId('form-lista-pendientes').locator('[data-testid="form-fila"][data-id="104"]').click();
+  await ruta(page, 'instancias_formulario');
+  await visible(page).getByTestId('form-nueva-respuesta').click();
+  const dialogo = page.getByTestId('form-dialogo-nueva-respuesta');
+  await expect(dialogo.getByTestId('form-nueva-relacionado')).toHaveText(['En relación a:Lucía Martín']);
+  return dialogo;
+}
+
 /** From the list, the form's sheets, then its first sheet in the viewer. */
 async function abrirFormulario(page: Page, id: number, lista = 'form-lista-pendientes') {
   await visible(page).getByTestId(lista).locator(`[data-testid="form-fila"][data-id="${id}"]`).click();
@@ -66,13 +78,7 @@ test.describe('form lists', () => {
   });
 
   test('the new-answer dialog lists one new sheet per related person; open while another profile becomes active, it closes', async ({ page, standin }) => {
-    await entrarFamilia(page, standin.url);
-    await abrirDesdeMenu(page);
-    await visible(page).getByTestId('form-lista-pendientes').locator('[data-testid="form-fila"][data-id="104"]').click();
-    await ruta(page, 'instancias_formulario');
-    await visible(page).getByTestId('form-nueva-respuesta').click();
-    const dialogo = page.getByTestId('form-dialogo-nueva-respuesta');
-    await expect(dialogo.getByTestId('form-nueva-relacionado')).toHaveText(['En relación a:Lucía Martín']);
+    const dialogo = await dialogoNuevaRespuesta(page, standin.url);
     await page.evaluate(() => (window as any).__marco.activar(2));
     await expect(dialogo).toHaveCount(0);
     await page.evaluate(() => (window as any).__marco.activar(0));
@@ -87,13 +93,7 @@ test.describe('form lists', () => {
   });
 
   test('the back with the new-answer dialog open closes the dialog and keeps the sheets', async ({ page, standin }) => {
-    await entrarFamilia(page, standin.url);
-    await abrirDesdeMenu(page);
-    await visible(page).getByTestId('form-lista-pendientes').locator('[data-testid="form-fila"][data-id="104"]').click();
-    await ruta(page, 'instancias_formulario');
-    await visible(page).getByTestId('form-nueva-respuesta').click();
-    const dialogo = page.getByTestId('form-dialogo-nueva-respuesta');
-    await expect(dialogo.getByTestId('form-nueva-relacionado')).toHaveText(['En relación a:Lucía Martín']);
+    const dialogo = await dialogoNuevaRespuesta(page, standin.url);
     await page.goBack();
     await expect(dialogo).toHaveCount(0);
     await ruta(page, 'instancias_formulario');

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { test, expect, type Locator, type Page } from './fixtures';
+import { test, expect, type Locator, type Page, type Standin } from './fixtures';
 import { entrarFamilia, ruta, visible } from './ayudas';
 
 // The enrolment and ticket processes, opened from an offer card's actions against the stand-in: the family at Los
@@ -74,6 +74,16 @@ async function pagador(page: Page, seccion: Locator) {
 const sinDescuentos = (standin: { app: { estado: Record<string, unknown> } }) => {
   (standin.app.estado.recibos as { descuentos: unknown[] }).descuentos = [];
 };
+
+/** Carla holds a 10 € cheque for activities; the family opens the enrolment of her offer 175 (group 21). */
+async function altaConCheque(page: Page, standin: Standin) {
+  const servicios = standin.app.estado.servicios as { cheques: unknown[]; asignacionesCheques: unknown[] };
+  servicios.cheques.push({ idCheque: 95, nombre: 'Cheque de talleres', cid: 7, cantidad: 10, lstAlcances: [{ idAlcance: 95, idCheque: 95, year: 2024, tipoServicio: 1 }] });
+  servicios.asignacionesCheques.push({ idAsignacion: 95, idCheque: 95, usuario: { idUsuario: 5103, tipoUsuario: 2, cid: 7, nombre: 'Carla' }, cantidadTotal: 10, cantidadConsumida: 0 });
+  await entrarFamilia(page, standin.url);
+  await abrirOferta(page, 5103, 21, 175);
+  await accion(page, 'inscribirse', 'altaInscripcion');
+}
 
 test.describe('the enrolment screen', () => {
   for (const caso of [
@@ -152,12 +162,7 @@ test.describe('the enrolment screen', () => {
     (standin.app.estado.recibos as { descuentos: unknown[] }).descuentos = [
       { idDescuento: 95, cid: 7, nombre: 'Descuento de talleres', tipo: 0, cantidad: 5, metodoAplicacion: 1, metodoDistribucion: 0, borrado: false, year: 2024 },
     ];
-    const servicios = standin.app.estado.servicios as { cheques: unknown[]; asignacionesCheques: unknown[] };
-    servicios.cheques.push({ idCheque: 95, nombre: 'Cheque de talleres', cid: 7, cantidad: 10, lstAlcances: [{ idAlcance: 95, idCheque: 95, year: 2024, tipoServicio: 1 }] });
-    servicios.asignacionesCheques.push({ idAsignacion: 95, idCheque: 95, usuario: { idUsuario: 5103, tipoUsuario: 2, cid: 7, nombre: 'Carla' }, cantidadTotal: 10, cantidadConsumida: 0 });
-    await entrarFamilia(page, standin.url);
-    await abrirOferta(page, 5103, 21, 175);
-    await accion(page, 'inscribirse', 'altaInscripcion');
+    await altaConCheque(page, standin);
     await expect(visible(page).getByTestId('serv-descuento-nombre')).toHaveText(['Descuento de talleres']);
     await expect(apartado(page, 'serv-apartado-cheques')).toContainText('Cheque de talleres');
     await expect(visible(page).getByTestId('serv-total-pagar').getByTestId('serv-total-valor')).toHaveText('25,00 €');
@@ -181,12 +186,7 @@ test.describe('the enrolment screen', () => {
 
   test('the cheque question open while another profile becomes active closes and saves nothing', async ({ page, standin }) => {
     (standin.app.estado.recibos as { descuentos: unknown[] }).descuentos = [];
-    const servicios = standin.app.estado.servicios as { cheques: unknown[]; asignacionesCheques: unknown[] };
-    servicios.cheques.push({ idCheque: 95, nombre: 'Cheque de talleres', cid: 7, cantidad: 10, lstAlcances: [{ idAlcance: 95, idCheque: 95, year: 2024, tipoServicio: 1 }] });
-    servicios.asignacionesCheques.push({ idAsignacion: 95, idCheque: 95, usuario: { idUsuario: 5103, tipoUsuario: 2, cid: 7, nombre: 'Carla' }, cantidadTotal: 10, cantidadConsumida: 0 });
-    await entrarFamilia(page, standin.url);
-    await abrirOferta(page, 5103, 21, 175);
-    await accion(page, 'inscribirse', 'altaInscripcion');
+    await altaConCheque(page, standin);
     await expect(apartado(page, 'serv-apartado-cheques')).toContainText('Cheque de talleres');
     await pagador(page, apartado(page, 'serv-apartado-pago'));
     await guardar(page).click();
