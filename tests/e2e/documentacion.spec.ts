@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { abiertas, capturarAbiertas, entrarFamilia, ruta, visible, cerrarConEscape } from './ayudas';
+import { abiertas, capturarAbiertas, entrarFamilia, ruta, visible, cerrarConEscape, enCalma } from './ayudas';
 
 // The centre documents with their filter and the my-documents explorer, against the stand-in's
 // "/api/documentacion" (fixtures/documentacion.json).
@@ -254,6 +254,8 @@ test.describe('my documents', () => {
     const migas = visible(page).getByTestId('migas-actual');
     await expect(migas).toHaveText('Secretaría');
     await expect.poll(() => celdas(page)).toEqual(['p510', 'p511', 'p512', 'p513']);
+    // The folder's cells in their final places before the press lands on one.
+    await enCalma(page);
     const caja = (await publicacion(page, 510).boundingBox())!;
     await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 3);
     await page.mouse.down();
