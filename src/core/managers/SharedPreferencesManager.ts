@@ -395,20 +395,17 @@ export class SharedPreferencesManager {
     );
   }
 
-  /** The weekly-agenda mode of the active profile, through the enumeration's lookup (fallback `BARRA_Y_FOTO`). */
-  static async getConfiguracionAgendaSemanal<T>(tipos: EnumCodificado<T>): Promise<T> {
-    const p = SharedPreferencesManager.perfilActivo();
-    return tipos.getEnum(await SharedPreferencesManager.getEntero(`${ClavesPreferencias.confAgendaSemanal}${p.idUsuario}`));
+  /** The weekly-agenda mode of a profile, through the enumeration's lookup (fallback `BARRA_Y_FOTO`). */
+  static async getConfiguracionAgendaSemanal<T>(tipos: EnumCodificado<T>, perfil: Perfil): Promise<T> {
+    return tipos.getEnum(await SharedPreferencesManager.getEntero(`${ClavesPreferencias.confAgendaSemanal}${perfil.idUsuario}`));
   }
 
-  static setConfiguracionAgendaSemanal(tipo: { codigo: number }): Promise<void> {
-    const p = SharedPreferencesManager.perfilActivo();
-    return SharedPreferencesManager.setEntero(`${ClavesPreferencias.confAgendaSemanal}${p.idUsuario}`, tipo.codigo);
+  static setConfiguracionAgendaSemanal(tipo: { codigo: number }, perfil: Perfil): Promise<void> {
+    return SharedPreferencesManager.setEntero(`${ClavesPreferencias.confAgendaSemanal}${perfil.idUsuario}`, tipo.codigo);
   }
 
-  static setTiempoRefresco(n: number): Promise<void> {
-    const p = SharedPreferencesManager.perfilActivo();
-    return SharedPreferencesManager.setEntero(`${ClavesPreferencias.tiempoRefresco}${p.idperfil}`, n);
+  static setTiempoRefresco(n: number, perfil: Perfil): Promise<void> {
+    return SharedPreferencesManager.setEntero(`${ClavesPreferencias.tiempoRefresco}${perfil.idperfil}`, n);
   }
 
   static getVisualizacionTareasIndependiente(): Promise<boolean> {

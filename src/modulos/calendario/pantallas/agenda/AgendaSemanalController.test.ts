@@ -5,6 +5,7 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../../core/managers/http/operacion';
 import { UserManager } from '../../../../core/managers/UserManager';
+import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
 import { SerializationUtils } from '../../../../core/utilidades/SerializationUtils';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { Calendario } from '../../../../dominio/calendario/beans/Calendario';
@@ -114,6 +115,17 @@ describe('loading the agenda', () => {
     expect(filtros()).toHaveLength(2);
     expect(filtros()[1]).toMatchObject({ fechaInicio: '10/03/2025 00:00:00', fechaFin: '16/03/2025 00:00:00' });
     c.dispose();
+  });
+
+  it("the screen's load reads the display mode stored for its own profile, not the active one", async () => {
+    const activo = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024, idperfil: 1 });
+    const otro = new Perfil({ idUsuario: 8002, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024, idperfil: 2 });
+    await UserManager.getInstance().setPerfiles([activo, otro]);
+    await SharedPreferencesManager.setConfiguracionAgendaSemanal(TipoConfAgenda.COLOR, otro);
+    expect([(await cargarAgenda(new AbortController().signal, otro)).datos, (await cargarAgenda(new AbortController().signal, activo)).datos]).toEqual([
+      TipoConfAgenda.COLOR,
+      TipoConfAgenda.BARRA_Y_FOTO,
+    ]);
   });
 
   it.each([

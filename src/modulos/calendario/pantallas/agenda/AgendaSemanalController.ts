@@ -92,7 +92,7 @@ export interface Asignables {
  * profile (nothing of its answer is used, so its failure fails nothing).
  */
 export async function cargarAgenda(signal: AbortSignal, perfil: Perfil): Promise<Respuesta<TipoConfAgenda>> {
-  const tipo = await SharedPreferencesManager.getConfiguracionAgendaSemanal(TipoConfAgenda);
+  const tipo = await SharedPreferencesManager.getConfiguracionAgendaSemanal(TipoConfAgenda, perfil);
   await getConfCalendario(perfil, { signal, perfil });
   return new Respuesta(tipo);
 }

@@ -12,6 +12,7 @@ import { ColorPickerD, cssColor } from '../../../../core/componentes/campos/Colo
 import { OptionSelector } from '../../../../core/componentes/selectores/OptionSelector';
 import { OptionSelectorController } from '../../../../core/componentes/selectores/OptionSelectorController';
 import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -126,6 +127,8 @@ const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(
 export default function ConfCalendario(_props: PantallaProps<'conf_calendario'>) {
   // The refresh interval belongs to the screen, whatever its loads.
   const [tiempo] = useState(() => new TiempoRefrescoController());
+  // The page's profile: the interval is stored for it when no load has built a controller.
+  const perfil = usePerfil();
   const marco = useMarcoCarga({
     nombre: 'ConfCalendario -> cargar',
     cargar: (signal, perfil) => cargarConfCalendario(signal, perfil),
@@ -143,7 +146,7 @@ export default function ConfCalendario(_props: PantallaProps<'conf_calendario'>)
       onExit={() => {
         const c = actual.current;
         if (c) c.guardaDatos().catch(registrar('guardaDatos'));
-        else tiempo.setTiempoRefresco();
+        else tiempo.setTiempoRefresco(perfil);
       }}
       body={
         <Box sx={{ m: 2, overflowY: 'auto' }}>

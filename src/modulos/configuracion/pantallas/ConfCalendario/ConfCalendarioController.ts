@@ -34,12 +34,12 @@ export interface DatosConfCalendario {
 /** What the screen reads on the device beside the server. */
 export interface LecturasConfCalendario {
   datasource: ConfCalendarioDataSourceInterface;
-  leerAgenda(): Promise<TipoConfAgenda>;
+  leerAgenda(perfil: Perfil): Promise<TipoConfAgenda>;
 }
 
 const lecturasApp = (): LecturasConfCalendario => ({
   datasource: ConfCalendarioDataSource.instance,
-  leerAgenda: () => SharedPreferencesManager.getConfiguracionAgendaSemanal(TipoConfAgenda),
+  leerAgenda: (perfil) => SharedPreferencesManager.getConfiguracionAgendaSemanal(TipoConfAgenda, perfil),
 });
 
 /**
@@ -61,7 +61,7 @@ export async function cargarConfCalendario(
   }
   let agenda: TipoConfAgenda;
   try {
-    agenda = await lecturas.leerAgenda();
+    agenda = await lecturas.leerAgenda(perfil);
   } catch (e) {
     ErrorManager.registerException('ConfCalendarioController -> getConfiguracionAgendaSemanal', e);
     agenda = TipoConfAgenda.BARRA_Y_FOTO;
@@ -81,7 +81,7 @@ export const pendientesCalendario = memoriaPorPerfil<{ valor?: Pendiente }>(() =
 /** What the controller needs from the rest of the app; tests give their own. */
 export interface DependenciasConfCalendario {
   datasource: ConfCalendarioDataSourceInterface;
-  guardarAgenda(t: TipoConfAgenda): Promise<void>;
+  guardarAgenda(t: TipoConfAgenda, perfil: Perfil): Promise<void>;
   /** The success message after a save; the failure one goes through `avisarNoHecho`. */
   exito(texto: string): void;
   fallo(r: Respuesta<unknown> | undefined): void;
@@ -91,7 +91,7 @@ export interface DependenciasConfCalendario {
 function dependenciasApp(): DependenciasConfCalendario {
   return {
     datasource: ConfCalendarioDataSource.instance,
-    guardarAgenda: (t) => SharedPreferencesManager.setConfiguracionAgendaSemanal(t),
+    guardarAgenda: (t, perfil) => SharedPreferencesManager.setConfiguracionAgendaSemanal(t, perfil),
     exito: (texto) => avisarTexto(AlertType.exito, texto, { durationMs: 1000 }),
     fallo: (r) => avisarNoHecho(r, 'conf_cal_error_guardar'),
     esperar: (ms) => new Promise((ok) => setTimeout(ok, ms)),
@@ -169,7 +169,7 @@ export class ConfCalendarioController extends ControladorCargado<DatosConfCalend
    * failed part says so and stays pending for the profile's next exit.
    */
   async guardaDatos(): Promise<void> {
-    this.tiempoRefrescoController.setTiempoRefresco();
+    this.tiempoRefrescoController.setTiempoRefresco(this.perfil);
     let partes = 0;
     let fallida = false;
     let respuesta: Respuesta<unknown> | undefined;
@@ -188,7 +188,7 @@ export class ConfCalendarioController extends ControladorCargado<DatosConfCalend
       partes++;
       this.agendaModificada = false;
       try {
-        await this.deps.guardarAgenda(this.tipoConfAgenda.value);
+        await this.deps.guardarAgenda(this.tipoConfAgenda.value, this.perfil);
       } catch (e) {
         ErrorManager.registerException('ConfCalendarioController -> setConfiguracionAgendaSemanal', e);
         this.agendaModificada = true;

@@ -1,3 +1,4 @@
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { SharedPreferencesManager } from '../../../../core/managers/SharedPreferencesManager';
 import { StateManager } from '../../../../core/managers/StateManager';
@@ -12,8 +13,9 @@ export class TiempoRefrescoController {
     this.tiempoSeleccionado.notifyListeners();
   }
 
-  setTiempoRefresco(): void {
-    SharedPreferencesManager.setTiempoRefresco(this.tiempoSeleccionado.value.codigo).catch((e) =>
+  /** Stores the chosen interval for `perfil` (the screen's). */
+  setTiempoRefresco(perfil: Perfil): void {
+    SharedPreferencesManager.setTiempoRefresco(this.tiempoSeleccionado.value.codigo, perfil).catch((e) =>
       ErrorManager.registerException('TiempoRefrescoController -> setTiempoRefresco', e),
     );
   }
