@@ -1,3 +1,4 @@
+import { SeguimientoPerfil } from '../datos/SeguimientoPerfil';
 import { ValueNotifier } from '../utilidades/ValueNotifier';
 import { Traductor } from '../traduccion/Traductor';
 
@@ -66,6 +67,19 @@ export class DialogManager<T = DialogActions> {
       this.pendiente = d;
       colaDialogos.value = [...colaDialogos.value, d];
     });
+  }
+
+  /**
+   * Opens the dialog as a question of the profile on show: another profile made active while it waits dismisses it
+   * (the call settles with undefined), so it is never answered over the other profile's screen.
+   */
+  async showDelPerfil(): Promise<T | undefined> {
+    const seguimiento = new SeguimientoPerfil(() => this.descartar());
+    try {
+      return await this.show();
+    } finally {
+      seguimiento.dispose();
+    }
   }
 
   /** Closes this dialog, when it still waits for a choice, as a dismissal (its call settles with undefined). */

@@ -1,4 +1,4 @@
-import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
@@ -32,7 +32,7 @@ import { EnumEstadoNotificacionCentro } from '../../enums/EnumEstadoNotificacion
 import type { EnumPrioridadNotificacionCentro } from '../../enums/EnumPrioridadNotificacionCentro';
 import { AbstractNotificationController } from './AbstractNotificationController';
 import { usePerfilPantalla } from '../../../../core/componentes/perfilPantalla';
-import { PerfilDeApertura, useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import { EnumAcciones } from './EnumAcciones';
 import { IconoTipoNotificacion } from './IconoTipoNotificacion';
 import { WidgetAccionesNotificacion } from './WidgetAccionesNotificacion';
@@ -90,9 +90,6 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
     return x;
   });
   const [hoja, setHoja] = useState(false);
-  // The delete-for-good question is about this profile's notification: another profile made active dismisses it.
-  const confirmacion = useRef<DialogManager | null>(null);
-  useAlCambiarPerfil(() => confirmacion.current?.descartar());
   useListenable(c.bloqueado, c.prioridad);
   useEfectoDuradero(() => {
     c.reanudar();
@@ -112,10 +109,8 @@ export function AbstractNotification({ notificacion: n, alRefrescar, alMontar, g
       case EnumAcciones.eliminar:
         if (n.estado === EnumEstadoNotificacionCentro.ARCHIVADA) {
           const apertura = PerfilDeApertura.de(c.perfil);
-          const dialogo = new DialogManager(Traductor.get('cennoti_titulo_borrar'), Traductor.get('cennoti_mensaje_borrar'), [DialogActions.SI, DialogActions.NO]);
-          confirmacion.current = dialogo;
-          const r = await dialogo.show();
-          confirmacion.current = null;
+          // The delete-for-good question is about this profile's notification: another profile made active dismisses it.
+          const r = await new DialogManager(Traductor.get('cennoti_titulo_borrar'), Traductor.get('cennoti_mensaje_borrar'), [DialogActions.SI, DialogActions.NO]).showDelPerfil();
           if (r !== DialogActions.SI || !apertura.vigente) return new Respuesta(true);
           hecho = await c.borrarNotificacion(n, true, true);
         } else {

@@ -10,7 +10,7 @@ import LocalActivityIcon from '@mui/icons-material/LocalActivity';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import PersonRemoveIcon from '@mui/icons-material/PersonRemove';
 import { BadgeButton } from '../../../../core/componentes/BadgeButton';
-import { PerfilDeApertura, useAlCambiarPerfil } from '../../../../core/datos/perfilApertura';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -82,16 +82,15 @@ export interface ToolBarOfertaInscripcionBaseProps {
 export function ToolBarOfertaInscripcionBase({ controller: c, mostrarAccionesInscripciones, mostrarAccionesTickets, cerrar }: ToolBarOfertaInscripcionBaseProps) {
   const g = c.grupo;
   const d = c.destinatario;
-  // The rejection question is about this profile's offer and this sheet: another profile made active, or the sheet
-  // gone, dismisses it.
+  // The rejection question is about this profile's offer and this sheet: another profile made active
+  // (`showDelPerfil`), or the sheet gone, dismisses it.
   const pregunta = useRef<DialogManager | null>(null);
-  useAlCambiarPerfil(() => pregunta.current?.descartar());
   useEffect(() => () => pregunta.current?.descartar(), []);
   const preguntarRechazo = async () => {
     const apertura = PerfilDeApertura.de(c.perfil);
     const dialogo = new DialogManager(Traductor.get('serv_pregunta_rechazar_oferta_grupo'), '', [DialogActions.NO, DialogActions.SI]);
     pregunta.current = dialogo;
-    const r = await dialogo.show();
+    const r = await dialogo.showDelPerfil();
     pregunta.current = null;
     if (r !== DialogActions.SI || !apertura.vigente) return;
     cerrar();

@@ -8,7 +8,6 @@ import type { Perfil } from '../../../../core/beans/Perfil';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import { PantallaCarga } from '../../../../core/componentes/PantallaCarga';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
-import { SeguimientoPerfil } from '../../../../core/datos/SeguimientoPerfil';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -175,10 +174,5 @@ export function BotonGuardarProceso({ controller: c, etiqueta, oculto = false, o
  */
 export async function preguntaCheque(): Promise<boolean> {
   const dialogo = new DialogManager(Traductor.get('serv_pregunta_cheque_disponible'), Traductor.get('serv_texto_cheque_disponible'), [DialogActions.CANCELAR, DialogActions.GUARDAR]);
-  const seguimiento = new SeguimientoPerfil(() => dialogo.descartar());
-  try {
-    return (await dialogo.show()) === DialogActions.GUARDAR;
-  } finally {
-    seguimiento.dispose();
-  }
+  return (await dialogo.showDelPerfil()) === DialogActions.GUARDAR;
 }

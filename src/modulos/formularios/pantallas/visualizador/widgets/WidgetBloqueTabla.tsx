@@ -9,7 +9,6 @@ import { quitarFoco } from '../../../../../core/componentes/campos/DateFieldD';
 import { TablaDinamica } from '../../../../../core/componentes/tablaDinamica/TablaDinamica';
 import { AccionTabla, TablaColumna } from '../../../../../core/componentes/tablaDinamica/TablaDinamicaController';
 import { DialogActions, DialogManager } from '../../../../../core/managers/DialogManager';
-import { SeguimientoPerfil } from '../../../../../core/datos/SeguimientoPerfil';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
@@ -52,16 +51,13 @@ export function WidgetBloqueTabla({ controller, soloLectura, columnas, maxFilas,
     if (soloLectura) return [];
     const eliminar = (fila: FormRespTablaFila) => {
       quitarFoco();
-      const dialogo = new DialogManager(Traductor.get('form_tabla_eliminar_fila'), Traductor.get('form_tabla_eliminar_pregunta'), [DialogActions.NO, DialogActions.SI]);
       // The question is about this profile's sheet: another profile made active dismisses it and the row stays.
-      const seguimiento = new SeguimientoPerfil(() => dialogo.descartar());
-      dialogo
-        .show()
+      new DialogManager(Traductor.get('form_tabla_eliminar_fila'), Traductor.get('form_tabla_eliminar_pregunta'), [DialogActions.NO, DialogActions.SI])
+        .showDelPerfil()
         .then((r) => {
           if (r === DialogActions.SI) controller.remove(fila);
         })
-        .catch((e) => ErrorManager.registerException('WidgetBloqueTabla -> eliminar', e))
-        .finally(() => seguimiento.dispose());
+        .catch((e) => ErrorManager.registerException('WidgetBloqueTabla -> eliminar', e));
     };
     return [
       new AccionTabla<FormRespTablaFila>(Traductor.get('form_tabla_editar'), <EditIcon />, (fila) => {
