@@ -114,6 +114,25 @@ test.describe('own data from the drawer', () => {
     await expect(e.getByTestId('edicion-preview')).toContainText('Ingeniera');
   });
 
+  test('the browser\'s back asks before leaving unsaved changes, as the app bar\'s does', async ({ page, standin }) => {
+    await conMisDatos(standin, '7:6001:1');
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await activarLosAlmendros(page);
+    await abrirMisDatos(page);
+    const e = editor(page);
+    await e.getByTestId('edicion-editar').click();
+    await entrada(page, 'DIRECCION').fill('Calle Nueva 1');
+    await page.goBack();
+    const dialogo = page.getByTestId('dialogo');
+    await expect(dialogo).toBeVisible();
+    await dialogo.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(entrada(page, 'DIRECCION')).toHaveValue('Calle Nueva 1');
+    await page.goBack();
+    await page.getByTestId('dialogo').getByRole('button', { name: 'Descartar' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    expect(await standin.peticiones('/api/edicionDatos/updateDatosV2')).toEqual([]);
+  });
+
   test('a staff member sees the registration date beside the number, picks from lists and saves a switch', async ({ page, standin }) => {
     await conMisDatos(standin, '7:8001:0');
     await entrar(page, standin.url, 'docente', 'docente123');
