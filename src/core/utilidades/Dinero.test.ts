@@ -16,6 +16,7 @@ import {
   textoEuros,
   cuadrarConTotal,
   formatearEuros,
+  formatearImporte,
   formatearPorcentaje,
   importesPorPorcentajes,
   importesRecibo,
@@ -259,6 +260,7 @@ describe('numbers in the language shown', () => {
     const e = (t: string) => t.replace(/\s/g, ' ');
     expect([e(formatearEuros(1234.5, 'es')), e(formatearEuros(1234.5, 'ca')), e(formatearEuros(1234.5, 'en'))]).toEqual(['1234,50 €', '1.234,50 €', '€1,234.50']);
     expect([formatearPorcentaje(12.5, 'en'), textoEuros(1234.5)]).toEqual(['12.5%', '1234,50 €']);
+    expect([formatearImporte(1234.5, 'es'), formatearImporte(1234.5, 'ca'), formatearImporte(-1234.5, 'en'), formatearImporte(1.005, 'en'), formatearImporte(Number.NaN)]).toEqual(['1234,50', '1.234,50', '-1,234.50', '1.01', '']);
   });
 });
 

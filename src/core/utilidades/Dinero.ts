@@ -273,6 +273,20 @@ export function formatearEuros(importe: number | null | undefined, idioma = idio
 }
 
 /**
+ * An amount as `formatearEuros` writes it in that language, without the euro sign and the space beside it ("1.234,50",
+ * "1,234.50"): for a field that shows the sign on its own. A value that is not a number gives the empty text.
+ */
+export function formatearImporte(importe: number | null | undefined, idioma = idiomaNumeros()): string {
+  const x = importe ?? 0;
+  if (!Number.isFinite(x)) return '';
+  return formato('euros', idioma, { style: 'currency', currency: 'EUR', minimumFractionDigits: 2, maximumFractionDigits: 2 })
+    .formatToParts(redondear(x))
+    .filter((p) => p.type !== 'currency' && !(p.type === 'literal' && p.value.trim() === ''))
+    .map((p) => p.value)
+    .join('');
+}
+
+/**
  * A percentage with up to two decimals, never rounded to a whole number, as the language writes it ("12,5%");
  * a value that is not a number gives the empty text.
  */

@@ -12,7 +12,7 @@ import { EnumMeses } from '../../../../../core/enums/EnumMeses';
 import { usePerfil } from '../../../../../core/componentes/perfilPantalla';
 import { AppLocalizations } from '../../../../../core/traduccion/AppLocalizations';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
-import { formatearEuros } from '../../../../../core/utilidades/Dinero';
+import { formatearEuros, formatearImporte } from '../../../../../core/utilidades/Dinero';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
 import type { ValueNotifier } from '../../../../../core/utilidades/ValueNotifier';
 import type { FormPropReciboImporte, FormPropReciboOpcionFraccionamiento } from '../../../beans/auxiliares/FormPropRecibo';
@@ -87,7 +87,7 @@ function ImporteLibre({ controller, soloLectura }: { controller: WidgetBloqueRec
       <TextField
         fullWidth
         label={Traductor.get('form_hint_indique_importe')}
-        value={formatearEuros(controller.importeLibreController.value ?? 0, idioma).replace(/\s?€$/, '')}
+        value={formatearImporte(controller.importeLibreController.value ?? 0, idioma)}
         data-testid="form-recibo-importe-libre"
         slotProps={{
           input: { readOnly: true, endAdornment: <InputAdornment position="end">€</InputAdornment> },
