@@ -210,6 +210,24 @@ test.describe('the request editor', () => {
     expect([g.solicitud.id, g.solicitud.estado, g.solicitud.motivoRechazo]).toEqual([501, 1, 'Falta documentación']);
   });
 
+  test('a refused rejection keeps the reason typed for the next try', async ({ abrir, standin }) => {
+    const page = await preparar(abrir);
+    await standin.control('ausencias/rechazar', { operacion: 'setSolicitudAusencia' });
+    await page.getByTestId('gestionar-501').click();
+    const v = visible(page);
+    await v.getByTestId('aus-rechazar').click();
+    await page.getByTestId('aus-rechazo-texto').fill('Falta el justificante 📎\nde la cita');
+    await page.getByTestId('aus-rechazo-aceptar').click();
+    await expect(page.getByText('No se ha podido guardar la solicitud')).toBeVisible();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'detalle_adaptacion_jornada');
+    await v.getByTestId('aus-rechazar').click();
+    await expect(page.getByTestId('aus-rechazo-texto')).toHaveValue('Falta el justificante 📎\nde la cita');
+    await page.getByTestId('aus-rechazo-aceptar').click();
+    await expect(page.getByText('Datos guardados')).toBeVisible();
+    const g = (await standin.control<Estado>('ausencias/estado')).guardados.at(-1)!;
+    expect([g.solicitud.id, g.solicitud.estado, g.solicitud.motivoRechazo]).toEqual([501, 1, 'Falta el justificante 📎\nde la cita']);
+  });
+
   test('a manager approves a request: its state follows the coverage of its absences', async ({ abrir, standin }) => {
     const page = await preparar(abrir);
     await page.getByTestId('gestionar-501').click();

@@ -60,18 +60,19 @@ export function formatearFechaRango(d: DateTime | null | undefined): string {
   return aMadrid(d).toFormat('d/M/yyyy HH:mm');
 }
 
-function DialogoRechazo({ onCerrar }: { onCerrar: (motivo: string | null) => void }) {
-  const [texto, setTexto] = useState('');
+/** The rejection's reason; it opens with `inicial` (what was typed for a rejection the server refused). */
+function DialogoRechazo({ inicial, onCerrar }: { inicial: string; onCerrar: (motivo: string | null, tecleado: string) => void }) {
+  const [texto, setTexto] = useState(inicial);
   return (
-    <Dialog open onClose={() => onCerrar(null)} data-testid="aus-dialogo-rechazo">
+    <Dialog open onClose={() => onCerrar(null, texto)} data-testid="aus-dialogo-rechazo">
       <DialogTitle>{Traductor.get('aus_rechazar_solicitud')}</DialogTitle>
       <DialogContent>
         <Typography sx={{ mb: 2 }}>{Traductor.get('aus_motivo_rechazo')}</Typography>
         <TextField multiline minRows={3} fullWidth placeholder={Traductor.get('aus_escribe_motivo')} value={texto} onChange={(e) => setTexto(e.target.value)} slotProps={{ htmlInput: { 'data-testid': 'aus-rechazo-texto' } }} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onCerrar(null)}>{Traductor.get('cancelar')}</Button>
-        <Button onClick={() => onCerrar(texto.trim())} data-testid="aus-rechazo-aceptar">
+        <Button onClick={() => onCerrar(null, texto)}>{Traductor.get('cancelar')}</Button>
+        <Button onClick={() => onCerrar(texto.trim(), texto)} data-testid="aus-rechazo-aceptar">
           {Traductor.get('aceptar')}
         </Button>
       </DialogActions>
@@ -94,6 +95,8 @@ export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'deta
   const [tabInicialAplicada, setTabInicialAplicada] = useState(false);
   const [hojaAdjuntos, setHojaAdjuntos] = useState(false);
   const [rechazo, setRechazo] = useState(false);
+  // The reason of a rejection that was sent and not done: the dialog opens with it again.
+  const [motivoTecleado, setMotivoTecleado] = useState('');
   const [rangos, setRangos] = useState<RangoAusencia[] | null>(null);
   const [validando, setValidando] = useState(false);
   useListenable(c?.hayCambios, c?.listadoAusenciasController.ausencias, c?.envio.pendiente, c?.agregar.pendiente, c?.guardada);
@@ -142,10 +145,11 @@ export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'deta
     }
     await x.aprobarSolicitud();
   };
-  const rechazar = async (x: NuevoDetalleAdaptacionController, motivo: string | null) => {
+  const rechazar = async (x: NuevoDetalleAdaptacionController, motivo: string | null, tecleado: string) => {
     setRechazo(false);
     if (motivo == null) return;
-    await x.rechazarSolicitud(motivo);
+    setMotivoTecleado(tecleado);
+    if (await x.rechazarSolicitud(motivo)) setMotivoTecleado('');
   };
   const verRangos = async (x: NuevoDetalleAdaptacionController) => {
     const l = await x.obtenerRangosIniciales();
@@ -289,7 +293,7 @@ export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'deta
         <HojaInferiorD open={hojaAdjuntos} onClose={() => setHojaAdjuntos(false)} data-testid="aus-hoja-adjuntos">
           <WidgetListadoAdjuntos controller={x.listadoAdjuntosController} enHoja perfil={x.perfil} />
         </HojaInferiorD>
-        {rechazo && <DialogoRechazo onCerrar={(m) => void rechazar(x, m).catch(registrar('rechazar'))} />}
+        {rechazo && <DialogoRechazo inicial={motivoTecleado} onCerrar={(m, t) => void rechazar(x, m, t).catch(registrar('rechazar'))} />}
       </Box>
     );
 
