@@ -111,6 +111,31 @@ test.describe('drawer menu', () => {
     expect(obligatorios.map((m) => (m.query as Record<string, string>).CID)).toEqual(['8', '7']);
   });
 
+  test("a switch while the menu cannot be loaded leaves settings and privacy; the drawer opened once it can shows the new profile's menu", async ({ page, abrir }) => {
+    await entrar(page, abrir);
+    await abrirCajon(page);
+    await expect(page.locator('[data-menu-id="APP_AGENDA"]')).toBeVisible();
+    let sinConexion = true;
+    await page.route('**/api/menu/getMenu**', (r) => (sinConexion ? r.abort('internetdisconnected') : r.fallback()));
+    await page.getByTestId('menu-cabecera-perfil').click();
+    const filas = page.getByTestId('popup-cambio-perfil').getByTestId('popup-perfil-fila');
+    await filas.nth(0).click();
+    await expect(filas.nth(0)).toHaveAttribute('data-marcado', 'si');
+    await cerrarConEscape(page);
+    await abrirCajon(page);
+    await expect(page.getByTestId('menu-perfil-nombre')).toHaveText('Marta Ruiz (Los Almendros)');
+    const entradas = page.getByTestId('menu-entrada');
+    await expect(entradas).toHaveCount(2);
+    await expect(entradas.nth(0)).toContainText('Configuración');
+    await cerrarConEscape(page);
+
+    sinConexion = false;
+    await abrirCajon(page);
+    await expect(page.locator('[data-menu-id="APP_FORMULARIOS"]')).toBeVisible();
+    await expect(page.locator('[data-menu-id="APP_AGENDA"]')).toHaveCount(0);
+    await expect(page.getByTestId('menu-recargando')).toHaveCount(0);
+  });
+
   test('a principal mark can be set on a profile whose mark is 0', async ({ page, abrir, standin }) => {
     await entrar(page, abrir);
     await abrirCajon(page);
