@@ -180,6 +180,37 @@ test.describe('tutoring, family', () => {
     expect((envios[0].query as Record<string, string>).FECHA).toMatch(/^\d{2}\/\d{2}\/\d{4} 00:00:00$/);
   });
 
+  test('the reason takes its 200 characters when they are emoji: the counter and the limit count the same, and all of them are sent', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await entradaMenu(page, 'APP_ALU_TUTORIAS');
+    await expect.poll(() => ids(page)).toContain(1001);
+    await visible(page).getByTestId('tutorias-nueva').click();
+    await ruta(page, 'tutorias_add');
+    await expect(visible(page).getByRole('combobox', { name: 'Tutor' })).toHaveText('Nuria Pascual');
+    const motivo = visible(page).getByRole('textbox', { name: 'Motivo de la tutoría' });
+    await motivo.click();
+    await page.keyboard.insertText('😀'.repeat(150));
+    await expect(visible(page).getByTestId('contador')).toHaveText('150/200');
+    for (let i = 0; i < 51; i++) await page.keyboard.insertText('👍');
+    await expect(visible(page).getByTestId('contador')).toHaveText('200/200');
+    const escrito = '😀'.repeat(150) + '👍'.repeat(50);
+    await expect(motivo).toHaveValue(escrito);
+
+    await visible(page).getByLabel('Fecha', { exact: true }).click();
+    const dialogo = page.getByRole('dialog');
+    const hoy = Number(await page.evaluate(() => new Intl.DateTimeFormat('es', { timeZone: 'Europe/Madrid', day: 'numeric' }).format(new Date())));
+    await dialogo.getByRole('gridcell', { name: String(hoy), exact: true }).click();
+    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await visible(page).getByLabel('Hora', { exact: true }).click();
+    await dialogo.getByRole('option', { name: /^18 / }).click();
+    await dialogo.getByRole('option', { name: /^30 / }).click();
+    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await visible(page).getByTestId('delayed-icon-button').click();
+    await ruta(page, 'tutorias');
+    const envios = await standin.peticiones('/api/reuniones/setSolicitudTutoria');
+    expect(envios.map((e) => (e.query as Record<string, string>).DESCRIPCION)).toEqual([escrito]);
+  });
+
   test('from the teams screen: the teacher stays chosen once the tutors are loaded, with the hours', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await visible(page).getByTestId('mis-alumnos-fila').filter({ hasText: 'Pablo Ruiz' }).click();

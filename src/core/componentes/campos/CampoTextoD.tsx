@@ -76,7 +76,9 @@ export function CampoTextoD(props: CampoTextoDProps) {
         sx={estiloCampo(readOnly)}
         slotProps={{
           input: { readOnly, endAdornment: adorno },
-          htmlInput: { 'aria-label': label, 'aria-invalid': error != null, readOnly, inputMode, enterKeyHint: 'next', maxLength },
+          // The length limit is the filter's, in characters as the counter counts them: the input's own limit
+          // counts an emoji as two and would stop it at half.
+          htmlInput: { 'aria-label': label, 'aria-invalid': error != null, readOnly, inputMode, enterKeyHint: 'next' },
         }}
       />
       {(error != null || maxLength != null) && (

@@ -53,6 +53,18 @@ describe('digits only and length', () => {
     expect(FiltrosEntrada.longitudMaxima(5)('', 'abcdefgh')).toBe('abcde');
     expect(FiltrosEntrada.longitudMaxima(5)('', 'abc')).toBe('abc');
   });
+
+  it.each([
+    ['emoji count one each', '😀😀😀😀', '😀😀😀😀😀', '😀😀😀😀😀'],
+    ['a key in a full field is refused', 'abcde', 'abXcde', 'abcde'],
+    ['an emoji in a full field of emoji is refused', '😀😀😀😀😀', '😀😀👍😀😀😀', '😀😀😀😀😀'],
+    ['a paste in the middle keeps what fits of itself and all the text around it', 'abcd', 'abXYZcd', 'abXcd'],
+    ['a paste at the end keeps its start', 'ab', 'ab😀1234', 'ab😀12'],
+    ['a paste over a selection keeps the text around it', 'abcde', 'aWXYZe', 'aWXYe'],
+    ['a text set longer than the limit is cut at it', 'abcdefg', 'abcdefgh', 'abcde'],
+  ])('%s', (_caso, anterior, nuevo, esperado) => {
+    expect(FiltrosEntrada.longitudMaxima(5)(anterior, nuevo)).toBe(esperado);
+  });
 });
 
 describe('textoDecimal', () => {

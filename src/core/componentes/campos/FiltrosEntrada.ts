@@ -25,11 +25,23 @@ export class FiltrosEntrada {
     };
   }
 
-  /** Cuts the text to `max` characters (counted as the user sees them). */
+  /**
+   * Keeps the text to `max` characters (counted as the user sees them, an emoji as one). What goes beyond is cut
+   * from what the edit put in, never from the text around it: typing into a full field changes nothing, and a
+   * paste in the middle keeps as much of itself as fits.
+   */
   static longitudMaxima(max: number): InputFormatter {
-    return (_a, nuevo) => {
-      const chars = Array.from(nuevo);
-      return chars.length <= max ? nuevo : chars.slice(0, max).join('');
+    return (anterior, nuevo) => {
+      const n = Array.from(nuevo);
+      if (n.length <= max) return nuevo;
+      const a = Array.from(anterior);
+      if (a.length > max) return n.slice(0, max).join('');
+      let ini = 0;
+      while (ini < a.length && ini < n.length && a[ini] === n[ini]) ini++;
+      let fin = 0;
+      while (fin < a.length - ini && fin < n.length - ini && a[a.length - 1 - fin] === n[n.length - 1 - fin]) fin++;
+      const puesto = n.slice(ini, n.length - fin);
+      return [...n.slice(0, ini), ...puesto.slice(0, puesto.length - (n.length - max)), ...n.slice(n.length - fin)].join('');
     };
   }
 
