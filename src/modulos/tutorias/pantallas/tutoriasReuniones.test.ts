@@ -31,6 +31,7 @@ import { FiltroTutoriasController } from './tutorias/FiltroTutoriasController';
 import { FiltroTutoriasParams } from './tutorias/parametros';
 import { cargarTutores, SolicitudTutoriaController } from './tutorias/SolicitudTutoriaController';
 import { ListaTutorias, subtituloTutorias, TutoriasController, tutoriasMostradas, validarMotivo } from './tutorias/TutoriasController';
+import { validarMotivo as validarMotivoAcuerdos } from './tutorias/TutoriasAcuerdosUI';
 
 const FAMILIA = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2024 });
 const OTRA = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, year: 2024 });
@@ -276,6 +277,16 @@ describe('tutoring list', () => {
     ['Dudas', undefined],
   ])('the reason "%s": only an empty one is refused', (motivo, mensaje) => {
     expect(validarMotivo(motivo)).toBe(mensaje);
+  });
+
+  it.each([
+    ['x'.repeat(200), undefined],
+    ['x'.repeat(201), 't_motivo_superado'],
+    ['😀'.repeat(200), undefined],
+    ['😀'.repeat(201), 't_motivo_superado'],
+    ['ñ'.repeat(200), undefined],
+  ])('the disagreement reason of %j characters is counted as the user sees them', (motivo, mensaje) => {
+    expect(validarMotivoAcuerdos(motivo)).toBe(mensaje);
   });
 });
 

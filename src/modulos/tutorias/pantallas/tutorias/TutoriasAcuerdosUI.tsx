@@ -32,7 +32,8 @@ export const MAX_MOTIVO = 200;
 /** The check of the reason of a disagreement: it must be written, in at most 200 characters. */
 export function validarMotivo(texto: string): string | undefined {
   if (texto.trim() === '') return Traductor.get('t_motivo_vacio');
-  if (texto.length > MAX_MOTIVO) return Traductor.get('t_motivo_superado');
+  // Characters as the user sees them: an emoji is one.
+  if (Array.from(texto).length > MAX_MOTIVO) return Traductor.get('t_motivo_superado');
   return undefined;
 }
 
