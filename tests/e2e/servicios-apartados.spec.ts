@@ -235,6 +235,17 @@ test.describe('enrolment sections', () => {
     await expect(page.getByTestId('alerta-texto')).toHaveCount(0);
   });
 
+  test('observations take their 4,000 characters when they are emoji, line breaks included, and refuse more', async ({ page, abrir }) => {
+    await abrirPagina(page, abrir, 'grupo=155&apartados=observaciones');
+    const campo = page.getByTestId('serv-observaciones');
+    const texto = 'Alergia 🥜\n' + '😀'.repeat(3990);
+    await campo.fill(texto + '👍');
+    await expect(campo).toHaveValue(texto);
+    await campo.press('End');
+    await page.keyboard.insertText('👍');
+    await expect(campo).toHaveValue(texto);
+  });
+
   test('when the first invalid section is hidden its message shows as an alert', async ({ page, abrir }) => {
     await abrirPagina(page, abrir, 'grupo=155&apartados=fechas,grupos&ocultar=fechas');
     await expect(page.getByTestId('serv-apartado-grupos')).toBeVisible();

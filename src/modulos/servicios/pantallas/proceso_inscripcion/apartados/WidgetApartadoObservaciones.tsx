@@ -1,5 +1,6 @@
 import TextField from '@mui/material/TextField';
 import ChatOutlinedIcon from '@mui/icons-material/ChatOutlined';
+import { FiltrosEntrada } from '../../../../../core/componentes/campos/FiltrosEntrada';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
 import { AbstractWidgetApartadoInscripcion } from './abstract/AbstractWidgetApartadoInscripcion';
@@ -31,10 +32,11 @@ export function WidgetApartadoObservaciones({ controller, soloLectura }: WidgetA
         minRows={3}
         value={controller.observacion.text}
         onChange={(e) => {
-          if (!soloLectura) controller.observacion.text = e.target.value.slice(0, MAX_OBSERVACION);
+          // At most so many characters as the user counts them (an emoji is one); a full field takes no more.
+          if (!soloLectura) controller.observacion.text = FiltrosEntrada.longitudMaxima(MAX_OBSERVACION)(controller.observacion.text, e.target.value);
         }}
         placeholder={Traductor.get('serv_hint_observaciones')}
-        slotProps={{ htmlInput: { maxLength: MAX_OBSERVACION, readOnly: soloLectura, 'data-testid': 'serv-observaciones', 'aria-label': Traductor.get('serv_observaciones') } }}
+        slotProps={{ htmlInput: { readOnly: soloLectura, 'data-testid': 'serv-observaciones', 'aria-label': Traductor.get('serv_observaciones') } }}
         sx={{
           '& .MuiInputBase-input': { color: GRIS },
           '& .MuiOutlinedInput-notchedOutline': { borderColor: GRIS },
