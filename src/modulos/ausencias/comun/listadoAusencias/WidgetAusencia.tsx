@@ -11,6 +11,8 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { ChipD } from '../../../../core/componentes/ChipD';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { aMadrid } from '../../../../core/utilidades/ZonaMadrid';
+import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
+import { StringExtension } from '../../../../core/utilidades/StringExtension';
 import type { AusenciaTrabajador } from '../../../../dominio/ausencias/beans/AusenciaTrabajador';
 import { minutosDelDia } from '../reglas/horas';
 import { ColorExtensions } from '../../../../core/utilidades/ColorExtensions';
@@ -58,9 +60,9 @@ export const tituloAusencia = (a: AusenciaTrabajador) => (a.nombreEventoRelacion
 
 const hhmm = (d: AusenciaTrabajador['fechaHoraInicio']) => (d ? aMadrid(d).toFormat('HH:mm') : '');
 
-function diaLargo(a: AusenciaTrabajador): string {
-  const t = a.fechaHoraInicio ? aMadrid(a.fechaHoraInicio).setLocale('es').toFormat("cccc, d 'de' LLLL 'de' yyyy") : '';
-  return t.charAt(0).toUpperCase() + t.slice(1).toLowerCase();
+/** The row's band: the start's long date in the language shown, first letter upper-cased ("Martes, 1 de diciembre"). */
+export function diaLargo(a: Pick<AusenciaTrabajador, 'fechaHoraInicio'>): string {
+  return a.fechaHoraInicio ? StringExtension.capitalize(DateTimeExtension.getFechaExtendida(a.fechaHoraInicio)) : '';
 }
 
 export interface WidgetAusenciaProps {

@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { Settings } from 'luxon';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
 import { SerializationUtils } from '../../../../core/utilidades/SerializationUtils';
 import { AusenciaTrabajador } from '../../../../dominio/ausencias/beans/AusenciaTrabajador';
 import { FaltaSustituto } from '../../../../dominio/ausencias/beans/FaltaSustituto';
 import { formatearFechaRango } from '../../pantallas/detalle/NuevoDetalleAdaptacionUI';
 import { periodoAusencia } from './PlanSustitutoPage';
-import { obtenerInfoSustitutos, tieneSustitutoAsignado, tituloAusencia } from './WidgetAusencia';
+import { diaLargo, obtenerInfoSustitutos, tieneSustitutoAsignado, tituloAusencia } from './WidgetAusencia';
 
 const f = (t: string) => SerializationUtils.string2DateTime(t)!;
 const slot = (ini: number, fin: number, cambio: number | null, nombre = ' Luis Gil ') =>
@@ -30,5 +31,25 @@ describe('the absence row', () => {
 
   it('an initial range line writes day, month and year without leading zeros', () => {
     expect([formatearFechaRango(f('07/03/2024 09:05:00')), formatearFechaRango(null)]).toEqual(['7/3/2024 09:05', '--']);
+  });
+});
+
+describe('the absence row\'s day band', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    Settings.defaultLocale = '';
+  });
+
+  // The band follows the language shown, as the other long dates do (today is the word for today).
+  it.each([
+    ['es', '01/12/2026 10:00:00', /^Martes, 1 de diciembre$/],
+    ['ca', '01/12/2026 10:00:00', /^Dimarts, 1 de desembre$/],
+    ['ca', '01/04/2027 10:00:00', /^Dijous, 1 d’abril de 2027$/],
+    ['en', '01/12/2026 10:00:00', /^Tuesday, 1 .*december$/],
+    ['es', '10/06/2026 18:00:00', /^Hoy$/],
+  ])('in "%s", an absence of %s reads %s', (idioma, inicio, esperado) => {
+    vi.useFakeTimers({ now: new Date('2026-06-10T10:00:00Z') });
+    Settings.defaultLocale = idioma;
+    expect(diaLargo({ fechaHoraInicio: f(inicio) })).toMatch(esperado);
   });
 });
