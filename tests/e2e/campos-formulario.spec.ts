@@ -32,6 +32,16 @@ test('typing, the character counter, required errors in the translated text and 
   await nombre.fill('Un nombre demasiado largo para el campo');
   await expect(nombre).toHaveValue('Un nombre demasiado ');
   await expect(page.getByTestId('contador')).toHaveText('20/20');
+  // A key in the middle of a full field changes nothing, and the caret stays where it was for the next key.
+  await nombre.evaluate((e: HTMLInputElement) => e.setSelectionRange(3, 3));
+  await page.keyboard.type('X');
+  await expect(nombre).toHaveValue('Un nombre demasiado ');
+  await page.keyboard.press('Backspace');
+  await expect(nombre).toHaveValue('Unnombre demasiado ');
+  // Emoji count one each, in the limit as in the counter.
+  await nombre.fill('😀'.repeat(21));
+  await expect(nombre).toHaveValue('😀'.repeat(20));
+  await expect(page.getByTestId('contador')).toHaveText('20/20');
   await nombre.fill('');
   await expect(page.getByTestId('contador')).toHaveText('0/20');
   await nombre.fill('   ');

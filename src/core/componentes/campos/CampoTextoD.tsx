@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import FormHelperText from '@mui/material/FormHelperText';
 import TextField from '@mui/material/TextField';
@@ -32,6 +32,8 @@ export function CampoTextoD(props: CampoTextoDProps) {
   const { controller, label, hint, readOnly, inputFormatters, maxLength, error, inputMode, unaLinea, alEditar, adorno } = props;
   useListenable(controller);
   const caret = useRef<{ el: HTMLInputElement | HTMLTextAreaElement; pos: number } | null>(null);
+  // A refused edit leaves the text as it was, which draws nothing: this draw puts the caret back.
+  const [, redibujar] = useState(0);
 
   useEffect(() => {
     const c = caret.current;
@@ -49,6 +51,7 @@ export function CampoTextoD(props: CampoTextoDProps) {
       const pos = (e.target.selectionStart ?? nuevo.length) + (texto.length - nuevo.length);
       caret.current = { el: e.target, pos: Math.max(0, Math.min(texto.length, pos)) };
     }
+    if (texto === anterior && texto !== nuevo) redibujar((n) => n + 1);
     controller.text = texto;
     alEditar?.();
   };
