@@ -244,6 +244,11 @@ test.describe('enrolment sections', () => {
     await campo.press('End');
     await page.keyboard.insertText('👍');
     await expect(campo).toHaveValue(texto);
+    // A key in the middle of the full field changes nothing and leaves the caret there for the next key.
+    await campo.evaluate((e: HTMLTextAreaElement) => e.setSelectionRange(7, 7));
+    await page.keyboard.type('s');
+    await page.keyboard.press('Backspace');
+    await expect(campo).toHaveValue('Alergi 🥜\n' + '😀'.repeat(3990));
   });
 
   test('when the first invalid section is hidden its message shows as an alert', async ({ page, abrir }) => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import TextField from '@mui/material/TextField';
 import ChatOutlinedIcon from '@mui/icons-material/ChatOutlined';
 import { FiltrosEntrada } from '../../../../../core/componentes/campos/FiltrosEntrada';
@@ -18,6 +19,27 @@ export interface WidgetApartadoObservacionesProps {
 /** The observations section: one multi-line outlined field of at most 4,000 characters. */
 export function WidgetApartadoObservaciones({ controller, soloLectura }: WidgetApartadoObservacionesProps) {
   useListenable(controller.observacion);
+  const caret = useRef<{ el: HTMLInputElement | HTMLTextAreaElement; pos: number } | null>(null);
+  // A refused key leaves the text as it was, which draws nothing: this draw puts the caret back.
+  const [, redibujar] = useState(0);
+  useEffect(() => {
+    const c = caret.current;
+    if (c && document.activeElement === c.el) c.el.setSelectionRange(c.pos, c.pos);
+    caret.current = null;
+  });
+  const alCambiar = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (soloLectura) return;
+    const anterior = controller.observacion.text;
+    const nuevo = e.target.value;
+    // At most so many characters as the user counts them (an emoji is one); a full field takes no more.
+    const texto = FiltrosEntrada.longitudMaxima(MAX_OBSERVACION)(anterior, nuevo);
+    if (texto !== nuevo) {
+      const pos = (e.target.selectionStart ?? nuevo.length) + (texto.length - nuevo.length);
+      caret.current = { el: e.target, pos: Math.max(0, Math.min(texto.length, pos)) };
+      if (texto === anterior) redibujar((n) => n + 1);
+    }
+    controller.observacion.text = texto;
+  };
   return (
     <AbstractWidgetApartadoInscripcion
       icono={<ChatOutlinedIcon />}
@@ -31,10 +53,7 @@ export function WidgetApartadoObservaciones({ controller, soloLectura }: WidgetA
         multiline
         minRows={3}
         value={controller.observacion.text}
-        onChange={(e) => {
-          // At most so many characters as the user counts them (an emoji is one); a full field takes no more.
-          if (!soloLectura) controller.observacion.text = FiltrosEntrada.longitudMaxima(MAX_OBSERVACION)(controller.observacion.text, e.target.value);
-        }}
+        onChange={alCambiar}
         placeholder={Traductor.get('serv_hint_observaciones')}
         slotProps={{ htmlInput: { readOnly: soloLectura, 'data-testid': 'serv-observaciones', 'aria-label': Traductor.get('serv_observaciones') } }}
         sx={{
