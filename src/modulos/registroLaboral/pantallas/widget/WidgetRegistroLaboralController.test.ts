@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from 'luxon';
 import { Perfil } from '../../../../core/beans/Perfil';
 import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
+import { AlertManager } from '../../../../core/managers/AlertManager';
 import { UserManager } from '../../../../core/managers/UserManager';
+import { Traductor } from '../../../../core/traduccion/Traductor';
 import { control, peticiones } from '../../../../core/managers/http/entornoPruebasHttp';
 import { RegistroLaboralDatasource } from '../../datasource/RegistroLaboralDatasource';
 import { RelojServidor } from '../../../../core/utilidades/RelojServidor';
@@ -81,6 +83,29 @@ describe('the card\'s day', () => {
     await una;
     expect(acciones()).toHaveLength(1);
     expect(c.accion.pendiente.value).toBe(false);
+  });
+
+  it.each([
+    ['refused', () => control(h.s, 'registroLaboral/rechazar', { path: '/setRegistrarJornada' }), true],
+    ['answered with what does not read', () => control(h.s, 'http/fallos', { n: 1, status: 200, path: '/api/trabajadores/setRegistrarJornada' }), true],
+    ['done', async () => undefined, false],
+  ])('a clock action %s: one alert when it was not done, and the day stays as it was', async (_, preparar, falla) => {
+    await reloj('16/12/2026 09:00:00');
+    await c.reload(docente);
+    const textos: string[] = [];
+    vi.spyOn(AlertManager.prototype, 'show').mockImplementation(function (this: AlertManager) {
+      textos.push(this.text);
+    });
+    await preparar();
+    await c.registrarAccionJornada(EnumAccionJornada.ACCION_INICIADA);
+    expect(acciones()).toHaveLength(1);
+    if (falla) {
+      expect(textos).toEqual([Traductor.get('rlvn_error_accion')]);
+      expect([c.estado.value, c.ultimaAccion.value]).toEqual([EnumEstadoJornada.SIN_FICHAR, EnumAccionJornada.ACCION_SIN_INICIAR]);
+    } else {
+      await vi.waitFor(() => expect(c.ultimaAccion.value).toBe(EnumAccionJornada.ACCION_INICIADA));
+      expect(textos).toEqual([]);
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
 import { Carga, type EstadoCarga } from '../../../../core/datos/Carga';
+import { avisarFallo } from '../../../../core/datos/mensajes';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -97,9 +98,13 @@ export class WidgetRegistroLaboralController {
     await this.carga.cargar();
   }
 
-  /** Sends one clock action; on success the day loads again. */
+  /**
+   * Sends one clock action; on success the day loads again. A refused action or an answer that does not read says
+   * so (once: nothing more when the request layer already told the user); the card keeps the state it showed.
+   */
   async registrarAccionJornada(a: EnumAccionJornada): Promise<void> {
-    await this.accion.ejecutar(a);
+    const r = await this.accion.ejecutar(a);
+    if (r) avisarFallo(r, 'rlvn_error_accion');
   }
 
   /**
