@@ -123,13 +123,15 @@ test.describe('consent communications', () => {
     await apartado(page, 'acuse').click();
     await expect(apartado(page, 'acuse').getByTestId('autor-item-titulo')).toHaveText('Recibido');
     await expect(apartado(page, 'acuse')).toContainText(/El \d{2}-\d{2}-\d{4} \d{2}:\d{2}/);
-    // Observations, in the form field.
+    // Observations, in the form field, with no length limit of the app's own.
+    const larga = `Bruno tiene alergia al polen. ${'Lleva su medicación en la mochila. '.repeat(40)}`.trim();
+    expect(larga.length).toBeGreaterThan(1000);
     await apartado(page, 'observaciones').click();
-    await v.getByTestId('autor-observaciones-campo').getByRole('textbox').fill('Bruno tiene alergia al polen.');
+    await v.getByTestId('autor-observaciones-campo').getByRole('textbox').fill(larga);
     await v.getByTestId('autor-aceptar').click();
-    await expect(v.getByTestId('autor-observaciones')).toHaveText('Bruno tiene alergia al polen.');
+    await expect(v.getByTestId('autor-observaciones')).toHaveText(larga);
     const obs = (await recibidas(standin)).find((r) => r.path === '/registrarObservaciones')!;
-    expect(obs.campos).toEqual({ OBSERVACIONES: 'Bruno tiene alergia al polen.' });
+    expect(obs.campos).toEqual({ OBSERVACIONES: larga });
     expect((await recibidas(standin)).find((r) => r.path === '/registrarAcuseRecibo')!.query.ACUSERECIBO).toBe('1');
   });
 

@@ -14,9 +14,6 @@ import type { EnumRespuestaAcuseRecibo } from '../enums/EnumRespuestaAcuseRecibo
 import type { EnumRespuestaAsistencia } from '../enums/EnumRespuestaAsistencia';
 import type { EnumRespuestaAutorizacion } from '../enums/EnumRespuestaAutorizacion';
 
-/** The longest observations text taken, in characters (the field's limit). */
-export const MAX_CARACTERES_OBSERVACIONES = 1000;
-
 const E = ApiEndpoint.autorizaciones;
 
 /** A person by user id and type, as the requests name them. */

@@ -11,7 +11,6 @@ import { StringExtension } from '../../../../../core/utilidades/StringExtension'
 import { useListenable } from '../../../../../core/utilidades/useListenable';
 import type { AUComunicacion } from '../../../beans/AUComunicacion';
 import type { AURespuesta } from '../../../beans/AURespuesta';
-import { MAX_CARACTERES_OBSERVACIONES } from '../../../datasource/AutorizacionesDatasource';
 import { EnumRespuestaAcuseRecibo } from '../../../enums/EnumRespuestaAcuseRecibo';
 import { EnumRespuestaAsistencia } from '../../../enums/EnumRespuestaAsistencia';
 import { EnumRespuestaAutorizacion } from '../../../enums/EnumRespuestaAutorizacion';
@@ -136,7 +135,6 @@ export function ApartadoRespuestaObservaciones({ controller: c, controllerBloque
             controller={c.edicion}
             showHeader={false}
             padding={0}
-            maxLength={MAX_CARACTERES_OBSERVACIONES}
           />
         </Box>
       </CajaEdicion>
