@@ -20,6 +20,7 @@ import type { Reunion } from '../../beans/Reunion';
 import { ReunionesDataSource } from '../../datasource/ReunionesDataSource';
 import { TipoReunion } from '../../enums/TipoReunion';
 import { FilaReunion } from '../FilaReunion';
+import { textoTipoReunion } from '../textosReunion';
 import { memoriaReuniones } from './memoriaReuniones';
 import { cargarReuniones, elegirFiltroReuniones, ReunionesController } from './ReunionesController';
 
@@ -50,7 +51,7 @@ function LineaDescarga({ texto, onTap, testid }: { texto: string; onTap: () => v
 }
 
 function FilaMeeting({ r, c }: { r: Reunion; c: ReunionesController }) {
-  const tipo = Traductor.get(r.tipoReunionStr ?? 'tipo_reunion_desconocido');
+  const tipo = textoTipoReunion(r, 'tipo_reunion_desconocido');
   const tipoMinusculas = tipo.toLocaleLowerCase('es');
   const f = r.fechaReunion;
   return (
