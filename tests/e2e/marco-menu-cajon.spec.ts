@@ -111,12 +111,14 @@ test.describe('drawer menu', () => {
     expect(obligatorios.map((m) => (m.query as Record<string, string>).CID)).toEqual(['8', '7']);
   });
 
-  test("a switch while the menu cannot be loaded leaves settings and privacy; the drawer opened once it can shows the new profile's menu", async ({ page, abrir }) => {
+  test("a switch while the menu and its counts cannot be loaded leaves settings and privacy; the drawer opened once they can shows the new profile's menu and badges", async ({ page, abrir }) => {
     await entrar(page, abrir);
     await abrirCajon(page);
     await expect(page.locator('[data-menu-id="APP_AGENDA"]')).toBeVisible();
     let sinConexion = true;
-    await page.route('**/api/menu/getMenu**', (r) => (sinConexion ? r.abort('internetdisconnected') : r.fallback()));
+    for (const ruta of ['**/api/menu/getMenu**', '**/api/usuarios/getContadores**']) {
+      await page.route(ruta, (r) => (sinConexion ? r.abort('internetdisconnected') : r.fallback()));
+    }
     await page.getByTestId('menu-cabecera-perfil').click();
     const filas = page.getByTestId('popup-cambio-perfil').getByTestId('popup-perfil-fila');
     await filas.nth(0).click();
@@ -133,6 +135,7 @@ test.describe('drawer menu', () => {
     await abrirCajon(page);
     await expect(page.locator('[data-menu-id="APP_FORMULARIOS"]')).toBeVisible();
     await expect(page.locator('[data-menu-id="APP_AGENDA"]')).toHaveCount(0);
+    await expect(page.locator('[data-menu-id="APP_MENSAJERIA"]').getByTestId('menu-badge')).toContainText('3');
     await expect(page.getByTestId('menu-recargando')).toHaveCount(0);
   });
 
