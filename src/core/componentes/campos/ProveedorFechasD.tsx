@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
+import type { DateTime } from 'luxon';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
 import { caES, esES } from '@mui/x-date-pickers/locales';
@@ -18,14 +21,33 @@ export function textosSelectores(idioma: string) {
 }
 
 /**
+ * The heading of each weekday column of the calendars, where the pickers' own (the short name's first letter) does
+ * not tell the days apart: every Catalan weekday begins with "d", so Catalan gets its short names ("dl.", "dt.",
+ * "dc."...), as the app's own week calendar writes them. None for the languages whose first letters read well.
+ */
+export function cabeceraDiaSemana(idioma: string): ((d: DateTime) => string) | undefined {
+  return idioma === 'ca' ? (d) => d.setLocale(idioma).toFormat('ccc') : undefined;
+}
+
+/**
  * Where the date and time pickers get their language: the dates' names and formats (Luxon) and the pickers' own
  * texts in the language the app shows, following it when it changes.
  */
 export function ProveedorFechasD({ children }: { children: ReactNode }) {
   const idioma = useNotifierValue(AppLocalizations.currentLocale).languageCode || 'es';
+  const externo = useTheme();
+  const tema = useMemo(() => {
+    const dayOfWeekFormatter = cabeceraDiaSemana(idioma);
+    const t = externo;
+    return dayOfWeekFormatter
+      ? { ...t, components: { ...t.components, MuiDateCalendar: { ...t.components?.MuiDateCalendar, defaultProps: { ...t.components?.MuiDateCalendar?.defaultProps, dayOfWeekFormatter } } } }
+      : t;
+  }, [idioma, externo]);
   return (
     <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={idioma} localeText={textosSelectores(idioma)}>
-      <Box sx={A_DEDO}>{children}</Box>
+      <ThemeProvider theme={tema}>
+        <Box sx={A_DEDO}>{children}</Box>
+      </ThemeProvider>
     </LocalizationProvider>
   );
 }
