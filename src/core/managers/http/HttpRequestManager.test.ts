@@ -398,6 +398,20 @@ describe('retries, time-outs and maintenance', () => {
     expect(alertas).toEqual([]);
   });
 
+  it('a send that times out is left to its screen; a GET that times out on every attempt opens the error page', async () => {
+    HttpRequestManager.tiempoMaximoMs = 300;
+    await control(s, 'http/colgar', { n: 1, path: '/test/eco' });
+    const p = await post('/eco', { TEXTO: 'hola' });
+    expect([p.correcto, p.avisado]).toEqual([false, false]);
+    await new Promise((ok) => setTimeout(ok, 200));
+    expect(NavigationManager.getInstance().getCurrent()?.route).not.toBe(NavigationRoutes.error);
+
+    await control(s, 'http/colgar', { n: 5, path: '/test/eco' });
+    const g = await get('/eco');
+    expect(g.statusCode).toBe(StatusCodeRespuesta.SERVICE_UNAVAILABLE);
+    await vi.waitFor(() => expect(NavigationManager.getInstance().getCurrent()?.route).toBe(NavigationRoutes.error));
+  });
+
   it('repetitions of a 503 are spaced out and wait as long as Retry-After asks', async () => {
     HttpRequestManager.esperaReintentoMs = undefined;
     await control(s, 'http/fallos', { n: 1, path: '/test/eco', retryAfter: 1 });

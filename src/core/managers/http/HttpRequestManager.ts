@@ -221,11 +221,13 @@ export class HttpRequestManager {
     }
     let r: Respuesta<unknown> = new Respuesta<unknown>(undefined);
     let intentos = 0;
+    let fallo: Fallo | undefined;
     for (;;) {
       if (this.signal?.aborted) return Respuesta.abandonada();
       await this._setDynamicHeaders();
       const it = await this.intento(metodo, binario);
       r = it.respuesta;
+      fallo = it.fallo;
       if (it.fallo === 'abortada') return r;
       intentos++;
       const paso = siguientePaso({
@@ -245,7 +247,9 @@ export class HttpRequestManager {
       break;
     }
     if (this.signal?.aborted) return Respuesta.abandonada();
-    this.avisarFinal(r);
+    // A send that timed out is not repeated, and its screen says it did not go (keeping what the user typed there):
+    // the error page would take the place of that screen, and its retry starts the session again.
+    if (!(fallo === 'tiempoAgotado' && metodo !== 'GET')) this.avisarFinal(r);
     return r;
   }
 
