@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import type { ChangeEvent, KeyboardEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import FormHelperText from '@mui/material/FormHelperText';
 import TextField from '@mui/material/TextField';
@@ -7,6 +7,7 @@ import type { TextEditingController } from './TextEditingController';
 import { aplicarFiltros, FiltrosEntrada, type InputFormatter } from './FiltrosEntrada';
 import { estiloCampo, GRIS_CAMPO } from './AbstractBaseFieldD';
 import { enfocarSiguiente } from './enfocarSiguiente';
+import { useEdicionFiltrada } from './useEdicionFiltrada';
 
 export interface CampoTextoDProps {
   controller: TextEditingController;
@@ -31,28 +32,12 @@ export interface CampoTextoDProps {
 export function CampoTextoD(props: CampoTextoDProps) {
   const { controller, label, hint, readOnly, inputFormatters, maxLength, error, inputMode, unaLinea, alEditar, adorno } = props;
   useListenable(controller);
-  const caret = useRef<{ el: HTMLInputElement | HTMLTextAreaElement; pos: number } | null>(null);
-  // A refused edit leaves the text as it was, which draws nothing: this draw puts the caret back.
-  const [, redibujar] = useState(0);
-
-  useEffect(() => {
-    const c = caret.current;
-    if (c && document.activeElement === c.el) c.el.setSelectionRange(c.pos, c.pos);
-    caret.current = null;
-  });
+  const filtrar = useEdicionFiltrada();
 
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (readOnly) return;
-    const nuevo = e.target.value;
     const filtros = maxLength != null ? [...(inputFormatters ?? []), FiltrosEntrada.longitudMaxima(maxLength)] : inputFormatters;
-    const anterior = controller.text;
-    const texto = aplicarFiltros(filtros, anterior, nuevo);
-    if (texto !== nuevo) {
-      const pos = (e.target.selectionStart ?? nuevo.length) + (texto.length - nuevo.length);
-      caret.current = { el: e.target, pos: Math.max(0, Math.min(texto.length, pos)) };
-    }
-    if (texto === anterior && texto !== nuevo) redibujar((n) => n + 1);
-    controller.text = texto;
+    controller.text = filtrar(e, controller.text, (anterior, nuevo) => aplicarFiltros(filtros, anterior, nuevo));
     alEditar?.();
   };
 
