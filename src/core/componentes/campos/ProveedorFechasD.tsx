@@ -1,6 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+// The root's provider of a theme (see MyApp): MUI's own would bring its CSS-variables provider into start-up's code.
+import { ThemeProvider as ProveedorTema } from '@mui/system';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import type { DateTime } from 'luxon';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -45,9 +47,9 @@ export function ProveedorFechasD({ children }: { children: ReactNode }) {
   }, [idioma, externo]);
   return (
     <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={idioma} localeText={textosSelectores(idioma)}>
-      <ThemeProvider theme={tema}>
+      <ProveedorTema theme={tema}>
         <Box sx={A_DEDO}>{children}</Box>
-      </ThemeProvider>
+      </ProveedorTema>
     </LocalizationProvider>
   );
 }
