@@ -175,6 +175,28 @@ test.describe('compose', () => {
   });
 });
 
+test('a double tap on Back closes one screen: the address book goes, compose stays with what was typed; the detail goes and the inbox shows, its drawer closed', async ({ page, standin }) => {
+  await entrarFamilia(page, standin.url);
+  await campo(page, 'bandeja-nuevo').click();
+  await ruta(page, 'redactar_mensaje');
+  await campo(page, 'redactar-asunto').fill('Excursión');
+  await campo(page, 'redactar-para').getByTestId('redactar-anadir').click();
+  await ruta(page, 'libreta_direcciones');
+  await expect(page.locator('[data-testid="libreta-persona"]').first()).toBeVisible();
+  await campo(page, 'marco-boton-atras').dblclick();
+  await ruta(page, 'redactar_mensaje');
+  await expect(campo(page, 'redactar-asunto')).toHaveValue('Excursión');
+  await expect(page.locator('.pagina')).toHaveCount(2);
+
+  await campo(page, 'marco-boton-atras').click();
+  await ruta(page, 'bandeja_entrada_mensajeria');
+  await fila(page, 801).click();
+  await ruta(page, 'detalle_mensaje');
+  await campo(page, 'marco-boton-atras').dblclick();
+  await ruta(page, 'bandeja_entrada_mensajeria');
+  await expect(page.getByTestId('marco-cajon')).toHaveCount(0);
+});
+
 test('the teams screen opens compose with the chosen member as the only recipient', async ({ page, standin }) => {
   await page.goto(`${standin.url}/`);
   const panel = page.getByTestId('panel-login');

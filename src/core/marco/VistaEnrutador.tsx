@@ -17,6 +17,7 @@ import { esParametros } from '../managers/navegacion/AbstractNavigationParams';
 import { cargarFechas } from '../utilidades/fechasDiferidas';
 import { codigoDiferido } from '../utilidades/codigoDiferido';
 import { ParteNoCargada } from './ParteNoCargada';
+import { filtrarDobleToque } from './dobleToque';
 import { conDefecto, direccionFallida, estadoCodigo, importacionReintentable, recargarPorCodigo } from '../nativo/CodigoApp';
 
 /** Wraps a built screen (the debug panel plugs in here when debug mode is on). */
@@ -376,6 +377,8 @@ export function VistaEnrutador() {
   const [estado, setEstado] = useState<EstadoVista>(() => ({ mostradas: actuales }));
   const listas = estado.vencida === actuales || paginasListas(actuales);
   if (listas && estado.mostradas !== actuales) setEstado({ mostradas: actuales, vencida: estado.vencida });
+  // The second tap of a double tap that opened or closed a screen does not act on the screen then on show.
+  useEffect(() => filtrarDobleToque(document, () => (nav.routerBuilt ? nav.router.paginas.value : undefined)), [nav]);
   useEffect(() => {
     if (listas) return;
     let vigente = true;
