@@ -39,6 +39,8 @@ export default function EventosUI() {
   /** The request of the loads: the profile's school year at each showing and profile change, then the filter's. */
   const pedido = useRef<FiltroEvento | null>(null);
   const permisos = useCarga(opcionesPermisos(ds));
+  /** The list's latest controller: the next answer takes the search text on show from it. */
+  const ultimo = useRef<EventosController | null>(null);
   const marco: MarcoCarga<ListaEventos, EventosController> = useMarcoCarga<ListaEventos, EventosController>({
     nombre: 'EventosUI -> cargar',
     cargar: (signal, perfil) => {
@@ -48,7 +50,7 @@ export default function EventosUI() {
     },
     esVacio: sinEventos,
     crear: (datos, perfil, recargar): EventosController =>
-      new EventosController(datos, perfil, { datasource: ds, recargar, administrador: () => esAdministrador(permisos.datos) }),
+      (ultimo.current = new EventosController(datos, perfil, { datasource: ds, recargar, administrador: () => esAdministrador(permisos.datos), previo: ultimo.current ?? undefined })),
   });
   useListenable(modoBusquedaEventos);
   const datos = marco.carga.datos?.datos;
