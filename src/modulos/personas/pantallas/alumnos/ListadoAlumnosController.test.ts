@@ -130,6 +130,21 @@ describe('search and reset', () => {
     expect(ids(c.alumnosMostrados.value)).toEqual(['Íñigo Peña', 'Lucía García', 'Ana Pérez']);
   });
 
+  it.each<[string, (e: EstadoListadoAlumnos, c: ListadoAlumnosController) => void, string[]]>([
+    ['the box still open: the new answer shows only what its text finds', () => undefined, ['Íñigo Peña', 'Ana Pérez']],
+    ['the box closed meanwhile: everyone', (e) => (e.modoBusqueda.value = false), ['Íñigo Peña', 'Lucía García', 'Ana Pérez']],
+    ['the box closed by the list: everyone', (_e, c) => c.setModoBusqueda(), ['Íñigo Peña', 'Lucía García', 'Ana Pérez']],
+    ['a new showing or profile: everyone', (e) => e.resetEstados(), ['Íñigo Peña', 'Lucía García', 'Ana Pérez']],
+  ])('a reload during a search, %s', (_caso, entretanto, esperado) => {
+    const estado = new EstadoListadoAlumnos();
+    const previo = controlador(conNombres(), estado);
+    previo.setModoBusqueda();
+    previo.filterByText('1º eso');
+    entretanto(estado, previo);
+    previo.dispose();
+    expect(ids(controlador(conNombres(), estado).alumnosMostrados.value)).toEqual(esperado);
+  });
+
   it('a pull empties the list and asks the frame for the query again; the filter page\'s levels and year become the query\'s', async () => {
     const estado = new EstadoListadoAlumnos();
     expect(estado.consulta(filtro).year).toBe(2024);
