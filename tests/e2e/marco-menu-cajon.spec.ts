@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { cerrarConEscape } from './ayudas';
+import { cerrarConEscape, entrarDocente, ruta } from './ayudas';
 
 /** Opens the frame page and signs in as `usuario` through the session API. */
 async function entrar(page: Page, abrir: (p?: string) => Promise<Page>, usuario = 'familia', password = 'familia123') {
@@ -79,6 +79,17 @@ test.describe('drawer menu', () => {
     await page.getByTestId('menu-salir').click();
     await page.getByRole('button', { name: 'Sí' }).click();
     await expect.poll(() => page.evaluate(() => (window as any).__marco.activo())).toBe(null);
+    expect((await standin.peticiones('/auth/logout')).length).toBe(1);
+  });
+
+  test('a double tap on "Salir" leaves its question open (the second tap does not dismiss it); "Sí" then signs out once', async ({ page, standin }) => {
+    await entrarDocente(page, standin.url);
+    await abrirCajon(page);
+    await page.getByTestId('menu-salir').dblclick();
+    const dialogo = page.getByTestId('dialogo');
+    await expect(dialogo).toContainText('¿Quiere cerrar la sesión?');
+    await dialogo.getByRole('button', { name: 'Sí' }).click();
+    await ruta(page, 'login');
     expect((await standin.peticiones('/auth/logout')).length).toBe(1);
   });
 
