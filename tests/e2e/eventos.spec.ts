@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarDocente, cerrarConEscape, enCalma } from './ayudas';
+import { visible, ruta, entrarDocente, cerrarConEscape } from './ayudas';
 
 // The school events of the staff member of Los Almendros (8001, school year 2024-2025), against the stand-in.
 
@@ -72,7 +72,7 @@ test.describe('events list', () => {
     await expect(visible(page).getByTestId('log-entrada')).toHaveCount(3);
   });
 
-  test('searches "aula" in name and place, also in a new answer while the box is open; closing the box shows every event again', async ({ page, standin }) => {
+  test('searches "aula" in name and place, not in a new answer until the text changes; closing the box shows every event again', async ({ page, standin }) => {
     await abrirEventos(page, standin);
     await visible(page).getByTestId('eventos-buscar').click();
     // The box comes down into place from 100 px above as it fades in, in 300 ms easing out.
@@ -87,16 +87,18 @@ test.describe('events list', () => {
     await visible(page).getByTestId('eventos-buscador').fill('aula');
     const conAula = ['Reunión de familias en el aula 3', 'Concierto en el AULA de música', 'Torneo de ajedrez'];
     await expect.poll(() => nombres(page)).toEqual(conAula);
-    // The filter applied again: its answer is searched with the text the box still holds.
+    // The filter applied again: its answer shows every event, though the box still holds its text, until it changes.
     const pedidas = (await standin.peticiones('/api/eventos/getEventos')).length;
     await visible(page).getByTestId('eventos-filtro').click();
     await ruta(page, 'filtroEventos');
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'eventos');
     await expect.poll(async () => (await standin.peticiones('/api/eventos/getEventos')).length).toBe(pedidas + 1);
-    await enCalma(page);
+    await expect(tarjetas(page)).toHaveCount(5);
     await expect(visible(page).getByTestId('eventos-buscador')).toHaveValue('aula');
-    expect(await nombres(page)).toEqual(conAula);
+    await visible(page).getByTestId('eventos-buscador').fill('aula ');
+    await visible(page).getByTestId('eventos-buscador').fill('aula');
+    await expect.poll(() => nombres(page)).toEqual(conAula);
     await visible(page).getByTestId('eventos-buscador').fill('');
     await expect(tarjetas(page)).toHaveCount(5);
     await visible(page).getByTestId('eventos-buscador').fill('zzz');

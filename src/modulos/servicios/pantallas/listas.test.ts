@@ -119,16 +119,15 @@ describe('the enrolled participants', () => {
     expect([c.modoBusqueda.value, mostrados(c).length]).toEqual([false, 4]);
   });
 
-  it.each<[string, (c: MisInscritosController) => void, string[]]>([
-    ['the box still open: the new answer shows only what its text finds', () => undefined, ['José Peña']],
-    ['the box closed meanwhile: everyone', (c) => c.resetFiltrosEnPantalla(), ['Pablo Ruiz', 'José Peña', 'Lucía Pena', 'Íñigo Ávila']],
-  ])('a pull during a search, %s', async (_caso, entretanto, esperado) => {
+  it('a pull while the search box stays open shows the whole new answer, until the text changes', async () => {
     const c = await cargado();
     c.setModoBusqueda({ visible: true });
     c.filterByText('jose');
-    entretanto(c);
     await c.recargar();
-    expect(mostrados(construidos[0])).toEqual(esperado);
+    const nuevo = construidos[0];
+    expect([nuevo.modoBusqueda.value, mostrados(nuevo)]).toEqual([true, ['Pablo Ruiz', 'José Peña', 'Lucía Pena', 'Íñigo Ávila']]);
+    nuevo.filterByText('pena');
+    expect(mostrados(nuevo)).toEqual(['José Peña', 'Lucía Pena']);
   });
 
   it('the chips edit the chain as they change: the chip changed first stays the primary key', async () => {

@@ -127,32 +127,15 @@ describe('the list', () => {
     expect(c.mostrados().map((e) => e.idEvento)).toEqual([1, 2]);
     c.dispose();
   });
-
-  it.each([
-    ['the box still open: the new answer is searched with its text', true, DOCENTE, [1]],
-    ['the box closed meanwhile: every event', false, DOCENTE, [1, 2]],
-    ["another profile's answer: every event", true, OTRO, [1, 2]],
-  ])('a reload while searching, %s', (_, abierta, perfil, ids) => {
-    const f = fuente();
-    setModoBusquedaEventos(true);
-    const previo = controlador(f, [ev(1, 'aula'), ev(2, 'patio')]);
-    previo.iniciar();
-    previo.filtrarPorTexto('aula');
-    setModoBusquedaEventos(abierta);
-    previo.dispose();
-    const c = controlador(f, [ev(1, 'aula'), ev(2, 'patio')], { previo, perfil });
-    expect(c.mostrados().map((e) => e.idEvento)).toEqual(ids);
-  });
 });
 
 /** A list controller as the frame builds it from one answer for the profile; its reloads are counted. */
-function controlador(f: ReturnType<typeof fuente>, eventos: Evento[], { previo, perfil = DOCENTE }: { previo?: EventosController; perfil?: Perfil } = {}) {
+function controlador(f: ReturnType<typeof fuente>, eventos: Evento[]) {
   const recargas: number[] = [];
-  const c = new EventosController({ eventos, filtro: filtroInicial(perfil) }, perfil, {
+  const c = new EventosController({ eventos, filtro: filtroInicial(DOCENTE) }, DOCENTE, {
     datasource: f.ds,
     recargar: async () => recargas.push(1),
     administrador: () => false,
-    previo,
   });
   return Object.assign(c, { recargas });
 }

@@ -1,5 +1,5 @@
 import { ComponenteLibreta } from '../../../../core/beans/ComponenteLibreta';
-import { mismoPerfil, type Perfil } from '../../../../core/beans/Perfil';
+import type { Perfil } from '../../../../core/beans/Perfil';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import type { OpcionesCarga } from '../../../../core/datos/Carga';
 import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
@@ -105,8 +105,6 @@ export interface DependenciasEventos {
   administrador: () => boolean;
   datasource?: EventosDatasourceInterface;
   abrir?: AbrirRuta;
-  /** The answer this one replaces on the screen: while the search box stays open, its text searches this one too. */
-  previo?: EventosController;
 }
 
 /**
@@ -114,10 +112,7 @@ export interface DependenciasEventos {
  * its events and the actions of their cards (sent for that profile).
  */
 export class EventosController extends ControladorCargado<ListaEventos> {
-  /**
-   * The search text applied to the list. A new answer of the same profile (a pull, a filter applied, a save) is
-   * searched with the text the open box still holds; otherwise it starts with every event shown.
-   */
+  /** The search text applied to the list (every answer starts with every event shown). */
   readonly textoBusqueda = new ValueNotifier('');
   /** Deletions on their way, one per event. */
   readonly borrando = new EnCurso<Evento>((a, b) => a === b);
@@ -137,8 +132,6 @@ export class EventosController extends ControladorCargado<ListaEventos> {
     super(datos, perfil);
     this.ds = dep.datasource ?? EventosDatasource.instance;
     this.abrir = dep.abrir ?? abrirRuta;
-    const previo = dep.previo;
-    if (previo && modoBusquedaEventos.value && mismoPerfil(previo.perfil, perfil)) this.textoBusqueda.value = previo.textoBusqueda.value;
   }
 
   override iniciar(): void {

@@ -4,7 +4,7 @@ import AddIcon from '@mui/icons-material/Add';
 import SearchIcon from '@mui/icons-material/Search';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import TuneIcon from '@mui/icons-material/Tune';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { useCarga } from '../../../../core/datos/hooks';
@@ -39,11 +39,6 @@ export default function EventosUI() {
   /** The request of the loads: the profile's school year at each showing and profile change, then the filter's. */
   const pedido = useRef<FiltroEvento | null>(null);
   const permisos = useCarga(opcionesPermisos(ds));
-  /**
-   * The controller on show: the next answer takes the search text from it. It is the frame's, kept once drawn (a
-   * controller built and not kept, as React's development checks build one twice, never held the box's text).
-   */
-  const ultimo = useRef<EventosController | null>(null);
   const marco: MarcoCarga<ListaEventos, EventosController> = useMarcoCarga<ListaEventos, EventosController>({
     nombre: 'EventosUI -> cargar',
     cargar: (signal, perfil) => {
@@ -53,10 +48,7 @@ export default function EventosUI() {
     },
     esVacio: sinEventos,
     crear: (datos, perfil, recargar): EventosController =>
-      new EventosController(datos, perfil, { datasource: ds, recargar, administrador: () => esAdministrador(permisos.datos), previo: ultimo.current ?? undefined }),
-  });
-  useEffect(() => {
-    ultimo.current = marco.controlador ?? null;
+      new EventosController(datos, perfil, { datasource: ds, recargar, administrador: () => esAdministrador(permisos.datos) }),
   });
   useListenable(modoBusquedaEventos);
   const datos = marco.carga.datos?.datos;

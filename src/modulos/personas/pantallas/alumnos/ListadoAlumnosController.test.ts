@@ -130,19 +130,16 @@ describe('search and reset', () => {
     expect(ids(c.alumnosMostrados.value)).toEqual(['Íñigo Peña', 'Lucía García', 'Ana Pérez']);
   });
 
-  it.each<[string, (e: EstadoListadoAlumnos, c: ListadoAlumnosController) => void, string[]]>([
-    ['the box still open: the new answer shows only what its text finds', () => undefined, ['Íñigo Peña', 'Ana Pérez']],
-    ['the box closed meanwhile: everyone', (e) => (e.modoBusqueda.value = false), ['Íñigo Peña', 'Lucía García', 'Ana Pérez']],
-    ['the box closed by the list: everyone', (_e, c) => c.setModoBusqueda(), ['Íñigo Peña', 'Lucía García', 'Ana Pérez']],
-    ['a new showing or profile: everyone', (e) => e.resetEstados(), ['Íñigo Peña', 'Lucía García', 'Ana Pérez']],
-  ])('a reload during a search, %s', (_caso, entretanto, esperado) => {
+  it('a reload while the search box stays open shows the whole new answer, until the text changes', () => {
     const estado = new EstadoListadoAlumnos();
     const previo = controlador(conNombres(), estado);
     previo.setModoBusqueda();
     previo.filterByText('1º eso');
-    entretanto(estado, previo);
     previo.dispose();
-    expect(ids(controlador(conNombres(), estado).alumnosMostrados.value)).toEqual(esperado);
+    const c = controlador(conNombres(), estado);
+    expect([c.modoBusqueda.value, ids(c.alumnosMostrados.value)]).toEqual([true, ['Íñigo Peña', 'Lucía García', 'Ana Pérez']]);
+    c.filterByText('1º eso a');
+    expect(ids(c.alumnosMostrados.value)).toEqual(['Íñigo Peña']);
   });
 
   it('a pull empties the list and asks the frame for the query again; the filter page\'s levels and year become the query\'s', async () => {

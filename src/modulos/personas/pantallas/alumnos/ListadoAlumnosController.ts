@@ -39,13 +39,6 @@ function coincide(a: Alumno, texto: string): boolean {
   return [a.nombreCompleto, a.curso, a.unidad].some((v) => v != null && StringExtension.normalize(v).includes(texto));
 }
 
-/** The students the search text finds (all of them for no text), in their order. */
-function buscar(alumnos: readonly Alumno[], texto: string): Alumno[] {
-  if (texto === '') return [...alumnos];
-  const t = StringExtension.normalize(texto);
-  return alumnos.filter((a) => coincide(a, t));
-}
-
 /**
  * What the student list keeps while it is open, across its answers: the query, the filter page's last result, the
  * search and sort modes and the four sort chips with their comparator chain. A new query (the first showing, a
@@ -62,15 +55,6 @@ export class EstadoListadoAlumnos {
   readonly sortManager = new AlumnosSortManager();
   filtroListadoAlumnos?: FiltroListadoAlumnos;
   filtroAlcance: FiltroAlcance = vacio();
-  /** The text of the open search box: a new answer (a pull, a retry) shows only the students it finds. */
-  textoBusqueda = '';
-
-  constructor() {
-    // A closed box comes back empty.
-    this.modoBusqueda.addListener(() => {
-      if (!this.modoBusqueda.value) this.textoBusqueda = '';
-    });
-  }
 
   /** The query a load asks with: the one in use, or, after a reset, the opener's for the load's profile. */
   consulta(inicial: () => FiltroListadoAlumnos): FiltroListadoAlumnos {
@@ -148,7 +132,7 @@ export class ListadoAlumnosController extends ControladorCargado<Alumno[]> {
     private readonly abrirFiltroAlcance: (p: FiltroListadoAlumnosParams) => Promise<unknown> = (params) => NavigationManager.getInstance().push(NavigationRoutes.filtrolistadoAlumnos, { params }),
   ) {
     super(datos, perfil);
-    this.alumnosMostrados = new ValueNotifier<Alumno[] | undefined>(buscar(datos, estado.textoBusqueda));
+    this.alumnosMostrados = new ValueNotifier<Alumno[] | undefined>([...datos]);
   }
 
   get modoBusqueda(): ValueNotifier<boolean> {
@@ -191,12 +175,12 @@ export class ListadoAlumnosController extends ControladorCargado<Alumno[]> {
 
   /** The search, with the whole text after every change of the box. */
   filterByText(texto: string): void {
-    this.estado.textoBusqueda = texto;
     if (texto === '') {
       this.resetBusqueda();
       return;
     }
-    this.alumnosMostrados.value = buscar(this.datos, texto);
+    const t = StringExtension.normalize(texto);
+    this.alumnosMostrados.value = this.datos.filter((a) => coincide(a, t));
   }
 
   setModoBusqueda({ visible }: { visible?: boolean } = {}): void {

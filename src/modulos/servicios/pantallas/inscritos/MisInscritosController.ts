@@ -33,19 +33,9 @@ export class EstadoInscritos {
   readonly ordenGrupo = new ValueNotifier(EstadosOrdenacion.DESACTIVADO);
   readonly ordenSubgrupo = new ValueNotifier(EstadosOrdenacion.DESACTIVADO);
   sortManager = new InscritosSortManager();
-  /** The text of the open search box: a new answer (a pull, a retry) shows only the participants it finds. */
-  textoBusqueda = '';
-
-  constructor() {
-    // A closed box comes back empty.
-    this.modoBusqueda.addListener(() => {
-      if (!this.modoBusqueda.value) this.textoBusqueda = '';
-    });
-  }
 
   reiniciar(): void {
     this.modoBusqueda.value = false;
-    this.textoBusqueda = '';
     this.modoOrdenacion.value = false;
     this.ordenGrupo.value = EstadosOrdenacion.DESACTIVADO;
     this.ordenSubgrupo.value = EstadosOrdenacion.DESACTIVADO;
@@ -98,20 +88,6 @@ export class MemoriaInscritos {
 /** The filter memory of `perfil`'s list. */
 export const memoriaInscritos = memoriaPorPerfil(() => new MemoriaInscritos());
 
-/** The participants the search text finds (the list itself for no text): names, group names and "several enrolments", accents folded. */
-function buscarInscritos(lista: MiInscrito[], texto: string): MiInscrito[] {
-  if (texto === '') return lista;
-  const q = removerAcentos(texto.toLowerCase());
-  const varias = Traductor.get('serv_varias_inscripciones').toLowerCase();
-  const contiene = (s: string | null | undefined) => s != null && removerAcentos(s.toLowerCase()).includes(q);
-  return lista.filter(
-    (m) =>
-      contiene(m.nombre) ||
-      (m.gruposInscrito ?? []).some((g) => contiene(g.nombre) || contiene(g.nombreCorto)) ||
-      ((m.gruposInscrito?.length ?? 0) >= 2 && varias.includes(q)),
-  );
-}
-
 /**
  * The participants enrolled in the groups the staff user is responsible for, as one load gave them under `perfil`,
  * with search and the sort chips. What the list shows is the loaded list itself, or a filtered copy while a search
@@ -130,7 +106,7 @@ export class MisInscritosController extends ControladorCargado<MiInscrito[]> {
     readonly estado: EstadoInscritos = estadoInscritos,
   ) {
     super(datos, perfil);
-    this.mostrados = new ValueNotifier<MiInscrito[]>(buscarInscritos(datos, estado.modoBusqueda.value ? estado.textoBusqueda : ''));
+    this.mostrados = new ValueNotifier<MiInscrito[]>(datos);
   }
 
   get modoBusqueda(): ValueNotifier<boolean> {
@@ -173,8 +149,19 @@ export class MisInscritosController extends ControladorCargado<MiInscrito[]> {
 
   /** Search in names, group names and the "several enrolments" text; accents folded. */
   filterByText(texto: string): void {
-    this.estado.textoBusqueda = texto;
-    this.mostrados.value = texto === '' ? [...this.datos] : buscarInscritos(this.datos, texto);
+    if (texto === '') {
+      this.mostrados.value = [...this.datos];
+      return;
+    }
+    const q = removerAcentos(texto.toLowerCase());
+    const varias = Traductor.get('serv_varias_inscripciones').toLowerCase();
+    const contiene = (s: string | null | undefined) => s != null && removerAcentos(s.toLowerCase()).includes(q);
+    this.mostrados.value = this.datos.filter(
+      (m) =>
+        contiene(m.nombre) ||
+        (m.gruposInscrito ?? []).some((g) => contiene(g.nombre) || contiene(g.nombreCorto)) ||
+        ((m.gruposInscrito?.length ?? 0) >= 2 && varias.includes(q)),
+    );
   }
 
   setModoBusqueda({ visible }: { visible?: boolean } = {}): void {
