@@ -24,11 +24,44 @@ function extensionDe(ruta: string): string {
 }
 
 /**
+ * Whether two picked files are the same file: the same path where the platform gives one; a file picked in the
+ * browser has no path, so its name, size and modification time stand for it.
+ */
+function mismoFichero(a: FicheroDispositivo, b: FicheroDispositivo): boolean {
+  if (a.path != null || b.path != null) return a.path === b.path;
+  const fecha = (f: FicheroDispositivo) => (f as Partial<File>).lastModified;
+  return a.name === b.name && a.size === b.size && fecha(a) === fecha(b);
+}
+
+/** The key a name is told apart by: the server may keep files where case does not count. */
+const claveNombre = (nombre: string) => nombre.toLowerCase();
+
+/** The first of "name (2).ext", "name (3).ext", ... that no file of `ocupados` has. */
+function nombreLibre(base: string, extension: string, ocupados: ReadonlySet<string>): string {
+  const raiz = base.slice(0, base.length - extension.length);
+  for (let n = 2; ; n++) {
+    const nombre = `${raiz} (${n})${extension}`;
+    if (!ocupados.has(claveNombre(nombre))) return nombre;
+  }
+}
+
+/** The picked file under another name (the name its upload and its answer carry). */
+function renombrado(f: FicheroDispositivo, nombre: string): FicheroDispositivo {
+  if (typeof Blob !== 'undefined' && f instanceof Blob) {
+    const b = f as Blob & Partial<File>;
+    return new File([b], nombre, { type: b.type, lastModified: b.lastModified });
+  }
+  return { name: nombre, size: f.size };
+}
+
+/**
  * The attached files of a file question's block. A file removed by the user stays in the list marked deleted
  * (its answer tells the server to remove it), unless it was added on the device since the view opened.
  */
 export class WidgetBloqueFicherosController {
   readonly ficheros = StateManager.getListenableBean<Fichero[]>([]);
+  /** The file as it was picked, for a file added under another name. */
+  private readonly origenes = new WeakMap<Fichero, FicheroDispositivo>();
 
   /** Fills the block with the files already on the server. */
   cargar(ficheros: readonly Fichero[]): void {
@@ -55,13 +88,16 @@ export class WidgetBloqueFicherosController {
 
   /**
    * Adds picked files up to `maximo`: more than the room left adds none; a file without extension is skipped (and
-   * reported); one already attached (same path) is skipped silently. The list is told once.
+   * reported); one already attached (the same file picked again) is skipped silently. A file whose name another
+   * file of the block already has (stored, or picked before) is added as "name (2).ext": the server keeps a
+   * question's files by name, so under the same name it would replace the other one. The list is told once.
    */
   addFilesMulti(elegidos: readonly FicheroDispositivo[], maximo: number): ResultadoAgregar {
     const vigentes = this.getFicheros();
     if (vigentes.length + elegidos.length > maximo) return { excedeMaximo: true, sinExtension: false };
     let sinExtension = false;
     const nuevos: Fichero[] = [];
+    const ocupados = new Set(vigentes.map((f) => claveNombre(f.filename ?? '')));
     for (const e of elegidos) {
       const ruta = rutaDe(e);
       const extension = extensionDe(ruta);
@@ -69,11 +105,18 @@ export class WidgetBloqueFicherosController {
         sinExtension = true;
         continue;
       }
-      if ([...vigentes, ...nuevos].some((f) => f.file != null && rutaDe(f.file) === ruta)) continue;
-      const base = baseDe(ruta);
-      const f = new Fichero({ file: e, pendingUpload: true, extension, name: base.slice(0, base.length - extension.length), filename: base });
+      if ([...vigentes, ...nuevos].some((f) => f.file != null && mismoFichero(this.origenes.get(f) ?? f.file, e))) continue;
+      let base = baseDe(ruta);
+      let file = e;
+      if (ocupados.has(claveNombre(base))) {
+        base = nombreLibre(base, extension, ocupados);
+        file = renombrado(e, base);
+      }
+      ocupados.add(claveNombre(base));
+      const f = new Fichero({ file, pendingUpload: true, extension, name: base.slice(0, base.length - extension.length), filename: base });
       f.isCreated = true;
       f.isModified = true;
+      if (file !== e) this.origenes.set(f, e);
       nuevos.push(f);
     }
     this.ficheros.value.push(...nuevos);

@@ -43,6 +43,38 @@ describe('adding several files to a block', () => {
     expect(c.getFicheros(true)).toHaveLength(1);
   });
 
+  // A question's files are kept on the server by name: a second file under a name the block already holds would
+  // replace the first one there.
+  const web = (name: string, texto: string, lastModified = 1) => new File([texto], name, { type: 'application/pdf', lastModified });
+  const guardado = (filename: string) => new Fichero({ filename, url: `u/${filename}` });
+  it.each([
+    ['a stored file of that name', [guardado('informe.pdf')], [web('informe.pdf', 'nuevo')], ['informe.pdf', 'informe (2).pdf'], ['nuevo']],
+    ['another case of the name', [guardado('Informe.PDF')], [web('INFORME.pdf', 'nuevo')], ['Informe.PDF', 'INFORME (2).pdf'], ['nuevo']],
+    ['two names taken', [guardado('acta.pdf'), guardado('acta (2).pdf')], [web('acta.pdf', 'nuevo')], ['acta.pdf', 'acta (2).pdf', 'acta (3).pdf'], ['nuevo']],
+    ['two different files of one name picked together', [], [web('image.jpg', 'uno'), web('image.jpg', 'otro')], ['image.jpg', 'image (2).jpg'], ['uno', 'otro']],
+    ['a stored file marked deleted (replaced on purpose)', [Object.assign(guardado('informe.pdf'), { isDeleted: true })], [web('informe.pdf', 'nuevo')], ['informe.pdf'], ['nuevo']],
+    ['the same file picked twice', [], [web('a.pdf', 'x', 5), web('a.pdf', 'x', 5)], ['a.pdf'], ['x']],
+  ])('%s: the block lists the names its uploads carry', async (_caso, previos, elegidos, nombres, contenidos) => {
+    const c = new WidgetBloqueFicherosController();
+    c.cargar(previos);
+    c.addFilesMulti(elegidos, 5);
+    const lista = c.getFicheros();
+    expect(lista.map((x) => x.filename)).toEqual(nombres);
+    // What is uploaded carries the name the answer names, with the bytes that were picked.
+    const nuevos = lista.filter((x) => x.file != null);
+    expect(nuevos.map((x) => (x.file as File).name)).toEqual(nuevos.map((x) => x.filename));
+    expect(await Promise.all(nuevos.map((x) => (x.file as File).text()))).toEqual(contenidos);
+  });
+
+  it('a file added under a free name picked again is the same file: skipped', () => {
+    const c = new WidgetBloqueFicherosController();
+    c.cargar([guardado('informe.pdf')]);
+    const otro = web('informe.pdf', 'nuevo');
+    c.addFilesMulti([otro], 5);
+    c.addFilesMulti([otro], 5);
+    expect(c.getFicheros().map((x) => x.filename)).toEqual(['informe.pdf', 'informe (2).pdf']);
+  });
+
   it('the add button says when the limit was passed (plural for the maximum) or extensions were missing; a cancelled pick does nothing', async () => {
     const c = new WidgetBloqueFicherosController();
     await agregarFicherosMulti(c, 1, async () => null);
