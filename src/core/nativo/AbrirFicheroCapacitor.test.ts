@@ -20,4 +20,20 @@ describe('opening a picked file on Android', () => {
   ])('the name %j is written as %j', (nombre, esperado) => {
     expect(nombreSeguro(nombre)).toBe(esperado);
   });
+
+  // A name over 255 bytes is refused by the file system: the copy would fail and the file would not open.
+  const bytes = (s: string) => new TextEncoder().encode(s).length;
+  it.each([
+    ['a long name', `${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['accented letters of two bytes, never split', `${'Sol·licitud d\'inscripció àèò '.repeat(10)}.PDF`, null],
+    ['a long "extension" that is part of the name', `informe.${'x'.repeat(300)}`, null],
+    ['a name that fits', `${'é'.repeat(125)}.pdf`, `${'é'.repeat(125)}.pdf`],
+  ])('%s: at most 255 bytes, the extension kept', (_caso, nombre, esperado) => {
+    const r = nombreSeguro(nombre);
+    if (esperado) expect(r).toBe(esperado);
+    expect(bytes(r)).toBeLessThanOrEqual(255);
+    expect(nombre.startsWith(r.slice(0, 20))).toBe(true);
+    if (nombre.length - nombre.lastIndexOf('.') <= 16) expect(r.endsWith(nombre.slice(nombre.lastIndexOf('.')))).toBe(true);
+    expect(r).not.toContain('\uFFFD');
+  });
 });
