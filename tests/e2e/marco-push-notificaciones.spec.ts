@@ -54,6 +54,21 @@ test.describe('push messages', () => {
     expect(extra.notificacion).toMatchObject({ idEvento: 55, cid: 7, idUsuario: 6001 });
   });
 
+  test("a tap that switches to a profile of another language opens its screen in that profile's language", async ({ page, abrir, standin }) => {
+    await entrar(page, abrir);
+    await page.getByTestId('pse-ignorar').click();
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    expect(await page.evaluate(() => (window as any).__marco.activo())).toBe('Marta Ruiz (Los Almendros)');
+    // A new grade of Pablo's for the San Roque profile, whose language is Catalan.
+    await standin.control('marco/push', { data: { tiponotificacion: '0', titulo: 'Nota nova', cid: '8', idusuario: '6002', alumnos: '6003' } });
+    await page.getByTestId('notificacion-local').click();
+    const pantalla = page.locator('.pagina:not([hidden])[data-ruta="calificaciones_alumno"]');
+    await expect(pantalla.getByText('Pablo Ruiz Gil')).toBeVisible();
+    expect(await page.evaluate(() => (window as any).__marco.activo())).toBe('Marta Ruiz (San Roque)');
+    await expect(pantalla.getByTestId('marco-titulo')).toHaveText('Qualificacions');
+    await expect(pantalla.getByText('Veure referents').first()).toBeVisible();
+  });
+
   test('two messages in the same second are two notifications; invisible and unknown untitled ones are dropped', async ({ page, abrir, standin }) => {
     await entrar(page, abrir, 'alumno', 'alumno123');
     await standin.control('marco/push', { data: { tiponotificacion: '1', titulo: 'Evento A' } });

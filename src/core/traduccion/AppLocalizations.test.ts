@@ -144,6 +144,65 @@ describe('lookup order and forms', () => {
   });
 });
 
+describe("a module's first texts while the language changes", () => {
+  /** A file held until its release. */
+  const retenido = () => {
+    let soltar!: () => void;
+    const llegada = new Promise<void>((ok) => (soltar = ok));
+    return { llegada, soltar };
+  };
+
+  // A screen opened right after a change of profile (a tapped notification) loads its module's texts while the
+  // new profile's language is still on its way.
+  it.each([
+    ['its Spanish file arrives while the new language is loading', false],
+    ['its Spanish file arrives once the new language is shown', true],
+  ])('%s: the module shows the new language', async (_caso, trasMostrar) => {
+    const modulo = `mod_idioma_${trasMostrar ? 'tras' : 'antes'}`;
+    const ca = retenido();
+    const es = retenido();
+    AppLocalizations.resetForTests(async (idioma) => {
+      if (idioma === 'ca') await ca.llegada;
+      return ({ es: ES, ca: CA })[idioma];
+    });
+    AppLocalizations.registrarTextosModulo(modulo, async (idioma) => {
+      if (idioma === 'es') await es.llegada;
+      return ({ es: { [`${modulo}_titulo`]: 'Calificaciones' }, ca: { [`${modulo}_titulo`]: 'Qualificacions' } })[idioma];
+    });
+    const cambio = AppLocalizations.setLocale(AppLocalizations.localeDeIdioma('ca'));
+    const textos = AppLocalizations.cargarTextosModulo(modulo);
+    await new Promise((ok) => setTimeout(ok, 0));
+    if (trasMostrar) {
+      ca.soltar();
+      await cambio;
+      es.soltar();
+    } else {
+      es.soltar();
+      await new Promise((ok) => setTimeout(ok, 0));
+      ca.soltar();
+    }
+    await Promise.all([cambio, textos]);
+    expect(AppLocalizations.getLocale().languageCode).toBe('ca');
+    expect(Traductor.get(`${modulo}_titulo`)).toBe('Qualificacions');
+  });
+
+  it('after a change of language that failed, a module loads the language on show', async () => {
+    const modulo = 'mod_idioma_fallo';
+    let sinEspanol = false;
+    AppLocalizations.resetForTests(async (idioma) => {
+      if (idioma === 'es' && sinEspanol) throw new Error('sin red');
+      return ({ es: ES, ca: CA })[idioma];
+    });
+    await AppLocalizations.instancia.load();
+    AppLocalizations.registrarTextosModulo(modulo, async (idioma) => ({ es: { [`${modulo}_t`]: 'Hola' }, ca: { [`${modulo}_t`]: 'Bon dia' } })[idioma]);
+    sinEspanol = true;
+    await AppLocalizations.setLocale(AppLocalizations.localeDeIdioma('ca'));
+    expect(AppLocalizations.getLocale().languageCode).toBe('es');
+    await AppLocalizations.cargarTextosModulo(modulo);
+    expect(Traductor.get(`${modulo}_t`)).toBe('Hola');
+  });
+});
+
 describe('the rest of the Spanish file', () => {
   it.each([
     ['every text asked was in the start-up part: the views are not rebuilt', ['aceptar'], 0],

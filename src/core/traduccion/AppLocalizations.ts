@@ -192,9 +192,14 @@ export class AppLocalizations {
     if (hay && hay.idioma === idioma) return;
     const defecto = hay?.defecto ?? (await leer('es')) ?? {};
     const local = idioma === 'es' ? defecto : ((await leer(idioma)) ?? defecto);
-    // A load for a language no longer asked for does not replace the texts of the newer one.
+    // A load for a language no longer asked for does not replace the texts of the newer one; a module's first
+    // load asks for the newer language instead, since a change of language that took the modules in use before
+    // this one arrived would leave it in the older language.
     const vigente = AppLocalizations.pedido?.idioma ?? AppLocalizations.getLocale().languageCode;
-    if (idioma !== vigente && AppLocalizations.textosModulos.has(modulo)) return;
+    if (idioma !== vigente) {
+      if (!AppLocalizations.textosModulos.has(modulo)) await AppLocalizations.cargarTextosModulo(modulo, vigente);
+      return;
+    }
     AppLocalizations.textosModulos.set(modulo, { idioma, local, defecto });
   }
 
@@ -286,16 +291,21 @@ export class AppLocalizations {
     AppLocalizations.pedido = { idioma: locale.languageCode };
     const inst = AppLocalizations.instancia;
     const nueva = new AppLocalizations(locale, inst.cargador);
-    await nueva.load();
-    // The modules already in use show the new language too.
-    await Promise.all([...AppLocalizations.textosModulos.keys()].map((m) => AppLocalizations.asegurarTextosModulo(m, locale.languageCode)));
-    if (!turno.vigente) return; // a newer change of language started meanwhile
-    inst.locale = locale;
-    inst._dynamicStrings = nueva._dynamicStrings;
-    inst._localizedStrings = nueva._localizedStrings;
-    inst._defaultStrings = nueva._defaultStrings;
-    inst._plural = undefined;
-    AppLocalizations.currentLocale.value = locale;
+    try {
+      await nueva.load();
+      // The modules already in use show the new language too.
+      await Promise.all([...AppLocalizations.textosModulos.keys()].map((m) => AppLocalizations.asegurarTextosModulo(m, locale.languageCode)));
+      if (!turno.vigente) return; // a newer change of language started meanwhile
+      inst.locale = locale;
+      inst._dynamicStrings = nueva._dynamicStrings;
+      inst._localizedStrings = nueva._localizedStrings;
+      inst._defaultStrings = nueva._defaultStrings;
+      inst._plural = undefined;
+      AppLocalizations.currentLocale.value = locale;
+    } finally {
+      // Shown or failed, nothing is asked for any more: the language on show is the one modules load.
+      if (turno.vigente) AppLocalizations.pedido = undefined;
+    }
   }
 
   /**
@@ -341,6 +351,7 @@ export class AppLocalizations {
     AppLocalizations.raiz = cargador ? new AppLocalizations({ languageCode: 'es', countryCode: 'ES' }, cargador) : undefined;
     AppLocalizations.currentLocale.value = { languageCode: 'es', countryCode: 'ES' };
     AppLocalizations.routerListo = () => true;
+    AppLocalizations.pedido = undefined;
     faltantesArranque.clear();
   }
 
