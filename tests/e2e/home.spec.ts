@@ -222,4 +222,22 @@ test.describe('home screen', () => {
     await card.getByRole('button', { name: 'Reintentar' }).click();
     await expect(card.getByTestId('centro-nombre')).toHaveText('IES Los Almendros');
   });
+
+  test('an expired session while the profile is switched twice: the late token refresh of the first switch serves the second, and the user stays signed in', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    const home = visible(page);
+    await expect(home.getByTestId('centro-nombre')).toHaveText('CEIP San Roque');
+    await standin.control('http/expirar', {});
+    // The server renews at once and answers late: the second switch abandons the loads that asked for it.
+    await standin.control('http/refresco', { retrasoMs: 1500 });
+    await activar(page, 0);
+    await expect.poll(async () => (await standin.peticiones('/auth/access_token')).length).toBe(1);
+    await activar(page, 1);
+    await expect(home.getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (San Roque)');
+    await expect(home.getByTestId('centro-nombre')).toHaveText('CEIP San Roque', { timeout: 10000 });
+    await expect(home.getByTestId('mis-alumnos-fila')).toHaveCount(1);
+    await expect(home.getByTestId('carga-fallo')).toHaveCount(0);
+    expect(await standin.peticiones('/auth/access_token')).toHaveLength(1);
+    expect(await standin.peticiones('/auth/login')).toHaveLength(1);
+  });
 });

@@ -333,6 +333,32 @@ describe('token refresh', () => {
     }
   });
 
+  it('a refresh under way is not cut when the request that started it is abandoned: the others waiting on it go on with the new token', async () => {
+    const fin = vi.fn(async () => {});
+    setFinSesion(fin);
+    try {
+      await control(s, 'http/expirar', {});
+      // The server renews (and uses up the refresh token) at once and answers late.
+      await control(s, 'http/refresco', { retrasoMs: 150 });
+      const abandono = new AbortController();
+      const primera = new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/eco', { perfil: sesion.perfil, signal: abandono.signal }).send();
+      await vi.waitFor(() => expect(peticiones(s, '/auth/access_token')).toHaveLength(1));
+      const otra = get('/eco');
+      await vi.waitFor(() => expect(peticiones(s, '/test/eco')).toHaveLength(2));
+      abandono.abort();
+      expect((await primera).abortada).toBe(true);
+      expect((await otra).correcto).toBe(true);
+      expect(sesion.guardados).toHaveLength(1);
+      // The renewed tokens serve the next expiry as well.
+      await control(s, 'http/expirar', {});
+      expect((await get('/eco')).correcto).toBe(true);
+      expect(peticiones(s, '/auth/access_token')).toHaveLength(2);
+      expect(fin).not.toHaveBeenCalled();
+    } finally {
+      setFinSesion(async () => {});
+    }
+  });
+
   it('concurrent 401s share one refresh', async () => {
     await control(s, 'http/expirar', {});
     const rs = await Promise.all([get('/eco'), get('/eco'), get('/eco'), get('/eco')]);

@@ -63,7 +63,11 @@ async function refrescar(p: PeticionRechazada): Promise<boolean> {
   const cuerpo = JSON.stringify({ userName: cuenta.username, idAuth: cuenta.idauth, plataforma: AppConfig.getInstance().platform.codigo });
   let r: RespuestaCache;
   try {
-    r = await intercambiar(p.intercambio, 'POST', `${p.baseAddress}/auth/access_token`, headers, cuerpo);
+    // The renewal is the account's, not the request's: abandoning the request that started it (a newer load, a
+    // profile switch) does not cut it. Cut, the server may have renewed already and used up the refresh token the
+    // device keeps, and the next renewal would be refused and end the session.
+    const propio: ContextoIntercambio = { ...p.intercambio, signal: undefined };
+    r = await intercambiar(propio, 'POST', `${p.baseAddress}/auth/access_token`, headers, cuerpo);
   } catch (e) {
     const tipo = e instanceof ErrorCliente ? e.tipo : 'sinRespuesta';
     if (tipo !== 'abortada') {
