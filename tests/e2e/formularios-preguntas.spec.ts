@@ -369,7 +369,7 @@ test.describe('files and signature', () => {
     expect(respuestasDe(enviada, 2).map((r) => JSON.parse(r.respuesta!).idArchivoSGF)).toEqual([sgf.idArchivoSGF]);
   });
 
-  test('a new file named as a stored one is kept beside it under a free name, each opening its own bytes', async ({ page, standin }) => {
+  test('a new file named as another file of the sheet is kept beside it under a free name, each with its own bytes', async ({ page, standin }) => {
     await entrarDocente(page, standin.url);
     await abrirFormulario(page, 113);
     const justificantes = pregunta(page, 1);
@@ -380,12 +380,15 @@ test.describe('files and signature', () => {
     await expect(justificantes.locator('[data-testid="form-fichero"][data-nombre="informe.pdf"]')).toHaveCount(1);
     await adjuntar(page, justificantes.getByTestId('form-ficheros-anadir'), [pdf('informe.pdf', 'segundo')]);
     await expect(justificantes.getByTestId('form-fichero')).toHaveCount(2);
+    // The sheet's files go up together, told apart by their names: the other file question's too.
+    await adjuntar(page, pregunta(page, 2).getByTestId('form-ficheros-anadir'), [pdf('informe.pdf', 'el tercero')]);
     await guardarBorrador(page);
 
     const hoja = await hojaGuardada(standin, 113);
     expect(respuestasDe(hoja, 1).map((r) => r.valor)).toEqual(['informe.pdf', 'informe (2).pdf']);
     const bytes = async (nombre: string) => (await fetch(`${standin.url}/ficheros/formularios/${hoja.idInstancia}/${encodeURIComponent(nombre)}`)).text();
     expect([await bytes('informe.pdf'), await bytes('informe (2).pdf')]).toEqual(['primero', 'segundo']);
+    expect(respuestasDe(hoja, 2).map((r) => JSON.parse(r.respuesta!))).toMatchObject([{ nombre: 'informe (3).pdf', size: 'el tercero'.length }]);
     await recargar(page, 113);
     await expect(justificantes.getByTestId('form-fichero-nombre')).toHaveText(['informe.pdf', 'informe (2).pdf']);
   });

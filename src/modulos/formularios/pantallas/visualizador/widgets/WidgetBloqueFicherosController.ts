@@ -55,6 +55,36 @@ function renombrado(f: FicheroDispositivo, nombre: string): FicheroDispositivo {
 }
 
 /**
+ * The file blocks of one answer sheet. Its new files go up together in one request, where only their names tell
+ * which answer each belongs to, so no two files of the sheet may share a name.
+ */
+export class HojaFicheros {
+  private readonly bloques = new Map<unknown, WidgetBloqueFicherosController>();
+
+  /** The block of a question (its view registers it when shown; a later one replaces it). */
+  poner(pregunta: unknown, bloque: WidgetBloqueFicherosController): void {
+    this.bloques.set(pregunta, bloque);
+  }
+
+  /** The names of the files listed in its blocks and not marked deleted. */
+  nombres(): string[] {
+    return [...this.bloques.values()].flatMap((b) => b.getFicheros().map((f) => f.filename ?? ''));
+  }
+}
+
+const hojas = new WeakMap<object, HojaFicheros>();
+
+/** The file blocks of the sheet `dueno` (the viewer that shows it) holds. */
+export function hojaFicherosDe(dueno: object): HojaFicheros {
+  let h = hojas.get(dueno);
+  if (!h) {
+    h = new HojaFicheros();
+    hojas.set(dueno, h);
+  }
+  return h;
+}
+
+/**
  * The attached files of a file question's block. A file removed by the user stays in the list marked deleted
  * (its answer tells the server to remove it), unless it was added on the device since the view opened.
  */
@@ -62,6 +92,9 @@ export class WidgetBloqueFicherosController {
   readonly ficheros = StateManager.getListenableBean<Fichero[]>([]);
   /** The file as it was picked, for a file added under another name. */
   private readonly origenes = new WeakMap<Fichero, FicheroDispositivo>();
+
+  /** `hoja`: the blocks of the same answer sheet, whose names this one's new files avoid (none for a block alone). */
+  constructor(private readonly hoja: HojaFicheros = new HojaFicheros()) {}
 
   /** Fills the block with the files already on the server. */
   cargar(ficheros: readonly Fichero[]): void {
@@ -89,15 +122,16 @@ export class WidgetBloqueFicherosController {
   /**
    * Adds picked files up to `maximo`: more than the room left adds none; a file without extension is skipped (and
    * reported); one already attached (the same file picked again) is skipped silently. A file whose name another
-   * file of the block already has (stored, or picked before) is added as "name (2).ext": the server keeps a
-   * question's files by name, so under the same name it would replace the other one. The list is told once.
+   * file of the sheet already has (stored, or picked before, in this block or another) is added as "name (2).ext":
+   * the server keeps the sheet's files by name, so under the same name it would replace the other one, or give
+   * one answer the other's bytes. The list is told once.
    */
   addFilesMulti(elegidos: readonly FicheroDispositivo[], maximo: number): ResultadoAgregar {
     const vigentes = this.getFicheros();
     if (vigentes.length + elegidos.length > maximo) return { excedeMaximo: true, sinExtension: false };
     let sinExtension = false;
     const nuevos: Fichero[] = [];
-    const ocupados = new Set(vigentes.map((f) => claveNombre(f.filename ?? '')));
+    const ocupados = new Set([...this.hoja.nombres(), ...vigentes.map((f) => f.filename ?? '')].map(claveNombre));
     for (const e of elegidos) {
       const ruta = rutaDe(e);
       const extension = extensionDe(ruta);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Fichero, type FicheroDispositivo } from '../../../../../core/beans/Fichero';
 import { StatusCodeRespuesta } from '../../../../../core/managers/http/StatusCodeRespuesta';
 import { agregarFicherosMulti } from './agregarFicheros';
-import { WidgetBloqueFicherosController } from './WidgetBloqueFicherosController';
+import { HojaFicheros, WidgetBloqueFicherosController } from './WidgetBloqueFicherosController';
 import { detalleFallo } from './WidgetConfigurableButton';
 import { estadoLimpio } from '../../../../../test/estadoLimpio';
 
@@ -73,6 +73,18 @@ describe('adding several files to a block', () => {
     c.addFilesMulti([otro], 5);
     c.addFilesMulti([otro], 5);
     expect(c.getFicheros().map((x) => x.filename)).toEqual(['informe.pdf', 'informe (2).pdf']);
+  });
+
+  it('the blocks of one sheet keep clear of each other\'s names (its files go up together); another sheet\'s do not count', () => {
+    const hoja = new HojaFicheros();
+    const [a, b, otra] = [new WidgetBloqueFicherosController(hoja), new WidgetBloqueFicherosController(hoja), new WidgetBloqueFicherosController()];
+    hoja.poner(1, a);
+    hoja.poner(2, b);
+    a.cargar([guardado('informe.pdf')]);
+    a.addFilesMulti([web('dni.pdf', 'a')], 5);
+    b.addFilesMulti([web('informe.pdf', 'b'), web('dni.pdf', 'b')], 5);
+    otra.addFilesMulti([web('dni.pdf', 'c')], 5);
+    expect([a, b, otra].map((c) => c.getFicheros().map((x) => x.filename))).toEqual([['informe.pdf', 'dni.pdf'], ['informe (2).pdf', 'dni (2).pdf'], ['dni.pdf']]);
   });
 
   it('the add button says when the limit was passed (plural for the maximum) or extensions were missing; a cancelled pick does nothing', async () => {
