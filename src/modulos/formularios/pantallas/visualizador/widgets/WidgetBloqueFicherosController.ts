@@ -25,12 +25,11 @@ function extensionDe(ruta: string): string {
 
 /**
  * Whether two picked files are the same file: the same path where the platform gives one; a file picked in the
- * browser has no path, so its name, size and modification time stand for it.
+ * browser has no path, so its name and size stand for it (its modification time may be the moment it was picked).
  */
 function mismoFichero(a: FicheroDispositivo, b: FicheroDispositivo): boolean {
   if (a.path != null || b.path != null) return a.path === b.path;
-  const fecha = (f: FicheroDispositivo) => (f as Partial<File>).lastModified;
-  return a.name === b.name && a.size === b.size && fecha(a) === fecha(b);
+  return a.name === b.name && a.size === b.size;
 }
 
 /** The key a name is told apart by: the server may keep files where case does not count. */

@@ -53,7 +53,7 @@ describe('adding several files to a block', () => {
     ['two names taken', [guardado('acta.pdf'), guardado('acta (2).pdf')], [web('acta.pdf', 'nuevo')], ['acta.pdf', 'acta (2).pdf', 'acta (3).pdf'], ['nuevo']],
     ['two different files of one name picked together', [], [web('image.jpg', 'uno'), web('image.jpg', 'otro')], ['image.jpg', 'image (2).jpg'], ['uno', 'otro']],
     ['a stored file marked deleted (replaced on purpose)', [Object.assign(guardado('informe.pdf'), { isDeleted: true })], [web('informe.pdf', 'nuevo')], ['informe.pdf'], ['nuevo']],
-    ['the same file picked twice', [], [web('a.pdf', 'x', 5), web('a.pdf', 'x', 5)], ['a.pdf'], ['x']],
+    ['the same file picked twice (picked again, it may bear the time of the pick)', [], [web('a.pdf', 'x', 5), web('a.pdf', 'x', 9)], ['a.pdf'], ['x']],
   ])('%s: the block lists the names its uploads carry', async (_caso, previos, elegidos, nombres, contenidos) => {
     const c = new WidgetBloqueFicherosController();
     c.cargar(previos);
