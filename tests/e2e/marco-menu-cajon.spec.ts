@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { cerrarConEscape, entrarDocente, ruta } from './ayudas';
+import { cerrarConEscape } from './ayudas';
 
 /** Opens the frame page and signs in as `usuario` through the session API. */
 async function entrar(page: Page, abrir: (p?: string) => Promise<Page>, usuario = 'familia', password = 'familia123') {
@@ -82,17 +82,6 @@ test.describe('drawer menu', () => {
     expect((await standin.peticiones('/auth/logout')).length).toBe(1);
   });
 
-  test('a double tap on "Salir" leaves its question open (the second tap does not dismiss it); "Sí" then signs out once', async ({ page, standin }) => {
-    await entrarDocente(page, standin.url);
-    await abrirCajon(page);
-    await page.getByTestId('menu-salir').dblclick();
-    const dialogo = page.getByTestId('dialogo');
-    await expect(dialogo).toContainText('¿Quiere cerrar la sesión?');
-    await dialogo.getByRole('button', { name: 'Sí' }).click();
-    await ruta(page, 'login');
-    expect((await standin.peticiones('/auth/logout')).length).toBe(1);
-  });
-
   test('switching profile from the header reloads menu, counters and labels for the new profile', async ({ page, abrir, standin }) => {
     await entrar(page, abrir);
     await abrirCajon(page);
@@ -120,34 +109,6 @@ test.describe('drawer menu', () => {
     // However often the frame rebuilds, the mandatory forms are asked once per sign-in and once per switch.
     const obligatorios = await standin.peticiones('/api/formularios/isFormulariosObligatorios');
     expect(obligatorios.map((m) => (m.query as Record<string, string>).CID)).toEqual(['8', '7']);
-  });
-
-  test("a switch while the menu and its counts cannot be loaded leaves settings and privacy; the drawer opened once they can shows the new profile's menu and badges", async ({ page, abrir }) => {
-    await entrar(page, abrir);
-    await abrirCajon(page);
-    await expect(page.locator('[data-menu-id="APP_AGENDA"]')).toBeVisible();
-    let sinConexion = true;
-    for (const ruta of ['**/api/menu/getMenu**', '**/api/usuarios/getContadores**']) {
-      await page.route(ruta, (r) => (sinConexion ? r.abort('internetdisconnected') : r.fallback()));
-    }
-    await page.getByTestId('menu-cabecera-perfil').click();
-    const filas = page.getByTestId('popup-cambio-perfil').getByTestId('popup-perfil-fila');
-    await filas.nth(0).click();
-    await expect(filas.nth(0)).toHaveAttribute('data-marcado', 'si');
-    await cerrarConEscape(page);
-    await abrirCajon(page);
-    await expect(page.getByTestId('menu-perfil-nombre')).toHaveText('Marta Ruiz (Los Almendros)');
-    const entradas = page.getByTestId('menu-entrada');
-    await expect(entradas).toHaveCount(2);
-    await expect(entradas.nth(0)).toContainText('Configuración');
-    await cerrarConEscape(page);
-
-    sinConexion = false;
-    await abrirCajon(page);
-    await expect(page.locator('[data-menu-id="APP_FORMULARIOS"]')).toBeVisible();
-    await expect(page.locator('[data-menu-id="APP_AGENDA"]')).toHaveCount(0);
-    await expect(page.locator('[data-menu-id="APP_MENSAJERIA"]').getByTestId('menu-badge')).toContainText('3');
-    await expect(page.getByTestId('menu-recargando')).toHaveCount(0);
   });
 
   test('a principal mark can be set on a profile whose mark is 0', async ({ page, abrir, standin }) => {

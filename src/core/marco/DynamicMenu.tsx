@@ -198,9 +198,6 @@ export default function DynamicMenu({ cerrar }: MarcoDrawerProps) {
   const controller = MenuManager.getInstance().controller;
   useEffect(() => {
     controller.load().catch(cat('DynamicMenuController -> load'));
-    // The badges' counts that could not be had (a profile switch without a connection) are asked again too.
-    const contadores = CounterManager.getInstance();
-    if (contadores.carga.fase === 'fallo') contadores.reload().catch(cat('CounterManager -> reload'));
   });
   return (
     <Box

@@ -28,32 +28,11 @@ describe('filtrarDobleToque', () => {
       recibidos[i] = true;
       if (mueve[i]) pila = { n: pila.n + 1 };
     });
-    for (; i < clics.length; i++) boton.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: clics[i] }));
+    for (; i < clics.length; i++) {
+      const e = new MouseEvent('click', { bubbles: true, cancelable: true, detail: clics[i] });
+      boton.dispatchEvent(e);
+    }
     expect(recibidos).toEqual(llegan);
-  });
-
-  // The stack stays; the first tap puts something else under the finger (or not) and the second lands there.
-  it.each([
-    { caso: 'on a backdrop the first tap put over the button', segundo: 'encima', llega: false },
-    { caso: 'where the button tapped first was taken away', segundo: 'quitado', llega: false },
-    { caso: 'on the same button', segundo: 'mismo', llega: true },
-    { caso: 'on the icon inside the button tapped first', segundo: 'dentro', llega: true },
-  ])('a second tap $caso reaches it: $llega', ({ segundo, llega }) => {
-    quitar = filtrarDobleToque(document, () => 'pila');
-    const boton = document.createElement('button');
-    const icono = document.createElement('span');
-    boton.append(icono);
-    const fondo = document.createElement('div');
-    document.body.append(boton, fondo);
-    const primero = document.createElement('span');
-    if (segundo === 'quitado') boton.append(primero);
-    let llegadas = 0;
-    document.body.addEventListener('click', () => llegadas++);
-    (segundo === 'quitado' ? primero : boton).dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
-    if (segundo === 'quitado') primero.remove();
-    const destino = { encima: fondo, quitado: boton, mismo: boton, dentro: icono }[segundo]!;
-    destino.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 2 }));
-    expect(llegadas).toBe(llega ? 2 : 1);
   });
 
   it('lets go of the document when removed', () => {

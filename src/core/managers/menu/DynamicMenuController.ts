@@ -35,13 +35,10 @@ export class DynamicMenuController {
     });
   }
 
-  /**
-   * Loads the menu when there is none yet, when the last load failed or when forced; a failed load leaves the
-   * local entries only, and the next opening of the drawer asks again (the connection may be back by then).
-   */
+  /** Loads the menu when there is none yet or when forced; a failed load leaves the local entries only. */
   async load(opciones: { forceReload?: boolean } = {}): Promise<void> {
     const forzar = opciones.forceReload ?? false;
-    if (!forzar && ((this.items.value.length > 0 && this.carga.fase !== 'fallo') || this.carga.cargando)) return;
+    if (!forzar && (this.items.value.length > 0 || this.carga.cargando)) return;
     this.loaded.value = false;
     const estado = await this.carga.cargar();
     if (estado.fase === 'cargando' || estado.fase === 'inicial') return; // overtaken by a newer load or a profile change
