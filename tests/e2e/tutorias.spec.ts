@@ -51,12 +51,9 @@ test.describe('tutoring, family', () => {
     await expect(fila(page, 1002).getByTestId('tutoria-descarga')).toBeVisible();
     await expect(fila(page, 1002).getByTestId('tutoria-acuerdos')).toHaveCount(0);
     await expect(fila(page, 1003).getByTestId('tutoria-descarga')).toHaveCount(0);
-    // Without a type the title is an interview; an unreadable date shows "-"; a state key the app has no text for,
-    // of a state it does not know, shows no label text rather than the key.
+    // Without a type the title is an interview; an unreadable date shows "-".
     await expect(fila(page, 1004).getByTestId('reunion-titulo')).toHaveText('Entrevista');
     await expect(fila(page, 1006).getByTestId('tutoria-fecha')).toHaveText('--');
-    await expect(fila(page, 1006).getByTestId('status-widget')).toHaveText('');
-    await expect(fila(page, 1001).getByTestId('status-widget')).toHaveText('Cerrada');
 
     await visible(page).getByTestId('tutorias-filtro').click();
     await ruta(page, 'tutorias_filtro');

@@ -4,11 +4,11 @@ import Typography from '@mui/material/Typography';
 import { ProfileImage } from '../../../core/componentes/ProfileImage';
 import { StatusWidget } from '../../../core/componentes/StatusWidget';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
+import { Traductor } from '../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../core/utilidades/DateTimeExtension';
 import type { Reunion } from '../beans/Reunion';
 import { colorEstado } from '../enums/EstadoTutoria';
 import { ColorExtensions } from '../../../core/utilidades/ColorExtensions';
-import { textoEstadoReunion } from './textosReunion';
 
 export interface FilaReunionProps {
   reunion: Reunion;
@@ -38,7 +38,7 @@ export function FilaReunion({ reunion: r, idPersona, titulo, subtitulo, children
           <Typography variant="caption" data-testid="reunion-fecha-corta">
             {r.fechaReunion ? DateTimeExtension.getAbreviado(r.fechaReunion) : ''}
           </Typography>
-          <StatusWidget color={ColorExtensions.deHex(colorEstado(r.estado))} text={textoEstadoReunion(r)} />
+          <StatusWidget color={ColorExtensions.deHex(colorEstado(r.estado))} text={Traductor.get(r.estadoStr ?? '')} />
         </Box>
       </Box>
       {children}

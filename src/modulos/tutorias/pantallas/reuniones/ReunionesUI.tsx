@@ -20,7 +20,6 @@ import type { Reunion } from '../../beans/Reunion';
 import { ReunionesDataSource } from '../../datasource/ReunionesDataSource';
 import { TipoReunion } from '../../enums/TipoReunion';
 import { FilaReunion } from '../FilaReunion';
-import { textoTipoReunion } from '../textosReunion';
 import { memoriaReuniones } from './memoriaReuniones';
 import { cargarReuniones, elegirFiltroReuniones, ReunionesController } from './ReunionesController';
 
@@ -51,7 +50,7 @@ function LineaDescarga({ texto, onTap, testid }: { texto: string; onTap: () => v
 }
 
 function FilaMeeting({ r, c }: { r: Reunion; c: ReunionesController }) {
-  const tipo = textoTipoReunion(r, 'tipo_reunion_desconocido');
+  const tipo = Traductor.get(r.tipoReunionStr ?? 'tipo_reunion_desconocido');
   const tipoMinusculas = tipo.toLocaleLowerCase('es');
   const f = r.fechaReunion;
   return (

@@ -27,7 +27,6 @@ import type { FiltroTutorias } from '../../beans/FiltroTutorias';
 import type { Reunion } from '../../beans/Reunion';
 import { EstadoTutoria } from '../../enums/EstadoTutoria';
 import { FilaReunion } from '../FilaReunion';
-import { textoTipoReunion } from '../textosReunion';
 import { ListaTutorias, subtituloTutorias, TutoriasController } from './TutoriasController';
 
 export const parametros = { tipo: TutoriasUIParams, opcional: true };
@@ -60,7 +59,7 @@ function FilaTutoria({ r, c, recargar }: { r: Reunion; c: TutoriasController; re
   const secundario = theme.palette.secondary.main;
   const cerrada = r.estado === EstadoTutoria.CERRADA.codigo;
   return (
-    <FilaReunion reunion={r} idPersona={r.idTutor} titulo={textoTipoReunion(r, 'et.entrevista')} subtitulo={r.nombreTutor ?? '-'}>
+    <FilaReunion reunion={r} idPersona={r.idTutor} titulo={Traductor.get(r.tipoReunionStr ?? 'et.entrevista')} subtitulo={r.nombreTutor ?? '-'}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: secundario, '& svg': { fontSize: 16 } }} data-testid="tutoria-fecha">
         <CalendarTodayIcon />
         <Typography variant="body2" sx={{ color: secundario, mr: 1.5 }}>
