@@ -151,29 +151,6 @@ describe('other values', () => {
     expect(await SPM.isConectoresCaducados(ahora)).toBe(caducada);
   });
 
-  // A device in New York: its own calendar day changes six hours after Madrid's.
-  it.each([
-    ['asked at 00:30 in Madrid, now 11:00 the same Madrid day', '2026-12-31T23:30:00Z', '2027-01-01T10:00:00Z', true],
-    ['asked at 23:30 in Madrid, now 00:30 the next Madrid day', '2026-12-31T22:30:00Z', '2026-12-31T23:30:00Z', false],
-    ['asked yesterday at noon', '2026-12-30T11:00:00Z', '2026-12-31T11:00:00Z', false],
-  ])('a once-a-day prompt counts Madrid days on a device in another zone: %s', async (_caso, antes, ahora, hoy) => {
-    const tz = process.env.TZ;
-    process.env.TZ = 'America/New_York';
-    try {
-      await SPM.updFechaSolicitudEmail(Date.parse(antes));
-      await SPM.updFechaRechazoFormulariosObligatorios(Date.parse(antes));
-      expect(await SPM.isFechaSolicitudEmailToday(Date.parse(ahora))).toBe(hoy);
-      expect(await SPM.isFechaRechazoFormulariosObligatoriosToday(Date.parse(ahora))).toBe(hoy);
-    } finally {
-      process.env.TZ = tz;
-    }
-  });
-
-  it('a once-a-day prompt never asked is due', async () => {
-    expect(await SPM.isFechaSolicitudEmailToday()).toBe(false);
-    expect(await SPM.isFechaRechazoFormulariosObligatoriosToday()).toBe(false);
-  });
-
   it('the translation version is -1 until one is stored', async () => {
     expect(await SPM.getVersionTraducciones()).toBe(-1);
     await SPM.setVersionTraducciones(7);

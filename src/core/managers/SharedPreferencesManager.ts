@@ -86,13 +86,8 @@ function vacio(v: unknown): boolean {
   return v == null || v === '';
 }
 
-/**
- * Whether two instants (ms since the epoch) fall on the same Madrid calendar day, whatever the device's zone. The
- * dates library is a chunk of its own, asked for only here.
- */
-async function esMismoDiaMadrid(a: number, b: number): Promise<boolean> {
-  const [{ DateTime }, { DateTimeExtension }] = await Promise.all([import('luxon'), import('../utilidades/DateTimeExtension')]);
-  return DateTimeExtension.esMismoDia(DateTime.fromMillis(a), DateTime.fromMillis(b));
+function esMismoDia(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
 /**
@@ -443,9 +438,9 @@ export class SharedPreferencesManager {
     return SharedPreferencesManager.setEntero(ClavesPreferencias.fechaSolicitudEmailRecuperacion, ahora);
   }
 
-  static async isFechaSolicitudEmailToday(ahora = Date.now()): Promise<boolean> {
+  static async isFechaSolicitudEmailToday(ahora = new Date()): Promise<boolean> {
     const f = await SharedPreferencesManager.getEntero(ClavesPreferencias.fechaSolicitudEmailRecuperacion);
-    return f !== undefined && (await esMismoDiaMadrid(f, ahora));
+    return f !== undefined && esMismoDia(new Date(f), ahora);
   }
 
   static async updFechaRechazoFormulariosObligatorios(ahora = Date.now()): Promise<void> {
@@ -457,11 +452,11 @@ export class SharedPreferencesManager {
     }
   }
 
-  static async isFechaRechazoFormulariosObligatoriosToday(ahora = Date.now()): Promise<boolean> {
+  static async isFechaRechazoFormulariosObligatoriosToday(ahora = new Date()): Promise<boolean> {
     try {
       const p = SharedPreferencesManager.perfilActivo();
       const f = await SharedPreferencesManager.getEntero(`${ClavesPreferencias.fechaRechazoFormulariosObligatorios}${p.idperfil}`);
-      return f !== undefined && (await esMismoDiaMadrid(f, ahora));
+      return f !== undefined && esMismoDia(new Date(f), ahora);
     } catch {
       return false;
     }
