@@ -69,6 +69,30 @@ test.describe('push messages', () => {
     await expect(pantalla.getByText('Veure referents').first()).toBeVisible();
   });
 
+  test("Back from the screen of a tap that switched profiles shows nothing of the previous profile's", async ({ page, abrir, standin }) => {
+    await entrar(page, abrir);
+    await page.getByTestId('pse-ignorar').click();
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    const tocar = async (titulo: string, data: Record<string, string>) => {
+      await standin.control('marco/push', { data: { tiponotificacion: '3', titulo, ...data } });
+      await page.getByTestId('notificacion-local').filter({ hasText: titulo }).click();
+    };
+    // Marta (Los Almendros) reads her message from a first notification...
+    await tocar('Salida', { cid: '7', idusuario: '6001', idevento: '801' });
+    const visible = page.locator('.pagina:not([hidden])');
+    await expect(visible).toHaveAttribute('data-ruta', 'detalle_mensaje');
+    await expect(visible.getByText('Salida al Museo de Ciencias')).toBeVisible();
+    // ...then a second one opens Pablo's inbox under his profile.
+    await tocar('Pablo', { cid: '8', idusuario: '6003', tipousuario: '2' });
+    await expect(visible).toHaveAttribute('data-ruta', 'bandeja_entrada_mensajeria');
+    expect(await page.evaluate(() => (window as any).__marco.activo())).toBe('Pablo Ruiz');
+    await page.evaluate(() => (window as any).__marco.atrasSistema());
+    await enCalma(page);
+    expect(await page.evaluate(() => (window as any).__marco.activo())).toBe('Pablo Ruiz');
+    await expect(visible).toHaveAttribute('data-ruta', 'bandeja_entrada_mensajeria');
+    await expect(page.getByText('Salida al Museo de Ciencias')).toHaveCount(0);
+  });
+
   test('two messages in the same second are two notifications; invisible and unknown untitled ones are dropped', async ({ page, abrir, standin }) => {
     await entrar(page, abrir, 'alumno', 'alumno123');
     await standin.control('marco/push', { data: { tiponotificacion: '1', titulo: 'Evento A' } });

@@ -93,11 +93,11 @@ export abstract class AbstractNotificationRequest {
    * The route a tap opens, for the profile the message names: none when the kind opens none, or when after the
    * switch to that profile nobody is signed in.
    */
-  private async rutaParaAbrir(): Promise<NavigationRoutes | undefined> {
-    if (!this.abreRuta) return undefined;
-    await this._changeActiveUser();
-    if (!hayPerfilActivo()) return undefined;
-    return this.rutaTrasRegistro();
+  private async rutaParaAbrir(): Promise<{ ruta?: NavigationRoutes; otroPerfil: boolean }> {
+    if (!this.abreRuta) return { otroPerfil: false };
+    const otroPerfil = await this._changeActiveUser();
+    if (!hayPerfilActivo()) return { otroPerfil };
+    return { ruta: await this.rutaTrasRegistro(), otroPerfil };
   }
 
   /** Whether the kind opens a route at all (a route of a module may not be in the table yet). */
@@ -123,14 +123,16 @@ export abstract class AbstractNotificationRequest {
   /**
    * A tap while the app runs: switches to the profile the message names and waits for the switch, then opens
    * the kind's route, unless the screen on top is a gate (maintenance, error page, privacy policy) or nobody is
-   * signed in.
+   * signed in. After a switch the screens left behind were the previous profile's (a message it was reading):
+   * Back never shows them again under the new one.
    */
   async onTap(): Promise<void> {
-    const ruta = await this.rutaParaAbrir();
+    const { ruta, otroPerfil } = await this.rutaParaAbrir();
     if (!ruta) return;
     const nav = NavigationManager.getInstance();
     const actual = nav.getCurrent()?.route;
     if (actual && RUTAS_BLOQUEANTES.includes(actual)) return;
+    if (otroPerfil) nav.removeNavigationHistory();
     // Forced: a second notification of the same screen opens its own item.
     nav.go(ruta, { force: true, params: this.extra() });
   }
@@ -140,17 +142,20 @@ export abstract class AbstractNotificationRequest {
    * maintenance screen, an error page or the privacy policy, or nobody is signed in.
    */
   async onWakeUp(): Promise<void> {
-    const ruta = await this.rutaParaAbrir();
+    const { ruta } = await this.rutaParaAbrir();
     if (!ruta) return;
     const nav = NavigationManager.getInstance();
     if (RUTAS_BLOQUEANTES.includes(nav.mainRoute)) return;
     nav.setInicialLocation(ruta, { extra: this.extra() });
   }
 
-  /** Makes active the first signed-in profile of the message's centre (and user and type when given). */
-  async _changeActiveUser(): Promise<void> {
+  /**
+   * Makes active the first signed-in profile of the message's centre (and user and type when given); true when
+   * another profile became the active one.
+   */
+  async _changeActiveUser(): Promise<boolean> {
     const n = this.notificacion;
-    if (!n || n.cid == null) return;
+    if (!n || n.cid == null) return false;
     const um = UserManager.getInstance();
     const perfil = um.perfiles.find(
       (p) =>
@@ -158,9 +163,10 @@ export abstract class AbstractNotificationRequest {
         (n.idUsuario == null || p.idUsuario === n.idUsuario) &&
         (n.tipoUsuario == null || p.tipoUsuario?.codigo === n.tipoUsuario),
     );
-    if (!perfil) return;
-    if (perfil.equals(um.getPerfilActivo())) return;
+    if (!perfil) return false;
+    if (perfil.equals(um.getPerfilActivo())) return false;
     await um.setPerfilActivo(perfil);
+    return true;
   }
 }
 

@@ -181,6 +181,42 @@ describe('a launch from a notification with a signed-in profile', () => {
   });
 });
 
+describe('a tap while the app runs', () => {
+  const perfilDe = (cid: number, idUsuario: number) => {
+    const p = new Perfil();
+    p.cid = cid;
+    p.idUsuario = idUsuario;
+    return p;
+  };
+
+  it.each([
+    // [case, centre the message names, entries Back finds under the notification's screen]
+    ['for the active profile: Back goes on to the screens opened before', '7', ['home', 'detalle_mensaje']],
+    ["that switches to another profile: the previous profile's screens are gone", '8', []],
+  ])('%s', async (_caso, cid, debajo) => {
+    const um = UserManager.getInstance();
+    const marta = perfilDe(7, 6001);
+    um.perfiles = [marta, perfilDe(8, 6002)];
+    um.perfilActivo.value = marta;
+    const cambio = vi.spyOn(um, 'setPerfilActivo').mockImplementation(async (p) => {
+      um.perfilActivo.value = p;
+    });
+    const nav = NavigationManager.getInstance();
+    nav.setInicialLocation(NavigationRoutes.home);
+    nav._init(false);
+    try {
+      // A message of the active profile on show when the notification is tapped.
+      void nav.push(NavigationRoutes.byName('detalle_mensaje')!);
+      await kind({ tiponotificacion: '3', titulo: 'a', cid, idevento: '55' })?.onTap();
+      expect(nav.getCurrent()?.route).toBe(NavigationRoutes.bandeja_entrada_mensajeria);
+      expect(nav.history.slice(0, -1).map((e) => e.route.name)).toEqual(debajo);
+      expect(um.getPerfilActivo().cid).toBe(Number(cid));
+    } finally {
+      cambio.mockRestore();
+    }
+  });
+});
+
 describe('prompt queue', () => {
   it('one run at a time: a run asked during another runs once after it, an open prompt is not opened again', async () => {
     const q = new TaskScheduler();
