@@ -32,8 +32,11 @@ function mismoFichero(a: FicheroDispositivo, b: FicheroDispositivo): boolean {
   return a.name === b.name && a.size === b.size;
 }
 
-/** The key a name is told apart by: the server may keep files where case does not count. */
-const claveNombre = (nombre: string) => nombre.toLowerCase();
+/**
+ * The key a name is told apart by: the server may keep files where case does not count, and an accented letter
+ * may come composed or as a letter and its accent (as some systems name files).
+ */
+const claveNombre = (nombre: string) => nombre.normalize('NFC').toLowerCase();
 
 /** The first of "name (2).ext", "name (3).ext", ... that no file of `ocupados` has. */
 function nombreLibre(base: string, extension: string, ocupados: ReadonlySet<string>): string {

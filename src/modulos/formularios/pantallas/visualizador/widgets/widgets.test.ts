@@ -50,6 +50,7 @@ describe('adding several files to a block', () => {
   it.each([
     ['a stored file of that name', [guardado('informe.pdf')], [web('informe.pdf', 'nuevo')], ['informe.pdf', 'informe (2).pdf'], ['nuevo']],
     ['another case of the name', [guardado('Informe.PDF')], [web('INFORME.pdf', 'nuevo')], ['Informe.PDF', 'INFORME (2).pdf'], ['nuevo']],
+    ['an accented name written with combining accents', [guardado('Sol·licitud inscripció.pdf')], [web('Sol·licitud inscripcio\u0301.pdf', 'nuevo')], ['Sol·licitud inscripció.pdf', 'Sol·licitud inscripcio\u0301 (2).pdf'], ['nuevo']],
     ['two names taken', [guardado('acta.pdf'), guardado('acta (2).pdf')], [web('acta.pdf', 'nuevo')], ['acta.pdf', 'acta (2).pdf', 'acta (3).pdf'], ['nuevo']],
     ['two different files of one name picked together', [], [web('image.jpg', 'uno'), web('image.jpg', 'otro')], ['image.jpg', 'image (2).jpg'], ['uno', 'otro']],
     ['a stored file marked deleted (replaced on purpose)', [Object.assign(guardado('informe.pdf'), { isDeleted: true })], [web('informe.pdf', 'nuevo')], ['informe.pdf'], ['nuevo']],
