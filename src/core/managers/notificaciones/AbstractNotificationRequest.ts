@@ -128,7 +128,10 @@ export abstract class AbstractNotificationRequest {
    */
   async onTap(): Promise<void> {
     const { ruta, otroPerfil } = await this.rutaParaAbrir();
-    if (!ruta) return;
+    if (ruta) this.abrirEnMarcha(ruta, otroPerfil);
+  }
+
+  private abrirEnMarcha(ruta: NavigationRoutes, otroPerfil: boolean): void {
     const nav = NavigationManager.getInstance();
     const actual = nav.getCurrent()?.route;
     if (actual && RUTAS_BLOQUEANTES.includes(actual)) return;
@@ -139,12 +142,18 @@ export abstract class AbstractNotificationRequest {
 
   /**
    * The app was launched by a tap: the route becomes the initial one, unless start-up already claimed the
-   * maintenance screen, an error page or the privacy policy, or nobody is signed in.
+   * maintenance screen, an error page or the privacy policy, or nobody is signed in. Start-up does not wait for
+   * the route (its module may not be registered yet): when the router was built meanwhile, the route opens as a
+   * tap's would.
    */
   async onWakeUp(): Promise<void> {
-    const { ruta } = await this.rutaParaAbrir();
+    const { ruta, otroPerfil } = await this.rutaParaAbrir();
     if (!ruta) return;
     const nav = NavigationManager.getInstance();
+    if (nav.routerBuilt) {
+      this.abrirEnMarcha(ruta, otroPerfil);
+      return;
+    }
     if (RUTAS_BLOQUEANTES.includes(nav.mainRoute)) return;
     nav.setInicialLocation(ruta, { extra: this.extra() });
   }

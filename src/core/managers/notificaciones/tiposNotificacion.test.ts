@@ -179,6 +179,40 @@ describe('a launch from a notification with a signed-in profile', () => {
       buscar.mockRestore();
     }
   });
+
+  it('a launch whose route is known only after the router was built opens it on the router', async () => {
+    const perfil = new Perfil();
+    perfil.idUsuario = 10;
+    UserManager.getInstance().perfilActivo.value = perfil;
+    const nav = NavigationManager.getInstance();
+    nav.setInicialLocation(NavigationRoutes.home);
+    const byName = NavigationRoutes.byName;
+    let registrados = false;
+    let registrar!: () => void;
+    const buscar = vi.spyOn(NavigationRoutes, 'byName').mockImplementation((n) => (registrados ? byName(n) : undefined));
+    registroPendiente(
+      () =>
+        new Promise<void>((ok) => {
+          registrar = () => {
+            registrados = true;
+            ok();
+          };
+        }),
+    );
+    try {
+      const lanzamiento = kind({ tiponotificacion: '3', titulo: 'a' })?.onWakeUp();
+      await vi.waitFor(() => expect(registrar).toBeDefined());
+      // Start-up goes on and builds the router at its first screen before the manifests are in.
+      nav._init(false);
+      registrar();
+      await lanzamiento;
+      expect(nav.getCurrent()?.route).toBe(NavigationRoutes.bandeja_entrada_mensajeria);
+      expect(nav.router.location).toBe(NavigationRoutes.bandeja_entrada_mensajeria.path);
+      expect(nav.history.map((e) => e.route.name)).toEqual(['home', 'bandeja_entrada_mensajeria']);
+    } finally {
+      buscar.mockRestore();
+    }
+  });
 });
 
 describe('a tap while the app runs', () => {
