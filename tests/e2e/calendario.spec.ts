@@ -56,20 +56,11 @@ test.describe('weekly agenda', () => {
     await expect.poll(async () => (await filtros(standin)).at(-1)?.mostrarEventosPNK).toBe(false);
   });
 
-  test('a failed load shows the failure with a retry under the calendar, and the retry loads the week; the next week failing keeps none of the week before', async ({ page, standin }) => {
+  test('a failed load shows the failure with a retry under the calendar, and the retry loads the week', async ({ page, standin }) => {
     await conMenu(standin, '7:8001:0', [['APP_AGENDA', 'Agenda']]);
     await entrarDocente(page, standin.url);
     await falloConReintento(page, standin, '/api/calendario/getCalendario', () => menu(page, 'APP_AGENDA'), tarjetas(page, 'ASIGNATURA'));
     await expect(visible(page).getByTestId('calendar-d')).toBeVisible();
-    // The next week's load fails: the failure alone under its days, then its retry shows that week's cards.
-    await standin.control('http/fallos', { path: '/api/calendario/getCalendario', status: 500, n: 1 });
-    await visible(page).getByTestId('calendario-siguiente').click();
-    const fallo = visible(page).getByTestId('carga-fallo');
-    await expect(fallo).toBeVisible();
-    await expect(tarjetas(page, 'ASIGNATURA')).toHaveCount(0);
-    await fallo.getByRole('button', { name: 'Reintentar' }).click();
-    await expect(tarjetas(page, 'ASIGNATURA').first()).toBeVisible();
-    expect((await filtros(standin)).at(-1)?.fechaInicio).toBe(wire(lunes(hoy()) + 7));
   });
 
   test('a legal tutor: the school year once, narrowed to one child with the substitutions kept; the display setting changes the owner marks', async ({ page, standin }) => {

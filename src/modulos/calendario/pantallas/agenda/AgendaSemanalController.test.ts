@@ -129,9 +129,9 @@ describe('loading the agenda', () => {
   });
 
   it.each([
-    ['the next week', '10/03/2025 00:00:00', undefined],
+    ['the next week', '10/03/2025 00:00:00', 1],
     ['the same week again (a refresh)', '05/03/2025 00:00:00', 1],
-  ])('a failed load of %s: the cards of the week on show stay only for the same week', async (_caso, dia, quedan) => {
+  ])('a failed load of %s keeps the calendars of the last load that worked', async (_caso, dia, quedan) => {
     const staff = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024, idperfil: 1 });
     await UserManager.getInstance().setPerfiles([staff]);
     let fallar = false;

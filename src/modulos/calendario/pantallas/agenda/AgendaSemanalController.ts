@@ -112,7 +112,7 @@ export class AgendaSemanalController extends ControladorCargado<TipoConfAgenda> 
   private rango: { inicio: DateTime; fin: DateTime } | null = null;
   private desconectar: (() => void) | null = null;
 
-  /** The calendars of the range asked for last (the newest answer wins; a failed refresh keeps the last ones). */
+  /** The calendars of the range asked for last (the newest answer wins; a failure keeps the last ones). */
   readonly carga = new Carga<Calendario[]>({
     nombre: 'AgendaSemanalController',
     cargar: (signal) => {
@@ -177,17 +177,11 @@ export class AgendaSemanalController extends ControladorCargado<TipoConfAgenda> 
     else this.calendario.goTo(dia);
   }
 
-  /**
-   * One request for the range; the calendar is drawn from the load (`pintar`). A failed load of another range
-   * keeps none of the cards of the range before (they would show under the new week's days); a failed refresh of
-   * the same range keeps them.
-   */
+  /** One request for the range; the calendar is drawn from the load (`pintar`). */
   async cargarEventos(_fecha: DateTime, fin: DateTime, inicio: DateTime): Promise<void> {
     void this.cargarTiposAsignacionesAgendaDigital();
-    const otro = this.rango != null && (+this.rango.inicio !== +inicio || +this.rango.fin !== +fin);
     this.rango = { inicio, fin };
-    const e = await this.carga.cargar();
-    if (otro && e.fase === 'fallo' && this.carga.aplicada(e)) this.carga.actualizar(() => undefined);
+    await this.carga.cargar();
   }
 
   /** The kept calendars narrowed to the chosen people (see `filtrarPorPersonas`). */
