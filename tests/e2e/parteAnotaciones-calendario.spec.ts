@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Standin } from './fixtures';
-import { entrar, entrarDocente, falloConReintento, hoyMadrid, isoDia, lunesDe, ruta, visible } from './ayudas';
+import { entrarDocente, falloConReintento, ruta, visible } from './ayudas';
 
 // The teacher's lesson calendar: the scope filter asks for a class group outside "my subjects"; with one, the day is
 // asked for that class group (whose calendar holds a Mathematics lesson every day at 10:00), and a lesson opens its
@@ -57,25 +57,4 @@ test("a failed load of the day shows the failure with a retry under the calendar
   const dia = visible(page).getByTestId('calendario-eventos').or(visible(page).getByTestId('empty'));
   await falloConReintento(page, standin, '/api/calendario/getCalendario', () => abrirCalendario(page, standin), dia);
   await expect(visible(page).getByTestId('calendar-d')).toBeVisible();
-});
-
-test('another day whose load fails shows the failure alone, none of the day shown before; the retry shows that day', async ({ page, standin }) => {
-  // The digital-agenda teacher, who has lessons every day.
-  await entrar(page, standin.url, 'agenda', 'agenda123');
-  await visible(page).getByTestId('marco-boton-menu').click();
-  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_PARTE_ANOTACIONES_ASIG"]').click();
-  await ruta(page, 'parte_anotaciones_selector_asignatura');
-  const eventos = visible(page).getByTestId('calendario-evento');
-  await expect(eventos.first()).toBeVisible();
-  // Another day of the week on show: the day before, or after on a Monday.
-  const hoy = hoyMadrid();
-  const otro = isoDia(hoy === lunesDe(hoy) ? hoy + 1 : hoy - 1);
-  await standin.control('http/fallos', { path: '/api/calendario/getCalendario', status: 500, n: 1 });
-  await visible(page).getByTestId(`dia-${otro}`).click();
-  const fallo = visible(page).getByTestId('carga-fallo');
-  await expect(fallo).toBeVisible();
-  await expect(eventos).toHaveCount(0);
-  await fallo.getByRole('button', { name: 'Reintentar' }).click();
-  await expect(eventos.first()).toHaveAttribute('data-dia', otro);
-  await expect(fallo).toHaveCount(0);
 });

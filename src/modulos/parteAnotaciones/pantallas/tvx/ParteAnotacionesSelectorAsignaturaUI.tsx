@@ -29,11 +29,6 @@ export default function ParteAnotacionesSelectorAsignaturaUI() {
   const alcance = alcanceLecciones(perfil);
   useListenable(alcance.subtitulo);
   const recargar = () => marco.carga.cargar();
-  // Another day or scope: none of the lessons shown before stays on show, also when its load fails.
-  const cargarOtro = () => {
-    marco.carga.vaciar();
-    return marco.carga.cargar();
-  };
   const salir = () => alcance.resetFiltro(perfil, { salirVentana: true });
   return (
     <ConPerfilPantalla marco={marco}>
@@ -48,7 +43,7 @@ export default function ParteAnotacionesSelectorAsignaturaUI() {
             etiqueta={Traductor.get('filtro')}
             testid="part-calendario-filtro"
             icono={<TuneIcon />}
-            alPulsar={() => cal.abrirFiltro(perfil, cargarOtro)}
+            alPulsar={() => cal.abrirFiltro(perfil, recargar)}
             origen="ParteAnotacionesSelectorAsignaturaUI -> abrirFiltro"
           />,
         ]}
@@ -63,9 +58,9 @@ export default function ParteAnotacionesSelectorAsignaturaUI() {
             controller={cal.calendarController}
             carga={marco.carga}
             mostrarCabecerasFecha
-            onDiaSeleccionado={(dia) => void cal.elegirDia(dia, cargarOtro).catch(registrar('cargar'))}
+            onDiaSeleccionado={(dia) => void cal.elegirDia(dia, recargar).catch(registrar('cargar'))}
             onRecargar={() => recargar()}
-            onCambioPagina={(foco) => void cal.cambioPagina(foco, cargarOtro).catch(registrar('pagina'))}
+            onCambioPagina={(foco) => void cal.cambioPagina(foco, recargar).catch(registrar('pagina'))}
           />
         }
       />
