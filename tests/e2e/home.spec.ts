@@ -142,26 +142,6 @@ test.describe('home screen', () => {
     await expect(visible(page)).toHaveAttribute('data-ruta', 'bandeja_entrada_mensajeria');
   });
 
-  test('a tile hidden while the menu cannot be loaded is still there once it loads, after the choice was stored meanwhile', async ({ page, standin }) => {
-    await entrar(page, standin.url, 'familia', 'familia123');
-    const menu = '**/api/menu/getMenu**';
-    await page.route(menu, (r) => r.abort('internetdisconnected'));
-    await activar(page, 0);
-    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
-    // Without the menu the messages tile is neither shown nor offered.
-    await expect.poll(() => orden(page)).toEqual(['HORARIO']);
-    await visible(page).getByTestId('add_AccesoButton').getByRole('button').click();
-    await visible(page).locator('[data-testid="add-acceso-opcion"][data-acceso="CONFIGURACION"]').getByRole('button').click();
-    await visible(page).getByTestId('add-acceso-guardar').click();
-    await expect.poll(() => orden(page)).toEqual(['HORARIO', 'CONFIGURACION']);
-
-    await page.unroute(menu);
-    await activar(page, 1);
-    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (San Roque)');
-    await activar(page, 0);
-    await expect.poll(() => orden(page)).toEqual(['MENSAJES', 'HORARIO', 'CONFIGURACION']);
-  });
-
   test('a tile is dragged by touch: a long press, then the move', async ({ browser, standin }) => {
     const contexto = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 412, height: 860 }, locale: 'es-ES', timezoneId: 'Europe/Madrid' });
     const page = await contexto.newPage();

@@ -82,11 +82,6 @@ export class AccesosInicio {
   private quitarMenu?: () => void;
   /** The menu's entries the tiles were last checked against. */
   private menuVisto: unknown;
-  /**
-   * The stored tiles the loaded menu hides (its entry missing, or a menu that failed to load): never shown nor
-   * offered, so a store of the choice keeps them, and they come back once the menu holds their entry again.
-   */
-  private ocultos: readonly AccesoRapido[] = [];
 
   constructor(
     readonly perfil: Perfil,
@@ -138,9 +133,7 @@ export class AccesosInicio {
     const huella = (l: readonly AccesoRapido[]) => l.map((a) => `${a.acceso.codigo}:${a.isSelected === true}:${a.orden ?? ''}`).join('|');
     const antes = huella(lista);
     for (const a of lista) a.isSelected = false;
-    const permitidos = this.checkPermisosAccesos(cargados);
-    this.ocultos = cargados.filter((a) => a != null && !permitidos.includes(a));
-    for (const e of permitidos) {
+    for (const e of this.checkPermisosAccesos(cargados)) {
       const t = lista.find((a) => a.acceso.codigo === e.acceso.codigo);
       if (!t) continue;
       t.isSelected = true;
@@ -182,7 +175,7 @@ export class AccesosInicio {
 
   private async guardarAccesos(): Promise<boolean> {
     try {
-      await SharedPreferencesManager.setAccesosPerfil(this.conOcultos(this.elegidos), this.perfil);
+      await SharedPreferencesManager.setAccesosPerfil(this.elegidos, this.perfil);
     } catch (e) {
       ErrorManager.registerException('AccesosInicio -> setAccesosPerfil', e);
       return false;
@@ -207,18 +200,13 @@ export class AccesosInicio {
     this.accesos.value = [...nueva, ...this.accesos.value.filter((a) => !a.isSelected)];
     let guardado = true;
     try {
-      await SharedPreferencesManager.setAccesosPerfil(this.conOcultos(nueva), this.perfil);
+      await SharedPreferencesManager.setAccesosPerfil(nueva, this.perfil);
     } catch (e) {
       ErrorManager.registerException('AccesosInicio -> reorderAccesos', e);
       guardado = false;
     }
     await this.getAccesosPerfil();
     return guardado;
-  }
-
-  /** What is stored for `elegidos`: them, then the stored tiles the menu hides, as they were. */
-  private conOcultos(elegidos: readonly AccesoRapido[]): AccesoRapido[] {
-    return [...elegidos, ...this.ocultos.filter((o) => !elegidos.some((e) => e.acceso.codigo === o.acceso.codigo))];
   }
 
   /** Opens a tile's route with its parameters. */

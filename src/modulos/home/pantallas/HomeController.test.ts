@@ -157,35 +157,6 @@ describe('the tiles of a profile', () => {
   });
 });
 
-describe('tiles the menu hides', () => {
-  // A menu that failed to load holds only settings and privacy: the stored messages tile is neither shown nor offered.
-  it.each([
-    [
-      'a tile removed in the chooser',
-      async () => {
-        c.seleccionarAcceso(c.accesos.value.find((a) => a.acceso === AccesosRapidosEnum.CONFIGURACION)!);
-        expect(await c.setAccesosPerfil()).toBe(true);
-      },
-      ['MENSAJES', 'HORARIO'],
-    ],
-    ['a drag', async () => expect(await c.reorderAccesos(1, 0)).toBe(true), ['CONFIGURACION', 'MENSAJES', 'HORARIO']],
-  ])('stay stored through %s and come back with the menu', async (_caso, cambiar, vuelta) => {
-    await guardar(alumnos, [
-      { acceso: 'MENSAJES', orden: 0 },
-      { acceso: 'HORARIO', orden: 1 },
-      { acceso: 'CONFIGURACION', orden: 2 },
-    ]);
-    menu(EnumMenuItem.CONFIGURACION, EnumMenuItem.PRIVACIDAD);
-    await c.getAccesosPerfil();
-    expect(nombres()).toEqual(['HORARIO', 'CONFIGURACION']);
-    await cambiar();
-    expect((await guardado(alumnos))!.map((a) => a.acceso)).toContain('MENSAJES');
-    menu(EnumMenuItem.MENSAJERIA, EnumMenuItem.CONFIGURACION, EnumMenuItem.PRIVACIDAD);
-    await c.getAccesosPerfil();
-    expect(nombres()).toEqual(vuelta);
-  });
-});
-
 describe('reordering', () => {
   it('moves the tile (out, then in), numbers every chosen tile 0..n-1 and stores that before reloading', async () => {
     menu(EnumMenuItem.MENSAJERIA, EnumMenuItem.CONFIGURACION);
