@@ -167,3 +167,27 @@ test('a failed load of the lesson shows the failure with a retry, and the retry 
   expect(await page.evaluate(() => (window as any).__marco.entrar('docente', 'docente123'))).toBe(true);
   await falloConReintento(page, standin, '/api/parteAnotaciones/getAnotacionesAsignatura', () => page.getByTestId('abrir-parte').click(), visible(page).getByTestId('part-alumno-9001'));
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 }, hasTouch: true });
+
+  for (const { caso, raiz } of [
+    { caso: 'at the standard text size', raiz: null },
+    { caso: 'with the system text made larger', raiz: '24px' },
+  ]) {
+    test(`the type selector's five group buttons all lie on the screen and answer, ${caso}`, async ({ page, abrir }) => {
+      if (raiz) await page.addInitScript((t) => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = t)), raiz);
+      const hoja = await abrirParte(page, abrir);
+      await alumno(hoja, 9001).getByTestId('part-chip-vacio').click();
+      const s = page.getByTestId('hoja-tipo-anotacion').getByTestId('part-selector');
+      for (const g of ['comunes', 'positivas', 'neutras', 'negativas', 'borrar']) await expect(s.getByTestId(`part-grupo-${g}`)).toBeInViewport({ ratio: 1 });
+      await s.getByTestId('part-grupo-negativas').click();
+      await s.getByTestId('part-grupo-comunes').click();
+      await expect(s.getByTestId('part-grupo-comunes')).toHaveAttribute('aria-pressed', 'true');
+      // The delete choice answers too: on a new chip there is nothing to delete, and the sheet closes.
+      await s.getByTestId('part-grupo-borrar').click();
+      await expect(s).toBeHidden();
+      expect(await letras(hoja, 9001)).toEqual([]);
+    });
+  }
+});

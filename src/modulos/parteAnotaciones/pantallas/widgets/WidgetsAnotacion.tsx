@@ -101,7 +101,8 @@ export function WidgetSelectorTipoAnotacion({ items, onSelect }: { items: readon
   const iconos: Record<string, ReactNode> = { comunes: <StarIcon />, positivas: <ThumbUpIcon />, neutras: <PanToolIcon />, negativas: <ThumbDownIcon />, borrar: <DeleteIcon /> };
   return (
     <Box data-testid="part-selector" sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, px: 1 }}>
+      {/* Centred while the five fit; on a narrow screen or with larger text the row wraps, so none is off screen. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, px: 1 }}>
         {EnumFiltroTipos.values.map((g) => (
           <ButtonBase
             key={g.name}
