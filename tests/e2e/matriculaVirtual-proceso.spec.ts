@@ -1,4 +1,4 @@
-import { test, expect, type Page, type Standin } from './fixtures';
+import { test, expect, type Locator, type Page, type Standin } from './fixtures';
 import { visible, ruta, entrar, firmarPad } from './ayudas';
 
 // The enrolment wizard, signed in with the virtual-enrolment account `matricula` (Marta Ruiz, IES Los Almendros,
@@ -280,4 +280,39 @@ test.describe('the enrolment wizard', () => {
     await ruta(page, 'home');
     await expect(page).toHaveURL(/\/home$/);
   });
+});
+
+/** The element is on the screen and nothing lies over its centre (what a tap there reaches is the element). */
+async function alAlcance(l: Locator) {
+  await l.scrollIntoViewIfNeeded();
+  await expect(l).toBeInViewport({ ratio: 1 });
+  expect(await l.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const arriba = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!arriba && (e.contains(arriba) || arriba.contains(e) || e.closest('label')?.contains(arriba) === true);
+  })).toBe(true);
+}
+
+test.describe('the enrolment wizard with the keyboard up', () => {
+  test.describe.configure({ timeout: 60_000 });
+  // What a phone leaves above its keyboard: turned sideways, and a small one upright.
+  for (const { caso, viewport } of [
+    { caso: 'sideways', viewport: { width: 640, height: 200 } },
+    { caso: 'upright on a small phone', viewport: { width: 320, height: 300 } },
+  ]) {
+    test(`${caso}: the field being typed and the next button of a step can be scrolled to and tapped`, async ({ page, standin }) => {
+      await page.setViewportSize({ width: 412, height: 860 });
+      await abrirAsistente(page, standin);
+      await pulsarSiguiente(page);
+      await tarjeta(page, 701).getByTestId('mv-boton-mv_matricular_alumno').click();
+      await expect(titulo(page)).toHaveText('Datos personales del alumno');
+      await page.setViewportSize(viewport);
+      const correo = pagina(page, 2).getByRole('textbox', { name: 'Correo electrónico' });
+      await alAlcance(correo);
+      await correo.fill('ana.ruiz@ejemplo.es');
+      await alAlcance(siguiente(page));
+      await pulsarSiguiente(page);
+      await expect(titulo(page)).not.toHaveText('Datos personales del alumno');
+    });
+  }
 });

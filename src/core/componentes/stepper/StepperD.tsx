@@ -18,6 +18,10 @@ import { Traductor } from '../../traduccion/Traductor';
 import type { PasoD, RellenoPaso } from './PasoD';
 import { EstadoPaso, estadoPaso, indicePasoBloqueo, navegacionAtrasPermitida, puedeNavegarAPaso, textoBotonPaso } from './navegacionPasos';
 
+
+/** The least height of a step's page: a field with its label and a line of what comes next. */
+const ALTO_MINIMO_PAGINA = 160;
+
 /** What the owner of a stepper drives it with, through the ref it passes. */
 export interface StepperDState {
   /** The next button's action: validates the current step, then moves on or finishes. */
@@ -243,10 +247,14 @@ export function StepperD({
         </Typography>
       </Box>
       <Divider />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {/* The step's page keeps room to show what is typed in it. A screen too short for that (a phone turned
+          sideways or a small one with the keyboard up) scrolls the whole stepper in the screen's body instead of
+          squeezing the page to nothing under the footer. */}
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {paso.cabecera ?? null}
-        <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-          <Box sx={{ display: 'flex', height: '100%', transform: `translateX(-${actual * 100}%)`, transition: `transform ${ANIMACION}` }}>
+        <Box sx={{ flex: 1, minHeight: ALTO_MINIMO_PAGINA, overflow: 'hidden', position: 'relative' }}>
+          {/* Out of the flow, so the pages' length never stretches the step area. */}
+          <Box sx={{ display: 'flex', position: 'absolute', inset: 0, transform: `translateX(-${actual * 100}%)`, transition: `transform ${ANIMACION}` }}>
             {pasos.map((p, i) => (
               <Box
                 key={p.id ?? i}
