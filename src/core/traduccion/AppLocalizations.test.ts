@@ -155,10 +155,12 @@ describe("a module's first texts while the language changes", () => {
   // A screen opened right after a change of profile (a tapped notification) loads its module's texts while the
   // new profile's language is still on its way.
   it.each([
-    ['its Spanish file arrives while the new language is loading', false],
-    ['its Spanish file arrives once the new language is shown', true],
-  ])('%s: the module shows the new language', async (_caso, trasMostrar) => {
-    const modulo = `mod_idioma_${trasMostrar ? 'tras' : 'antes'}`;
+    // [case, the module's load starts before the change, its Spanish file arrives once the new language is shown]
+    ['asked for before the change, its file arriving once the new language is shown', true, true],
+    ['asked for during the change, its file arriving once the new language is shown', false, true],
+    ['asked for during the change, its file arriving before the new language is shown', false, false],
+  ])('%s: the module shows the new language', async (_caso, antes, trasMostrar) => {
+    const modulo = `mod_idioma_${antes}_${trasMostrar}`;
     const ca = retenido();
     const es = retenido();
     AppLocalizations.resetForTests(async (idioma) => {
@@ -169,8 +171,9 @@ describe("a module's first texts while the language changes", () => {
       if (idioma === 'es') await es.llegada;
       return ({ es: { [`${modulo}_titulo`]: 'Calificaciones' }, ca: { [`${modulo}_titulo`]: 'Qualificacions' } })[idioma];
     });
+    const textosAntes = antes ? AppLocalizations.cargarTextosModulo(modulo) : undefined;
     const cambio = AppLocalizations.setLocale(AppLocalizations.localeDeIdioma('ca'));
-    const textos = AppLocalizations.cargarTextosModulo(modulo);
+    const textos = textosAntes ?? AppLocalizations.cargarTextosModulo(modulo);
     await new Promise((ok) => setTimeout(ok, 0));
     if (trasMostrar) {
       ca.soltar();

@@ -180,31 +180,34 @@ export class AppLocalizations {
     AppLocalizations.lectoresModulos.set(modulo, leer);
   }
 
+  /** The language the views are to show: the one a change on its way asks for, else the one on show. */
+  private static idiomaVigente(): string {
+    return AppLocalizations.pedido?.idioma ?? AppLocalizations.getLocale().languageCode;
+  }
+
   /**
-   * Loads a module's texts of the language (and Spanish, the fallback) once. Rejects when a file did not arrive:
-   * nothing is kept of that load, so the next one asks for it again (a language without a file of its own shows the
-   * Spanish texts).
+   * Loads a module's texts of the language (by default the one the views are to show, a change on its way
+   * included) and Spanish, the fallback, once. Rejects when a file did not arrive: nothing is kept of that load, so
+   * the next one asks for it again (a language without a file of its own shows the Spanish texts).
    */
-  static async cargarTextosModulo(modulo: string, idioma = AppLocalizations.getLocale().languageCode): Promise<void> {
+  static async cargarTextosModulo(modulo: string, idioma = AppLocalizations.idiomaVigente()): Promise<void> {
     const leer = AppLocalizations.lectoresModulos.get(modulo);
     if (!leer) return;
     const hay = AppLocalizations.textosModulos.get(modulo);
     if (hay && hay.idioma === idioma) return;
+    const alPedir = AppLocalizations.idiomaVigente();
     const defecto = hay?.defecto ?? (await leer('es')) ?? {};
     const local = idioma === 'es' ? defecto : ((await leer(idioma)) ?? defecto);
-    // A load for a language no longer asked for does not replace the texts of the newer one; a module's first
-    // load asks for the newer language instead, since a change of language that took the modules in use before
-    // this one arrived would leave it in the older language.
-    const vigente = AppLocalizations.pedido?.idioma ?? AppLocalizations.getLocale().languageCode;
-    if (idioma !== vigente) {
-      if (!AppLocalizations.textosModulos.has(modulo)) await AppLocalizations.cargarTextosModulo(modulo, vigente);
-      return;
-    }
+    // A load for a language no longer asked for does not replace the texts of the newer one. A change of language
+    // that started meanwhile took only the modules loaded by then: a module's first load follows it.
+    const vigente = AppLocalizations.idiomaVigente();
+    if (idioma !== vigente && AppLocalizations.textosModulos.has(modulo)) return;
+    if (idioma !== vigente && vigente !== alPedir) return AppLocalizations.cargarTextosModulo(modulo, vigente);
     AppLocalizations.textosModulos.set(modulo, { idioma, local, defecto });
   }
 
   /** `cargarTextosModulo` that never throws: a failure goes to the error log (and the next load asks again). */
-  static async asegurarTextosModulo(modulo: string, idioma = AppLocalizations.getLocale().languageCode): Promise<void> {
+  static async asegurarTextosModulo(modulo: string, idioma = AppLocalizations.idiomaVigente()): Promise<void> {
     try {
       await AppLocalizations.cargarTextosModulo(modulo, idioma);
     } catch (e) {
