@@ -337,3 +337,30 @@ test.describe('book-reservation home', () => {
     expect(extra._params).toMatchObject({ pantalla: 'InicioReservasLibrosUI', year: 2025, mostrarMenu: false });
   });
 });
+
+test.describe('on a phone turned sideways with larger system text', () => {
+  test.use({ viewport: { width: 640, height: 360 }, hasTouch: true });
+
+  test('the gateway terms keep lines to read; read to the end, they are accepted and the payment goes on', async ({ page, standin }) => {
+    await page.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '24px')));
+    await entrarFamilia(page, standin.url);
+    await abrirCarrito(page);
+    await visible(page).getByTestId('carr-pagar').click();
+    const terminos = page.getByTestId('terms-dialog');
+    const texto = terminos.getByTestId('terms-texto');
+    await expect(texto).toContainText('Condiciones del pago con tarjeta');
+    // A few lines of the terms on show, not an area squeezed to nothing.
+    expect((await texto.boundingBox())!.height).toBeGreaterThanOrEqual(80);
+    await texto.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    const interruptor = terminos.getByRole('switch');
+    await interruptor.scrollIntoViewIfNeeded();
+    await interruptor.check();
+    const aceptar = terminos.getByRole('button', { name: /^Acc?eptar$/ });
+    await aceptar.scrollIntoViewIfNeeded();
+    await expect(aceptar).toBeInViewport({ ratio: 0.95 });
+    const ventana = page.waitForEvent('popup');
+    await aceptar.click();
+    await ruta(page, 'pagar_tpv_wev');
+    await (await ventana).close();
+  });
+});

@@ -27,6 +27,9 @@ export interface TermsDialogProps {
 /** How close to the end (in CSS pixels) the terms must be scrolled for the switch to unlock. */
 export const MARGEN_FINAL = 100;
 
+/** The least height of the terms' area. */
+const ALTO_MINIMO_TEXTO = 120;
+
 /** True when a scroll area is at most `MARGEN_FINAL` from its end; a text that fits is already there. */
 export function alFinal(el: { scrollTop: number; scrollHeight: number; clientHeight: number }): boolean {
   const maximo = Math.max(0, el.scrollHeight - el.clientHeight);
@@ -94,7 +97,9 @@ function ContenidoTerminos({ title, htmlText, onAccept, onCancel, onClose }: Omi
         onScroll={scrolledToEnd ? undefined : comprobar}
         sx={{
           flex: 1,
-          minHeight: 0,
+          // A few lines at least: on a short screen (a phone turned sideways, larger system text) the dialog
+          // itself scrolls instead of squeezing the terms to nothing, which could then never be read to the end.
+          minHeight: ALTO_MINIMO_TEXTO,
           overflowY: 'scroll',
           textAlign: 'start',
           '& b': { fontWeight: 'bold' },
