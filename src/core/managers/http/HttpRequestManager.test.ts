@@ -333,7 +333,7 @@ describe('token refresh', () => {
     }
   });
 
-  it('a refresh under way is not cut when the request that started it is abandoned: the others waiting on it go on with the new token', async () => {
+  it('a refresh under way is not cut when the request that started it is abandoned: that one stops at once, the others waiting go on with the new token', async () => {
     const fin = vi.fn(async () => {});
     setFinSesion(fin);
     try {
@@ -347,6 +347,8 @@ describe('token refresh', () => {
       await vi.waitFor(() => expect(peticiones(s, '/test/eco')).toHaveLength(2));
       abandono.abort();
       expect((await primera).abortada).toBe(true);
+      // It did not wait for the late answer.
+      expect(sesion.guardados).toHaveLength(0);
       expect((await otra).correcto).toBe(true);
       expect(sesion.guardados).toHaveLength(1);
       // The renewed tokens serve the next expiry as well.

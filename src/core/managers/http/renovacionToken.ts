@@ -46,11 +46,31 @@ export async function renovarToken(p: PeticionRechazada): Promise<boolean> {
       r = refrescar(p).finally(() => refrescos.delete(clave));
       refrescos.set(clave, r);
     }
-    return await r;
+    return await hastaAbandono(r, p.intercambio.signal);
   } catch (e) {
     ErrorManager.registerException('HttpRequestManager -> _refreshAccessToken', e);
     return false;
   }
+}
+
+/** The renewal's outcome, or false at once when the request waiting for it is abandoned (the renewal goes on). */
+function hastaAbandono(r: Promise<boolean>, signal: AbortSignal | undefined): Promise<boolean> {
+  if (!signal) return r;
+  if (signal.aborted) return Promise.resolve(false);
+  return new Promise((ok, fallo) => {
+    const dejar = () => ok(false);
+    signal.addEventListener('abort', dejar, { once: true });
+    r.then(
+      (v) => {
+        signal.removeEventListener('abort', dejar);
+        ok(v);
+      },
+      (e: unknown) => {
+        signal.removeEventListener('abort', dejar);
+        fallo(e);
+      },
+    );
+  });
 }
 
 async function refrescar(p: PeticionRechazada): Promise<boolean> {
