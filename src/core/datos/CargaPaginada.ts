@@ -91,8 +91,9 @@ export class CargaPaginada<T> {
     this.siguiente = undefined;
     this.cargandoMas.value = false;
     if (r.abortada) return;
+    // A page that failed leaves the items held as they were (the same list), so a caller can tell it from a page read.
     const nuevos = r.correcto ? (r.datos ?? []) : [];
-    this.carga.actualizar((d) => d && { items: [...d.items, ...nuevos], hayMas: r.correcto && this.opciones.hayMas(nuevos, previas.items) });
+    this.carga.actualizar((d) => d && { items: r.correcto ? [...d.items, ...nuevos] : d.items, hayMas: r.correcto && this.opciones.hayMas(nuevos, previas.items) });
   }
 
   /** Changes the items held in place (a row removed, a mark set), keeping whether more may follow. */

@@ -145,6 +145,20 @@ describe('loading a tray', () => {
     expect(c.mensajes.value).toHaveLength(total);
   });
 
+  it.each([
+    ['read: the search is cleared and every message shows', false, null, 130],
+    ['failed: both lists and the search text stay as they were', true, 'Asunto 10', 2],
+  ])('the rest of the tray %s', async (_caso, falla, texto, mostrados) => {
+    ds.bandejas.set(B.ENTRADA, lista(100));
+    ds.completas.set(B.ENTRADA, lista(130));
+    await c.cargar(B.ENTRADA);
+    c.filterByText('Asunto 10');
+    expect(c.mensajesFiltrados.value).toHaveLength(2);
+    ds.falloLista = falla;
+    await c.cargarMas();
+    expect([c.mensajes.value.length, c.textoBusqueda, c.mensajesFiltrados.value.length, c.hayMas]).toEqual([falla ? 100 : 130, texto, mostrados, false]);
+  });
+
   it('mensajesTrasUltimo: after the last loaded one, by id', () => {
     expect(ids(mensajesTrasUltimo([msj(1), msj(2)], [msj(1), msj(2), msj(3)]))).toEqual([3]);
     expect(ids(mensajesTrasUltimo([], [msj(1)]))).toEqual([1]);
