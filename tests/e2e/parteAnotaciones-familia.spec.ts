@@ -103,6 +103,22 @@ test('the filter shows unread ones only, or those of the chosen states; with non
   await expect.poll(() => ids(page)).toEqual([8101, 8102, 8103, 8104]);
 });
 
+test("another student chosen in the filter shows none of the previous student's annotations while they load or when their load fails", async ({ page, standin }) => {
+  await abrirAnotaciones(page, standin);
+  await standin.control('http/fallos', { n: 1, status: 500, path: '/api/parteAnotaciones/getAnotacionesAlumno' });
+  await visible(page).getByTestId('part-abrir-filtro').click();
+  await ruta(page, 'filtro_parte_anotaciones_alumno');
+  await visible(page).getByText('Bruno Ruiz Gil', { exact: true }).click();
+  await visible(page).getByTestId('filtro-aplicar').click();
+  await ruta(page, 'parte_anotaciones_alumno');
+  await expect(visible(page).getByTestId('part-subtitulo-alumno')).toContainText('Bruno Ruiz Gil');
+  const fallo = visible(page).getByTestId('carga-fallo');
+  await expect(fallo).toBeVisible();
+  await expect(filas(page)).toHaveCount(0);
+  await fallo.getByRole('button', { name: 'Reintentar' }).click();
+  await expect.poll(() => ids(page)).toEqual([8201]);
+});
+
 test('a tapped annotation push opens the named student\'s annotations', async ({ page, standin }) => {
   await entrarFamilia(page, standin.url);
   await standin.control('marco/push', { data: { tiponotificacion: '7', titulo: 'Nueva anotación', contenido: 'Bruno', cid: '7', idusuario: '6001', tipousuario: '1', alumnos: '5102' } });

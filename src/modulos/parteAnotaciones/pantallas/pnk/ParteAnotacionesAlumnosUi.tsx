@@ -141,7 +141,14 @@ export default function ParteAnotacionesAlumnosUi({ params, extra }: PantallaPro
     if (perfil && !esAlumno) avisarInfo('part_error_anotaciones_selecionadas');
     return Promise.resolve();
   };
-  const abrirFiltro = () => memoria.elegirFiltro(params).then(recargar);
+  const abrirFiltro = async () => {
+    const clave = () => `${memoria.filtro.alumno?.idComponente}:${memoria.filtro.year}`;
+    const antes = clave();
+    await memoria.elegirFiltro(params);
+    // Another student or year starts from nothing: no annotation of the one before stays on show under the new name.
+    if (clave() !== antes) marco.carga.vaciar();
+    return recargar();
+  };
   return (
     <ScaffoldD
       title={Traductor.get('part_anotaciones')}
