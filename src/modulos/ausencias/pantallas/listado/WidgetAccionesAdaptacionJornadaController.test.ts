@@ -46,6 +46,16 @@ describe('the card actions against the server', () => {
     expect([h.dichos, h.listado.adaptaciones[0].condicionComunicacion]).toEqual([dicho, condicion]);
   });
 
+  it.each([
+    ['archiving', C.activa],
+    ['restoring', C.archivada],
+  ])('%s a request without id says it failed and asks nothing', async (_c, condicion) => {
+    const h = await hoja(() => new Respuesta<unknown>(true));
+    const sinId = solicitud(null, condicion);
+    await h.c.cambiarCondicion(sinId);
+    expect([h.dichos, h.llamadas, sinId.condicionComunicacion, h.listado.adaptaciones.map((s) => s.id)]).toEqual([[['aus_error_cambio_condicion', true]], [], condicion, [1, 2]]);
+  });
+
   it('an archived request is restored; any other archived', () => {
     expect([C.archivada, C.restaurada, C.activa].map((x) => WidgetAccionesAdaptacionJornadaController.nuevaCondicion(solicitud(1, x)).name)).toEqual(['restaurada', 'archivada', 'archivada']);
   });

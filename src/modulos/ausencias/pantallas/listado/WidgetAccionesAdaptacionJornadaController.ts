@@ -112,8 +112,12 @@ export class WidgetAccionesAdaptacionJornadaController {
     return a.condicionComunicacion === CondicionComunicacion.archivada ? CondicionComunicacion.restaurada : CondicionComunicacion.archivada;
   }
 
-  /** Archives or restores; the request takes its new condition in the list when the server says yes. */
+  /** Archives or restores (a request without id is refused here); the request takes its new condition in the list when the server says yes. */
   async cambiarCondicion(a: AdaptacionJornada): Promise<void> {
+    if (a.id == null) {
+      this.snack('aus_error_cambio_condicion', true);
+      return;
+    }
     const nueva = WidgetAccionesAdaptacionJornadaController.nuevaCondicion(a);
     const r = await enCurso.unaVez([a.id], () => AusenciasDatasource.instance.cambiarCondicionSolicitud(a.copyWith(nueva), nueva, this.llamada));
     if (!r) return;
