@@ -104,6 +104,18 @@ describe('loading, reasons and worker', () => {
     expect([c.perfilDestino?.idUsuario, c.perfilDestino?.nombre, c.listadoAusenciasController.perfil?.idUsuario]).toEqual([9, 'Luis', 9]);
   });
 
+  it("a failed reload of the chosen worker's reasons offers none and says so, keeping the centre's list", async () => {
+    servidor({ motivos: [motivo(3, 0), motivo(4, 0)] });
+    const { c } = await abrir(null, ModoJornada.GESTIONJORNADA);
+    c.actualizarTipoComunicacion(EnumTipoComunicacion.usuario);
+    expect(c.motivosDisponibles.value.map((m) => m.idMotivo)).toEqual([3, 4]);
+    servidor({ motivos: 'falla' });
+    const antes = alertas.length;
+    c.actualizarUsuarioSeleccionado(new ComponenteLibreta({ idComponente: 9, tipoUsuario: 0, cid: 8, nombreCompleto: 'Luis' }));
+    await c.recargarMotivos();
+    expect([c.motivosDisponibles.value, c.motivosCentro.map((m) => m.idMotivo), alertas.length - antes]).toEqual([[], [3, 4], 1]);
+  });
+
   it('a reason no longer in force stays chosen and offered; changing the type clears every absence before the new first reason', async () => {
     servidor({ motivos: [motivo(2, 0, false), motivo(3, 0), motivo(8, 1)] });
     const { c } = await abrir(solicitud(E.solicitud, [aus(1, '09:00', '10:00', { idMotivo: 2, motivo: 'm2' }), aus(2, '10:00', '11:00')]), ModoJornada.MISADAPTACIONES);

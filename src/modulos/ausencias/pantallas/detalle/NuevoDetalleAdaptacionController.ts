@@ -235,12 +235,16 @@ export class NuevoDetalleAdaptacionController extends ControladorCargado<DatosEd
     return EnumTipoComunicacion.values.filter((t) => t !== EnumTipoComunicacion.desconocido);
   }
 
-  /** The reasons of the chosen worker's centre again; a failure says so and keeps those offered. */
+  /**
+   * The reasons of the chosen worker's centre again. A failure says so and offers none: those on offer may be
+   * another centre's, so they must not stay selectable (the centre's list is kept as it was).
+   */
   async recargarMotivos(): Promise<void> {
     const cid = this.perfilDestino?.cid ?? this.perfil.cid;
     if (cid == null) return;
     const r = await AusenciasDatasource.instance.getMotivosCid(cid, this.llamada);
     if (!r.correcto) {
+      this.motivosDisponibles.value = [];
       avisarFallo(r);
       return;
     }
