@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, type Page, type Standin } from './fixtures';
 import { visible, entrar, cerrarConEscape } from './ayudas';
 
 /** Signs in through the sign-in page and waits for the home screen. */
@@ -236,7 +236,8 @@ test.describe('teams', () => {
     expect(String(pedida.cuerpo)).toMatch(/name="IDALUMNO"\r\n\r\n6101/);
   });
 
-  test('from the menu: the first chosen student, and another student picked in the filter shows only its own teams', async ({ page, standin }) => {
+  /** A family opens the teams from the menu: its first chosen student, Ana, with her one teacher. */
+  async function equiposDesdeMenu(page: Page, standin: Standin) {
     await standin.control('marco/tabla', {
       tabla: 'menus',
       clave: '7:6001:1',
@@ -254,17 +255,48 @@ test.describe('teams', () => {
     await expect(e).toHaveAttribute('data-ruta', 'equipo');
     await expect(e.getByTestId('marco-subtitulo-texto')).toHaveText('Ana Ruiz Gil');
     await expect(e.getByTestId('equipo-nombre')).toHaveText(['Nuria Pascual']);
-    await e.getByRole('tab', { name: 'Equipo administrativo' }).click();
-    await expect(e.getByTestId('empty')).toBeVisible();
-    await e.getByRole('tab', { name: 'Equipo docente' }).click();
+    return e;
+  }
 
-    await e.getByTestId('equipos-filtro').click();
+  async function elegirBruno(page: Page) {
+    await visible(page).getByTestId('equipos-filtro').click();
     await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Filtro');
     await visible(page).getByTestId('personas-filtro').getByRole('button', { name: /Bruno Ruiz/ }).click();
     await visible(page).getByTestId('filtro-aplicar').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'equipo');
-    await expect(e.getByTestId('marco-subtitulo-texto')).toHaveText('Bruno Ruiz Gil');
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Bruno Ruiz Gil');
+  }
+
+  test('from the menu: the first chosen student, and another student picked in the filter shows only its own teams', async ({ page, standin }) => {
+    const e = await equiposDesdeMenu(page, standin);
+    await e.getByRole('tab', { name: 'Equipo administrativo' }).click();
+    await expect(e.getByTestId('empty')).toBeVisible();
+    await e.getByRole('tab', { name: 'Equipo docente' }).click();
+
+    await elegirBruno(page);
     await expect(e.getByTestId('empty')).toBeVisible();
     await expect(e.getByTestId('equipo-nombre')).toHaveCount(0);
+  });
+
+  test("another student picked in the filter shows none of the previous student's members while his teams load", async ({ page, standin }) => {
+    const e = await equiposDesdeMenu(page, standin);
+    await standin.control('http/colgar', { n: 1, path: '/api/equipos/getEquiposAlumno' });
+    await elegirBruno(page);
+    await expect(e.getByTestId('equipo-nombre')).toHaveCount(0);
+    await expect(e.getByTestId('empty')).toHaveCount(0);
+  });
+
+  test("another student whose teams fail to load shows the failure with its retry, none of the previous student's members", async ({ page, standin }) => {
+    const e = await equiposDesdeMenu(page, standin);
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/equipos/getEquiposAlumno' });
+    await elegirBruno(page);
+    const fallo = e.getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(e.getByTestId('equipo-nombre')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(e.getByTestId('empty')).toBeVisible();
+    await expect(e.getByTestId('carga-fallo')).toHaveCount(0);
+    const pedidas = await standin.peticiones('/api/equipos/getEquiposAlumno');
+    expect(String(pedidas.at(-1)!.cuerpo)).toMatch(/name="IDALUMNO"\r\n\r\n5102/);
   });
 });

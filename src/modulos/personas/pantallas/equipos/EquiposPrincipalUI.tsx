@@ -35,6 +35,9 @@ export const parametros = { tipo: EquiposUIParams, opcional: true };
 
 const registrar = (origen: string) => (e: unknown) => ErrorManager.registerException(origen, e);
 
+/** Who a chosen student is, whatever entry object stands for them. */
+const claveAlumno = (a: ComponenteLibreta | null) => (a ? `${a.idComponente ?? ''}|${a.tipoUsuario ?? ''}|${a.cid ?? ''}` : '');
+
 /** The member's detail sheet: ask for a tutoring meeting (the class group's tutor), write a message, tutoring hours. */
 function Detalle({ m, c, onClose }: { m: Trabajador; c: EquiposController; onClose: () => void }) {
   return (
@@ -192,7 +195,11 @@ export default function EquiposPrincipalUI({ params }: PantallaProps<'equipo'>) 
   };
   const abrirFiltro = async () => {
     const r = await elegirAlumno(new FiltroEquipos(actual.current));
-    await recargar(r ? r.alumno : actual.current);
+    const alumno = r ? r.alumno : actual.current;
+    // Another student starts from nothing: none of the previous student's members stays on show under the new
+    // name while its teams load, nor when their load fails.
+    if (claveAlumno(alumno) !== claveAlumno(actual.current)) marco.carga.vaciar();
+    await recargar(alumno);
   };
   const mostrarFiltro = (p ? p.mostrarFiltro : true) && propio;
   const tipo = pestayas[tab];
