@@ -274,6 +274,28 @@ test.describe('answering a form', () => {
     await expect(visible(page).getByTestId('carga-fallo')).toHaveCount(0);
   });
 
+  test('a reload whose scopes cannot be loaded keeps the questions they show, and the next save sends their answers', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirDesdeMenu(page);
+    await abrirFormulario(page, 101);
+    const visor = visible(page).getByTestId('form-visualizador');
+    const alcances = '/api/formularios/getAlcancesCondicionales';
+    await expect(pregunta(page, 4)).toBeVisible();
+    await campo(page, 1).fill('Juan Ruiz');
+    // The draft's save loads the sheet again; that load's scopes fail.
+    await standin.control('http/fallos', { n: 1, status: 500, path: alcances });
+    await visor.getByTestId('form-guardar-borrador').click();
+    await expect(page.getByText('Borrador guardado; recuerde enviarlo cuando esté completo')).toBeVisible();
+    await expect.poll(async () => (await standin.peticiones(alcances)).length).toBe(2);
+    await expect(campo(page, 1)).toHaveValue('Juan Ruiz');
+    await expect(pregunta(page, 4)).toBeVisible();
+    await campo(page, 4).fill('Plaza Mayor');
+    await visor.getByTestId('form-guardar-borrador').click();
+    await expect.poll(async () => (await standin.peticiones('/api/formularios/responder')).length).toBe(2);
+    const guardado = (await standin.peticiones('/api/formularios/responder')).at(-1)!;
+    expect(String(guardado.cuerpo)).toContain('Plaza Mayor');
+  });
+
   test('a send with a missing mandatory answer scrolls to it; once answered the send goes and the form moves to answered', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirDesdeMenu(page);

@@ -1,5 +1,7 @@
 import type { ControladorVisorFormulario } from '../../../../dominio/formularios/contratos';
+import type { FormAlcanceRelacionado } from '../../beans/FormAlcanceRelacionado';
 import type { FormInstancia } from '../../beans/FormInstancia';
+import type { FormRespuesta } from '../../beans/FormRespuesta';
 import type { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
 import type { DependenciasVisualizador, OpcionesGuardar, WidgetVisualizadorFormularioController } from './WidgetVisualizadorFormularioController';
 
@@ -11,6 +13,12 @@ import type { DependenciasVisualizador, OpcionesGuardar, WidgetVisualizadorFormu
 export class VisorFormulario implements ControladorVisorFormulario {
   /** The id of the sheet to show: the host's at first, then the one the host points at or the one saved. */
   idInstancia: number | null = null;
+  /**
+   * The recipient's related scopes and the default answers of the answer last on show: a load that could not
+   * bring them keeps these, so the questions that depend on them stay as they were.
+   */
+  alcances: FormAlcanceRelacionado[] = [];
+  respuestasDefecto: FormRespuesta[] = [];
   private configuracion: ConfiguracionVisualizador | null = null;
   private actual: WidgetVisualizadorFormularioController | undefined;
 
@@ -25,6 +33,11 @@ export class VisorFormulario implements ControladorVisorFormulario {
   /** The viewer loads for these settings: the sheet to show is the host's until one is pointed at or saved. */
   mostrar(configuracion: ConfiguracionVisualizador): void {
     if (this.configuracion === configuracion) return;
+    // Other settings, another form or recipient: nothing of the one before applies.
+    if (this.configuracion) {
+      this.alcances = [];
+      this.respuestasDefecto = [];
+    }
     this.configuracion = configuracion;
     this.idInstancia ??= configuracion.instancia?.idInstancia ?? null;
   }
@@ -32,6 +45,8 @@ export class VisorFormulario implements ControladorVisorFormulario {
   /** The controller of the answer now on show (the one before it is replaced). */
   mostrando(c: WidgetVisualizadorFormularioController): void {
     this.actual = c;
+    this.alcances = c.alcances;
+    this.respuestasDefecto = c.respuestasDefecto;
   }
 
   /** That controller's answer is no longer on show. */

@@ -6,6 +6,7 @@ import { TipoUsuario } from '../../../../core/enums/TipoUsuario';
 import { CounterManager } from '../../../../core/managers/CounterManager';
 import { StatusCodeRespuesta } from '../../../../core/managers/http/StatusCodeRespuesta';
 import { ZONA_MADRID } from '../../../../core/utilidades/ZonaMadrid';
+import { FormAlcanceRelacionado } from '../../beans/FormAlcanceRelacionado';
 import { FormInstancia } from '../../beans/FormInstancia';
 import type { FormPregunta } from '../../beans/FormPregunta';
 import { FormRespuesta } from '../../beans/FormRespuesta';
@@ -168,6 +169,38 @@ describe('loading', () => {
     const hoja = FormInstancia.fromJson({ idInstancia: 7, idFormulario: 101, idDestinatario: 6001, tipoDestinatario: 1, estado: 1 });
     const { c, llamadas } = await montar({ instancia: hoja });
     expect([llamadas.defecto, c.respuestasDefecto]).toEqual([undefined, []]);
+  });
+
+  const fallo = () => Respuesta.fallo<never>(StatusCodeRespuesta.INTERNAL_SERVER_ERROR);
+  it.each([
+    // case, scopes and default answers of the reload, other settings shown in between, question 6 shown, default answers
+    ['cannot be loaded: the previous ones stay', fallo, false, true, ['Ninguna']],
+    ['answer empty lists: those replace them', () => ok([]), false, false, []],
+    ['cannot be loaded, after the viewer showed other settings: none stay', fallo, true, false, []],
+  ] as const)('scopes and default answers of a reload that %s', async (_caso, recarga, otros, visible, defecto) => {
+    // Question 6, at the root, is shown only to recipients of unit "U1".
+    const conAlcance = definicion({
+      preguntas: [1, 2, 3, 4, 5, 6].map((id) => ({ idPregunta: id, tipo: 3, texto: `P${id}` })),
+      estructuras: [...(definicion().estructuras as object[]), { idEstructura: 6, tipoEstructura: 1, condicionales: [{ idPreguntaCond: 0, operacion: 4, valor: 'u1' }] }],
+    });
+    const f = fuente({ detalle: () => ok(Formulario.fromJson(conAlcance)) });
+    const unidad = FormAlcanceRelacionado.fromJson({ idRelacionado: 'U1', tipoRelacionado: 7 });
+    f.ds.getAlcancesCondicionales = vi.fn().mockResolvedValueOnce(ok([unidad])).mockImplementation(async () => recarga());
+    const defectos = f.ds.getValoresDefecto;
+    f.ds.getValoresDefecto = vi.fn(defectos).mockImplementationOnce(defectos).mockImplementation(async () => recarga());
+    const m = await montar({ ds: f });
+    expect(visibles(m.c)).toContain(6);
+    if (otros) m.visor.mostrar(new ConfiguracionVisualizador({ formulario: Formulario.fromJson(definicion()), instancia: FormInstancia.nueva(101, familia) }));
+    // The retry of the frame, or the reload after a save or the concurrency dialog's "recargar".
+    await m.cargar();
+    const c = m.marco.actual!;
+    expect(c).not.toBe(m.c);
+    expect([visibles(c).includes(6), c.respuestasDefecto.map((r) => r.valor)]).toEqual([visible, defecto]);
+    m.marco.vistas.get(1)!.valor = 'Juan';
+    m.marco.vistas.get(6)!.valor = 'Sí';
+    expect(await c.guardarFormulario()).toBe(true);
+    const [, , , enviada] = f.llamadas.responder[0] as [unknown, unknown, unknown, FormInstancia];
+    expect(enviada.respuestas.some((r) => r.idPregunta === 6)).toBe(visible);
   });
 
   it.each([

@@ -191,6 +191,9 @@ export class WidgetVisualizadorFormularioController extends ControladorCargado<D
 
   /** Takes in one answer of the load: what it shows, the sheet on show and whether it can be edited. */
   private tomar(datos: DatosCarga | null): void {
+    // The lists this answer could not bring are those of the answer on show before it.
+    this.alcances = this.entorno.visor.alcances;
+    this.respuestasDefecto = this.entorno.visor.respuestasDefecto;
     if (!datos) {
       // Nothing can be shown (no form or no sheet to show), so nothing can be saved.
       this.soloLectura.value = true;
