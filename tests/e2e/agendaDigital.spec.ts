@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { cerrarConEscape, entradaMenu, entrar, falloConReintento, ruta, visible } from './ayudas';
+import { cerrarConEscape, entradaMenu, entrar, falloConReintento, ruta, tirarLista, visible } from './ayudas';
 
 // The digital agenda of the teacher of account "agenda": every day holds two rows of Ana in group 1º ESO A (homework
 // with two unread comments and an absence justified by a medical appointment; behaviour "B"), Ana in the maths
@@ -98,6 +98,19 @@ test.describe('digital agenda summary', () => {
   test('a failed first load shows the failure with a retry under the calendar, and the retry loads the day', async ({ page, standin }) => {
     await entrar(page, standin.url, 'agenda', 'agenda123');
     await falloConReintento(page, standin, '/api/agendaDigital/getResumen', () => entradaMenu(page, 'APP_AD_RESUMEN'), tarjetas(page));
+    await expect(tarjetas(page)).toHaveCount(5);
+  });
+
+  test("a failed reload of the day on show keeps its cards under the failure; the retry loads the day again", async ({ page, standin }) => {
+    await abrirResumen(page, standin.url);
+    await standin.control('http/fallos', { path: '/api/agendaDigital/getResumen', status: 500, n: 1 });
+    await tirarLista(visible(page).getByTestId('calendario-eventos'));
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(tarjetas(page)).toHaveCount(5);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(fallo).toHaveCount(0);
+    await expect.poll(async () => (await estado(standin)).resumenes.length).toBe(2);
     await expect(tarjetas(page)).toHaveCount(5);
   });
 

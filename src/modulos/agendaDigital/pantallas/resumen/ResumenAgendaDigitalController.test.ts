@@ -126,6 +126,29 @@ describe('ResumenAgendaDigitalController', () => {
     c.dispose();
   });
 
+  it.each([
+    ['the day on show asked again keeps its rows', (c: ResumenAgendaDigitalController) => c.recargar(), ['05/03/2025'], '2025-03-05', 2],
+    [
+      "another day's retry never brings back the previous day's rows",
+      async (c: ResumenAgendaDigitalController) => {
+        await c.cargar({ fecha: madrid('2025-03-06T00:00') });
+        await c.recargar();
+      },
+      [],
+      undefined,
+      3,
+    ],
+  ])('a failed load: %s', async (_n, hacer, filas, dia, pedidas) => {
+    let falla = false;
+    const hechas = servidor((d) => (falla ? undefined : [filaDia(d)]));
+    const c = await abierto();
+    await c.cargar({ fecha: madrid('2025-03-05T10:00') });
+    falla = true;
+    await hacer(c);
+    expect([c.itemsShown.map((r) => r.nombreUsuario), c.calendarController.getEvents().length, c.fechaCargada?.toISODate(), hechas.length]).toEqual([filas, filas.length, dia, pedidas]);
+    c.dispose();
+  });
+
   it('the same day again, or another mode, asks nothing; pulling the list always asks', async () => {
     const hechas = servidor((dia) => [filaDia(dia), { ...filaDia(dia), nombreGrupo: 'x' }]);
     const c = await abierto();

@@ -40,8 +40,8 @@ export async function cargarFiltroResumen(signal: AbortSignal, perfil: Perfil): 
 
 /**
  * The daily summary of the agenda, built from the user's filter and the profile it was loaded for: the rows of one
- * day for that profile (newest load wins; a failed load shows none and forgets its day, so choosing it again asks
- * again), the filter, edited in place by the filter page, and the display mode (one row per server row, or merged
+ * day for that profile (newest load wins; a failed load of a newly chosen day shows none and forgets its day, so
+ * choosing it again asks again, while a failed reload of the day on show keeps its rows), the filter, edited in place by the filter page, and the display mode (one row per server row, or merged
  * per user, group and date; the screen's, kept across profiles). Rows are filtered, grouped and sorted on the device,
  * without asking again.
  */
@@ -51,8 +51,10 @@ export class ResumenAgendaDigitalController extends ControladorCargado<FiltroRes
   filtro: FiltroResumenAgendaDigital;
   /** The day last asked for, at its start. */
   private dia: DateTime = DateTimeExtension.startOfDay(ahoraMadrid());
-  /** The day whose rows are held; none before a load and after a failed one. */
+  /** The day whose rows are held; none before a load and after a failed load of another day. */
   fechaCargada: DateTime | null = null;
+  /** The day of the last answer that loaded: the day the load's data belong to. */
+  private diaFilas: DateTime | null = null;
   itemsShown: ItemResumenAgendaDigital[] = [];
 
   readonly carga = new Carga<ItemResumenAgendaDigital[]>({
@@ -72,10 +74,14 @@ export class ResumenAgendaDigitalController extends ControladorCargado<FiltroRes
     this.calendarController.setFormat(CalendarFormat.week);
   }
 
-  /** Every row of the loaded day; none while nothing is loaded or after a failure. */
+  /**
+   * Every row of the loaded day. While a day is asked for again, and after that request failed, the rows of the
+   * last answer stay only when they are that day's; another day's never show under it.
+   */
   get filas(): ItemResumenAgendaDigital[] {
     const e = this.carga.estado.value;
-    return e.fase === 'datos' || e.fase === 'vacio' ? (e.datos ?? []) : [];
+    if (e.fase === 'datos' || e.fase === 'vacio') return e.datos ?? [];
+    return this.diaFilas != null && +this.diaFilas === +this.dia ? (e.datos ?? []) : [];
   }
 
   /** On screen: today. */
@@ -94,7 +100,8 @@ export class ResumenAgendaDigitalController extends ControladorCargado<FiltroRes
       const estado = await this.carga.cargar();
       // A newer load, or a change of profile, draws instead.
       if (!this.carga.aplicada(estado)) return;
-      if (estado.fase === 'fallo') this.fechaCargada = null;
+      if (estado.fase !== 'fallo') this.diaFilas = dia;
+      else if (this.diaFilas == null || +this.diaFilas !== +dia) this.fechaCargada = null;
     } else if (enCurso) {
       return;
     }
