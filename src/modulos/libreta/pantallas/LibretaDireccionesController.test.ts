@@ -91,6 +91,11 @@ const buscar = (c: LibretaDireccionesController, nombre: string, padre?: string)
   if (!e) throw new Error(nombre);
   return e;
 };
+/** What one list's tab shows: its visible top-level entries, each with its visible members. */
+const pestana = (c: LibretaDireccionesController, tipo: TipoLibreta) =>
+  c.componentesVisibles.value
+    .filter((x) => x.tipoLibreta === tipo && x.isVisible)
+    .map((x) => [x.nombreCompleto, (x.subComponentes ?? []).filter((h) => h.isVisible).map((h) => h.nombreCompleto)]);
 /** What the lists show: each visible top-level entry with its visible members. */
 const vista = (c: LibretaDireccionesController) =>
   c.componentesVisibles.value.map((x) => [x.nombreCompleto, (x.subComponentes ?? []).filter((h) => h.isVisible).map((h) => h.nombreCompleto)]);
@@ -118,16 +123,39 @@ describe('search', () => {
     expect(vista(c)).toEqual(esperado);
   });
 
-  it('a list that arrives while a search is on is shown filtered by the text still in the box', async () => {
-    diferir = true;
+  it.each<[string, (c: LibretaDireccionesController) => Promise<void>]>([
+    [
+      'a list that arrives after the search',
+      async (c) => {
+        diferir = true;
+        const cargas = [c.getComponentesLibreta(U), c.getComponentesLibreta(P)];
+        pendientes.get(P.codigo)![0](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
+        await cargas[1];
+        c.filtraResultados('óscar');
+        pendientes.get(U.codigo)![0](ok(ComponenteLibreta.listFromJson(listas()[U.codigo])));
+        await cargas[0];
+      },
+    ],
+    [
+      'a list pulled again under the search',
+      async (c) => {
+        await Promise.all([c.getComponentesLibreta(U), c.getComponentesLibreta(P)]);
+        c.filtraResultados('óscar');
+        await c.getComponentesLibreta(U);
+      },
+    ],
+  ])('%s shows all its entries; the other lists stay as the search left them, and the next change of the text applies to all', async (_caso, pasos) => {
     const c = await abrir([U, P]);
-    const cargas = [c.getComponentesLibreta(U), c.getComponentesLibreta(P)];
-    pendientes.get(P.codigo)![0](ok(ComponenteLibreta.listFromJson(listas()[P.codigo])));
-    await cargas[1];
-    c.filtraResultados('óscar');
-    pendientes.get(U.codigo)![0](ok(ComponenteLibreta.listFromJson(listas()[U.codigo])));
-    await cargas[0];
-    expect(vista(c)).toEqual([['1º ESO B', ['Óscar Ruiz']]]);
+    await pasos(c);
+    expect([pestana(c, U), pestana(c, P)]).toEqual([
+      [['1º ESO A', ['Ana Núñez', 'Íñigo Peña', 'Lucía García']], ['1º ESO B', ['Íñigo Peña', 'Óscar Ruiz']], ['Grupo vacío', []]],
+      [],
+    ]);
+    // Select all takes what the list shows.
+    c.seleccionarTodos(U);
+    expect(c.resultado(true).map((x) => x.nombreCompleto)).toEqual(['Ana Núñez', 'Íñigo Peña', 'Lucía García', 'Óscar Ruiz', 'Grupo vacío']);
+    c.filtraResultados('óscar r');
+    expect([pestana(c, U), pestana(c, P)]).toEqual([[['1º ESO B', ['Óscar Ruiz']]], []]);
   });
 });
 

@@ -119,8 +119,6 @@ export class LibretaDireccionesController extends ControladorCargado<Set<TipoLib
   /** The chips of the run (see `memoriaLibreta`). */
   readonly notifiersPerfilesAplica = memoriaLibreta.notifiersPerfilesAplica;
 
-  /** The text of the search box (normalised), applied again after every load. */
-  private textoBusqueda = '';
   /** The load of each kind's entries in this opening: only the newest applies. */
   private readonly cargasComponentes = new Map<TipoLibreta, Carga<ComponenteLibreta[]>>();
 
@@ -199,7 +197,9 @@ export class LibretaDireccionesController extends ControladorCargado<Set<TipoLib
 
   /**
    * Loads (or reloads) one kind's entries: they leave the picker's entries while it loads and the answer's join
-   * them (the selection lives on them), once, when the load is the newest.
+   * them (the selection lives on them), once, when the load is the newest. The lists then draw from every entry:
+   * the loaded kind shows all of its own whatever the search box holds, the other kinds stay as the last search
+   * left them, and the next change of the text applies to all.
    */
   async getComponentesLibreta(tipo: TipoLibreta): Promise<void> {
     const carga = this.cargaDe(tipo);
@@ -207,22 +207,19 @@ export class LibretaDireccionesController extends ControladorCargado<Set<TipoLib
     const estado = await carga.cargar();
     memoriaLibreta.cargadasEnLaEjecucion.add(tipo);
     if (!carga.aplicada(estado)) return;
-    this.componentes.value = [...this.componentes.value.filter((c) => c.tipoLibreta !== tipo), ...(estado.datos ?? [])];
-    this.aplicarBusqueda();
+    const lista = [...this.componentes.value.filter((c) => c.tipoLibreta !== tipo), ...(estado.datos ?? [])];
+    this.componentes.value = lista;
+    this.componentesVisibles.value = [...lista];
   }
 
   /** The search over every kind at once, on each change of the box's text. */
   filtraResultados(texto: string): void {
-    this.textoBusqueda = texto === '' ? '' : normalizado(texto);
-    this.aplicarBusqueda();
-  }
-
-  private aplicarBusqueda(): void {
     const lista = this.componentes.value;
-    if (this.textoBusqueda === '') {
+    if (texto === '') {
       for (const c of lista) todosVisibles(c);
     } else {
-      for (const c of lista) marcarComponenteVisible(c, this.textoBusqueda);
+      const buscado = normalizado(texto);
+      for (const c of lista) marcarComponenteVisible(c, buscado);
     }
     this.componentesVisibles.value = ComponenteLibreta.distinct(lista.filter((c) => c.isVisible));
     this.componentes.notifyListeners();
