@@ -41,9 +41,9 @@ export async function cargarFiltroResumen(signal: AbortSignal, perfil: Perfil): 
 /**
  * The daily summary of the agenda, built from the user's filter and the profile it was loaded for: the rows of one
  * day for that profile (newest load wins; a failed load of a newly chosen day shows none and forgets its day, so
- * choosing it again asks again, while a failed reload of the day on show keeps its rows), the filter, edited in place by the filter page, and the display mode (one row per server row, or merged
- * per user, group and date; the screen's, kept across profiles). Rows are filtered, grouped and sorted on the device,
- * without asking again.
+ * choosing it again asks again, while a failed reload of the day on show keeps its rows), the filter, edited in
+ * place by the filter page, and the display mode (one row per server row, or merged per user, group and date; the
+ * screen's, kept across profiles). Rows are filtered, grouped and sorted on the device, without asking again.
  */
 export class ResumenAgendaDigitalController extends ControladorCargado<FiltroResumenAgendaDigital> {
   readonly calendarController = new CalendarDController();
