@@ -43,12 +43,13 @@ for (const [nombre, respuesta] of fallos) {
     await expect(page.getByTestId('politica-contenido')).toBeVisible();
     // The step is made anew for another profile, and loads the module again: that answer fails.
     await page.route(MODULO, (r) => r.fulfill(respuesta), { times: 1 });
+    // That profile (CEIP San Roque) is in Catalan, and so is the step made for it.
     await page.evaluate(() => (window as any).__marco.activar(1));
     const paso = page.getByTestId('libros-embebido');
     const fallo = paso.getByTestId('carga-fallo');
-    await expect(fallo).toContainText('Reintentar');
+    await expect(fallo).toContainText('Tornar-ho a provar');
     await expect(paso.getByTestId('empty')).toHaveCount(0);
-    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await fallo.getByRole('button', { name: 'Tornar-ho a provar' }).click();
     await expect(paso.getByTestId('politica-contenido')).toContainText('La Librería Central gestiona la reserva');
     await expect(paso.getByTestId('carga-fallo')).toHaveCount(0);
   });
