@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { entrarDocente, entrarFamilia, ruta, visible } from './ayudas';
+import { entrarDocente, entrarFamilia, ruta, tirarLista, visible } from './ayudas';
 
 // A staff member's meetings with their minutes and interview reports, and their filter (fixtures/tutorias.json).
 
@@ -121,8 +121,19 @@ test.describe('meetings', () => {
     await entrarFamilia(page, standin.url);
     await page.evaluate(() => void (window as any).__app.nav().push((window as any).__app.rutas.actasReunion));
     await ruta(page, 'actasReunion');
-    await expect(visible(page).getByTestId('empty')).toContainText('Datos no disponibles');
+    const vacio = visible(page).getByText('Datos no disponibles', { exact: true });
+    await expect(vacio).toBeVisible();
     expect(await filtroEnviado(standin)).toMatchObject({ cid: 7, idUsuario: 6001, tipoUsuario: 1 });
+    // An empty list is not pulled to reload: a pull, by mouse or by touch, asks nothing.
+    const pedidas = (await standin.peticiones('/api/reuniones/getReunionesUsuario')).length;
+    const caja = (await vacio.boundingBox())!;
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + 110, { steps: 8 });
+    await page.mouse.up();
+    await tirarLista(vacio);
+    await expect(visible(page).getByTestId(/^(empty-refrescando|loading|carga-recargando)$/)).toHaveCount(0);
+    expect((await standin.peticiones('/api/reuniones/getReunionesUsuario')).length).toBe(pedidas);
     await page.evaluate(() => (window as any).__marco.activar(1));
     await expect.poll(() => ids(page)).toEqual([2101]);
     expect(await filtroEnviado(standin)).toMatchObject({ cid: 8, idUsuario: 6002, tipoUsuario: 1, year: 2024 });
@@ -135,7 +146,7 @@ test.describe('meetings', () => {
     await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_REUNIONES"]').click();
     const fallo = visible(page).getByTestId('carga-fallo');
     await expect(fallo).toBeVisible();
-    await expect(visible(page).getByTestId('empty')).toHaveCount(0);
+    await expect(visible(page).getByTestId(/^(empty|reuniones-vacio)$/)).toHaveCount(0);
     await fallo.getByRole('button', { name: 'Reintentar' }).click();
     await expect.poll(() => ids(page)).toEqual([2001, 2002, 2003, 2004, 2005]);
   });

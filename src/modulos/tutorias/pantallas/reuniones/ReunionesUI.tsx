@@ -73,6 +73,17 @@ function FilaMeeting({ r, c }: { r: Reunion; c: ReunionesController }) {
   );
 }
 
+/** An empty answer: the centred text alone, which is not pulled to reload (a failure keeps its retry). */
+function SinReuniones() {
+  return (
+    <Box data-testid="reuniones-vacio" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+      <Typography variant="body1" sx={{ textAlign: 'center' }}>
+        {Traductor.get('datos_no_disponibles')}
+      </Typography>
+    </Box>
+  );
+}
+
 /**
  * "/actas_reunion": the meetings of a staff member's scope with their minutes and, for interviews, their report. The
  * frame loads the meetings of the active profile's request (kept per profile, changed by the filter page) and
@@ -102,7 +113,7 @@ export default function ReunionesUI() {
       onLoad={marco.onLoad}
       actions={[<BotonBarra key="filtro" etiqueta={Traductor.get('filtro')} testid="reuniones-filtro" icono={<FilterListIcon />} alPulsar={() => registrar(abrirFiltro())} />]}
       body={
-        <CuerpoCarga marco={marco}>
+        <CuerpoCarga marco={marco} vacio={<SinReuniones />}>
           {(c) => (
             <ListaVirtual
               data-testid="reuniones-lista"
