@@ -87,6 +87,36 @@ test.describe('centre documents', () => {
     expect((await standin.peticiones('/api/documentacion/getDocumentacionV2')).map((p) => (p.query as Record<string, string>).YEAR)).toEqual(['2024', '2024', '2023']);
   });
 
+  test('"no_doc" for documents none of which concerns the persons chosen is pulled down to load them again, the persons kept', async ({ page, standin }) => {
+    const centro = (standin.app.estado.documentacion as any).centro as Record<string, Array<{ id: number }>>;
+    const todos = centro['7'];
+    // Only documents of other units and courses: none concerns Ana alone.
+    centro['7'] = todos.filter((d) => [104, 106, 107].includes(d.id));
+    await entrarConMenu(page, standin);
+    await entradaMenu(page, 'APP_DOCUMENTACION');
+    await ruta(page, 'documentacion');
+    await expect.poll(() => documentos(page)).toEqual([104, 106, 107]);
+    await visible(page).getByTestId('documentos-filtro').click();
+    await ruta(page, 'filtro_doc');
+    await tocarPersona(page, 'Bruno Ruiz Gil');
+    await tocarPersona(page, 'Carla Ruiz Gil');
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await ruta(page, 'documentacion');
+    const vacio = visible(page).getByTestId('documentos-vacio');
+    await expect(vacio).toHaveText('No hay documentos');
+
+    centro['7'] = todos;
+    const antes = (await standin.peticiones('/api/documentacion/getDocumentacionV2')).length;
+    const caja = (await vacio.boundingBox())!;
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + 110, { steps: 8 });
+    await page.mouse.up();
+    // Scope 0 and Ana's unit: the persons applied stay.
+    await expect.poll(() => documentos(page)).toEqual([101, 102, 105]);
+    expect((await standin.peticiones('/api/documentacion/getDocumentacionV2')).length).toBe(antes + 1);
+  });
+
   test("another year whose documents fail shows the error with its retry, none of the year shown before; the retry lists that year's", async ({ page, standin }) => {
     await entrarConMenu(page, standin);
     await entradaMenu(page, 'APP_DOCUMENTACION');

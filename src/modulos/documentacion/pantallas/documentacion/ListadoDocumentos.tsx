@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -18,14 +19,24 @@ export interface ListaDocumentosProps {
   shrinkWrap?: boolean;
 }
 
-/** The documents on show, one row each in the order received; "no_doc" when none concerns the persons chosen. */
+/**
+ * The documents on show, one row each in the order received; "no_doc" when none concerns the persons chosen (pulled
+ * to reload unless the list is laid out inside a scrolling page).
+ */
 export function ListaDocumentos({ marcados, recargar, shrinkWrap = false }: ListaDocumentosProps) {
   useListenable(marcados);
   const lista = marcados.value;
-  if (lista.length === 0)
+  if (lista.length === 0 && shrinkWrap)
     return (
       <Box sx={{ p: 3, textAlign: 'center' }} data-testid="documentos-vacio">
         <Typography sx={{ fontWeight: 'bold' }}>{Traductor.get('no_doc')}</Typography>
+      </Box>
+    );
+  // Documents none of which concerns the persons chosen: "no_doc", pulled down like the list to load them again.
+  if (lista.length === 0)
+    return (
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="documentos-vacio">
+        <Empty text={Traductor.get('no_doc')} onRefresh={recargar} expanded />
       </Box>
     );
   if (shrinkWrap)
