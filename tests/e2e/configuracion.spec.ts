@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, entrar, cerrarConEscape, enCalma } from './ayudas';
+import { visible, entrar, cerrarConEscape, enCalma, tirarLista } from './ayudas';
 
 /** Opens the settings menu from the drawer's settings entry. */
 async function abrirAjustes(page: Page) {
@@ -194,6 +194,11 @@ test.describe('receipt authorisations', () => {
     await expect(filas.nth(0)).toContainText('Pablo Ruiz');
     await expect(filas.nth(0).getByTestId('conf-recibos-desde')).toHaveText('01/09/2024');
     await expect(filas.nth(0).getByTestId('conf-recibos-autorizado')).toHaveText('Juan Ruiz Gil');
+    // Pulled down, the list asks for the authorisations again.
+    const pedidas = (await standin.peticiones('/api/recibos/getAutorizadosUsuario')).length;
+    await tirarLista(visible(page).getByTestId('conf-recibos-lista'));
+    await expect.poll(async () => (await standin.peticiones('/api/recibos/getAutorizadosUsuario')).length).toBe(pedidas + 1);
+    await expect(filas).toHaveCount(1);
 
     // A new one: Irene, authorised person Luis, from today, "No".
     await visible(page).getByTestId('conf-recibos-nueva').click();

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
@@ -9,6 +8,7 @@ import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import EditIcon from '@mui/icons-material/Edit';
 import { ColoredLabel } from '../../../../core/componentes/ColoredLabel';
 import { Empty } from '../../../../core/componentes/Empty';
+import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import type { AuthRecibosBean } from '../../beans/AuthRecibosBean';
@@ -32,13 +32,21 @@ function ConfiguracionRecibosWidget({ c }: { c: ConfRecibosController }) {
       </Box>
     );
   }
+  // The rows take their height inside the page's scrolling content; pulled down, the list loads again.
   return (
-    <List data-testid="conf-recibos-lista">
-      {lista.map((a, i) => {
+    <ListaVirtual
+      data-testid="conf-recibos-lista"
+      items={lista}
+      alturaMaxima="none"
+      alturaEstimada={72}
+      claveFila={(a, i) => a.id ?? `fila-${i}`}
+      sx={{ py: 1 }}
+      alRefrescar={() => Promise.resolve(c.recargar())}
+      renderFila={(a) => {
         const si = a.autorizacion === 1;
         return (
           <ListItem
-            key={a.id ?? `fila-${i}`}
+            component="div"
             data-testid="conf-recibos-fila"
             data-id={a.id ?? ''}
             sx={{ borderRadius: '10px', gap: 1.5, px: 1 }}
@@ -75,8 +83,8 @@ function ConfiguracionRecibosWidget({ c }: { c: ConfRecibosController }) {
             </Box>
           </ListItem>
         );
-      })}
-    </List>
+      }}
+    />
   );
 }
 
