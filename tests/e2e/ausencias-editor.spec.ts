@@ -42,6 +42,12 @@ async function marcarLunes(page: Page) {
   await expect(visible(page)).toHaveAttribute('data-ruta', 'detalle_adaptacion_jornada');
 }
 
+/** Closes the open file picker without a choice, as the system picker's cancel does, and waits for its input to go. */
+async function cancelarSelector(page: Page) {
+  await page.getByTestId('entrada-archivos').evaluate((e) => e.dispatchEvent(new Event('cancel')));
+  await expect(page.getByTestId('entrada-archivos')).toHaveCount(0);
+}
+
 const candidato = (page: Page, tid: number) => page.getByTestId('aus-seleccion-sustituto').locator(`[data-testid="aus-sel-candidato"][data-tid="${tid}"]`);
 
 /** Ticks one more worker in the substitute selection and confirms, with the slot offered (the absence's span). */
@@ -60,14 +66,21 @@ async function huecosGuardados(standin: { control<T>(ruta: string): Promise<T> }
 }
 
 test.describe('the request editor', () => {
-  test('a picked file shows its real extension beside its name, inline and in the sheet', async ({ abrir }) => {
+  test('a cancelled picker shows nothing; a picked file shows its real extension beside its name, inline and in the sheet', async ({ abrir }) => {
     const page = await preparar(abrir);
     await page.getByTestId('nueva-propia').click();
     const v = visible(page);
     await v.getByTestId('aus-tab-0').click();
+    const cancelado = page.waitForEvent('filechooser');
+    await v.getByTestId('aus-adjuntar').click();
+    await cancelado;
+    await cancelarSelector(page);
     const elegir = page.waitForEvent('filechooser');
     await v.getByTestId('aus-adjuntar').click();
     await (await elegir).setFiles([{ name: 'justificante.pdf.exe', mimeType: 'application/octet-stream', buffer: Buffer.from('MZ') }]);
+    // The first alert is the pick's: the cancel queued none before it.
+    await expect(page.getByTestId('alerta')).toHaveCount(1);
+    expect(await page.getByTestId('alerta-texto').textContent()).toMatch(/^Seleccionados 1 ficheros:/);
     const tarjeta = v.getByTestId('aus-adjunto');
     await expect(tarjeta).toHaveCount(1);
     await expect(tarjeta).toContainText('justificante.pdf');

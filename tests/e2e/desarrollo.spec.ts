@@ -43,6 +43,12 @@ async function alerta(page: Page, texto: string | RegExp) {
   await expect(page.getByTestId('alerta')).toHaveCount(0);
 }
 
+/** Closes the open file picker without a choice, as the system picker's cancel does, and waits for its input to go. */
+async function cancelarSelector(page: Page) {
+  await page.getByTestId('entrada-archivos').evaluate((e) => e.dispatchEvent(new Event('cancel')));
+  await expect(page.getByTestId('entrada-archivos')).toHaveCount(0);
+}
+
 const demostraciones = async (url: string) => ((await (await fetch(`${url}/__control/desarrollo/estado`)).json()) as { demostraciones: Array<Record<string, any>> }).demostraciones;
 
 test.describe('developer screens from the debug panel', () => {
@@ -114,10 +120,20 @@ test.describe('developer screens from the debug panel', () => {
     expect(get.query).toMatchObject({ CID: '7', IDESQUEMA: '1', IDUSUARIO: '6001' });
     expect(post).toMatchObject({ metodo: 'POST', campos: { TEXTO: 'PRUEBA' }, ficheros: [{ nombre: 'acta.pdf' }, { nombre: 'foto.png' }] });
 
-    // File picking names the chosen files.
+    // A cancelled upload tells that no file was chosen and sends nothing more.
+    await Promise.all([page.waitForEvent('filechooser'), sala.getByRole('button', { name: 'Peticion POST con subida de ficheros' }).click()]);
+    await cancelarSelector(page);
+    await alerta(page, 'No se han seleccionado ficheros');
+
+    // File picking: a cancel shows nothing (the first alert after it is the next pick's), a choice names the files.
+    await Promise.all([page.waitForEvent('filechooser'), sala.getByRole('button', { name: 'FilePicker' }).click()]);
+    await cancelarSelector(page);
     const [otro] = await Promise.all([page.waitForEvent('filechooser'), sala.getByRole('button', { name: 'FilePicker' }).click()]);
     await otro.setFiles([{ name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('x') }]);
+    await expect(page.getByTestId('alerta')).toHaveCount(1);
+    expect(await page.getByTestId('alerta-texto').textContent()).toMatch(/^Seleccionados 1 ficheros:/);
     await alerta(page, /^Seleccionados 1 ficheros:\s+notas\.txt$/);
+    expect(await demostraciones(standin.url)).toHaveLength(2);
 
     // The connector chooser.
     await sala.getByRole('button', { name: 'ActivacionManager' }).click();

@@ -15,17 +15,21 @@ export interface OpcionesEleccion {
 
 /** Files and camera: the system file picker and one photo from the rear camera. */
 export interface PuertoArchivos {
-  /** The picked files in the picker's order; an empty list when the user cancels. */
-  elegir(opciones?: OpcionesEleccion): Promise<ArchivoElegido[]>;
+  /**
+   * The picked files in the picker's order (a picker may also hand back an empty selection); null when the user
+   * cancels.
+   */
+  elegir(opciones?: OpcionesEleccion): Promise<ArchivoElegido[] | null>;
   /** One photo from the rear camera; none when the user cancels. */
   hacerFoto(): Promise<ArchivoElegido | null>;
 }
 
 /**
- * Asks the browser (or the app's web view, which hands it to the system picker) for files through a file input.
+ * Asks the browser (or the app's web view, which hands it to the system picker) for files through a file input:
+ * what its `change` holds, or null on its `cancel` (also the web view's answer when the system picker is closed).
  * Must start from the user's tap.
  */
-function pedirConEntrada(opciones: OpcionesEleccion & { captura?: 'environment' }): Promise<File[]> {
+function pedirConEntrada(opciones: OpcionesEleccion & { captura?: 'environment' }): Promise<File[] | null> {
   return new Promise((resolver) => {
     const entrada = document.createElement('input');
     entrada.type = 'file';
@@ -35,14 +39,14 @@ function pedirConEntrada(opciones: OpcionesEleccion & { captura?: 'environment' 
     entrada.style.display = 'none';
     entrada.setAttribute('data-testid', 'entrada-archivos');
     let hecho = false;
-    const terminar = (archivos: File[]) => {
+    const terminar = (archivos: File[] | null) => {
       if (hecho) return;
       hecho = true;
       entrada.remove();
       resolver(archivos);
     };
     entrada.addEventListener('change', () => terminar(Array.from(entrada.files ?? [])));
-    entrada.addEventListener('cancel', () => terminar([]));
+    entrada.addEventListener('cancel', () => terminar(null));
     document.body.appendChild(entrada);
     entrada.click();
   });
@@ -50,17 +54,19 @@ function pedirConEntrada(opciones: OpcionesEleccion & { captura?: 'environment' 
 
 /** The browser's file input, for picking and for the camera (which the browser may offer for a capture input). */
 export class ArchivosWeb implements PuertoArchivos {
-  elegir(opciones: OpcionesEleccion = {}): Promise<File[]> {
+  elegir(opciones: OpcionesEleccion = {}): Promise<File[] | null> {
     return pedirConEntrada(opciones);
   }
 
   async hacerFoto(): Promise<File | null> {
-    const [foto] = await pedirConEntrada({ tipos: ['image/*'], captura: 'environment' });
-    return foto ?? null;
+    return (await pedirConEntrada({ tipos: ['image/*'], captura: 'environment' }))?.[0] ?? null;
   }
 }
 
-/** Answers of the in-memory twin: files, a photo, a cancel (empty list or none) or a failure. */
+/**
+ * Answers of the in-memory twin: files (an empty list is an empty selection), a photo, a cancel (null; also what an
+ * empty queue answers) or a failure.
+ */
 export type RespuestaArchivos = File[] | File | null | Error;
 
 /** The twin for tests: answers from a queue and records what was asked. */
@@ -68,11 +74,11 @@ export class ArchivosMemoria implements PuertoArchivos {
   readonly respuestas: RespuestaArchivos[] = [];
   readonly peticiones: Array<{ tipo: 'elegir'; opciones: OpcionesEleccion } | { tipo: 'foto' }> = [];
 
-  async elegir(opciones: OpcionesEleccion = {}): Promise<File[]> {
+  async elegir(opciones: OpcionesEleccion = {}): Promise<File[] | null> {
     this.peticiones.push({ tipo: 'elegir', opciones });
-    const r = this.respuestas.shift() ?? [];
+    const r = this.respuestas.shift() ?? null;
     if (r instanceof Error) throw r;
-    if (r == null) return [];
+    if (r == null) return null;
     return Array.isArray(r) ? r : [r];
   }
 
@@ -108,7 +114,7 @@ let actual: PuertoArchivos | undefined;
 export function archivos(): PuertoArchivos {
   const p = puerto();
   return {
-    elegir: async (o) => (await p.elegir(o)).map(limpio),
+    elegir: async (o) => (await p.elegir(o))?.map(limpio) ?? null,
     hacerFoto: async () => {
       const f = await p.hacerFoto();
       return f ? limpio(f) : null;

@@ -46,11 +46,14 @@ describe('adding local files', () => {
     expect(w.getFilesPendingUpload()).toEqual([a, b, w.files.value[3].file]);
   });
 
-  it('a cancelled pick leaves the list and its listeners untouched', async () => {
+  it.each([
+    ['a cancelled pick', null],
+    ['an empty pick', []],
+  ])('%s leaves the list and its listeners untouched', async (_n, respuesta) => {
     const w = new FilesManagementWidget();
     const oyente = vi.fn();
     w.files.addListener(oyente);
-    puerto.respuestas.push([]);
+    puerto.respuestas.push(respuesta);
     await w.addFiles();
     expect(w.files.value).toEqual([]);
     expect(oyente).not.toHaveBeenCalled();

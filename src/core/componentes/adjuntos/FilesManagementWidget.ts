@@ -53,14 +53,14 @@ export class FilesManagementWidget {
    * upload; notifies once when anything was picked. A cancel changes nothing.
    */
   async addFiles(): Promise<void> {
-    let elegidos: File[];
+    let elegidos: File[] | null;
     try {
       elegidos = await archivos().elegir({ multiple: true });
     } catch (e) {
       ErrorManager.registerException('FilesManagementWidget -> addFiles', e);
       throw e;
     }
-    if (elegidos.length === 0) return;
+    if (!elegidos?.length) return;
     const lista = this.files.value;
     const vistos = new Set(lista.map((f) => identidad(f.file)).filter((k): k is string => k != null));
     for (const archivo of elegidos) {

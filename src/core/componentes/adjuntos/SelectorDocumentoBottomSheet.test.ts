@@ -23,7 +23,8 @@ describe('choosing one document', () => {
     ['a HEIC photo is refused', 'camara', archivo('IMG_2.heic'), false, true],
     ['a PDF, unchecked', 'documento', [archivo('matricula.pdf')], true, false],
     ['a cancelled capture', 'camara', null, false, false],
-    ['a cancelled pick', 'galeria', [], false, false],
+    ['a cancelled pick', 'galeria', null, false, false],
+    ['an empty pick', 'documento', [], false, false],
   ] as const)('%s', async (_n, origen, respuesta, entregado, avisado) => {
     puerto.respuestas.push(respuesta as never);
     const r = await obtenerDocumento(origen);

@@ -25,8 +25,8 @@ export async function obtenerDocumento(origen: Origen): Promise<ArchivoElegido |
   const puerto = archivos();
   let archivo: ArchivoElegido | null;
   if (origen === 'camara') archivo = await puerto.hacerFoto();
-  else if (origen === 'galeria') archivo = (await puerto.elegir({ tipos: ['image/*'] }))[0] ?? null;
-  else archivo = (await puerto.elegir({ tipos: ['.pdf', 'application/pdf'] }))[0] ?? null;
+  else if (origen === 'galeria') archivo = (await puerto.elegir({ tipos: ['image/*'] }))?.[0] ?? null;
+  else archivo = (await puerto.elegir({ tipos: ['.pdf', 'application/pdf'] }))?.[0] ?? null;
   if (!archivo) return null;
   if (origen !== 'documento' && !esImagenPermitida(archivo.name)) {
     new AlertManager(AlertType.info, Traductor.get('ed_formato_imagen_no_permitido')).show();

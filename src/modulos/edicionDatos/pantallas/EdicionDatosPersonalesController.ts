@@ -367,7 +367,7 @@ export class EdicionDatosPersonalesController {
    * becomes the new photo; any other file is refused with an information alert and the previous photo stays.
    */
   async cambiaImagen(): Promise<void> {
-    const [f] = await archivos().elegir({ tipos: ['image/jpeg', 'image/png'] });
+    const [f] = (await archivos().elegir({ tipos: ['image/jpeg', 'image/png'] })) ?? [];
     if (!f) return;
     const extension = (f.name.split('.').pop() ?? '').toLowerCase();
     const aceptada = f.name.includes('.') && EXTENSIONES_FOTO.includes(extension) && esImagenPorContenido(await cabecera(f, 8));

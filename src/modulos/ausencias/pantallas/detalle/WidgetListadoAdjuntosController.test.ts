@@ -15,7 +15,7 @@ const f = (t: string) => SerializationUtils.string2DateTime(t)!;
 const adjunto = (id: number, estado: A, fecha = '01/12/2026 09:00:00') => Object.assign(new AdjuntoComunicacion({ filename: `f${id}.pdf`, estadoAdjunto: estado, dFecha: f(fecha) }), { id });
 const solicitud = (estado: E, l: AdjuntoComunicacion[]) => Object.assign(new AdaptacionJornada(), { id: 30, cid: 7, year: 2025, estado, lstAdjuntos: l, permiteRecuperacionCompleta: false });
 
-function controlador(estado: E, modo: M, l: AdjuntoComunicacion[], elegidos: File[] = []) {
+function controlador(estado: E, modo: M, l: AdjuntoComunicacion[], elegidos: File[] | null = []) {
   const c = new WidgetListadoAdjuntosController(async () => elegidos);
   c.inicializar(solicitud(estado, l), true, modo);
   return c;
@@ -72,10 +72,16 @@ describe('adding files', () => {
     expect(c.obtenerTipoAdjunto(c.adjuntos.value[0])).toBe(EnumTipoAdjunto.IMAGEN);
   });
 
-  it('none added (nothing picked or only files already there) is the error alert', async () => {
-    const c = controlador(E.borrador, M.MISADAPTACIONES, [], []);
+  it.each<[string, File[] | null, string[]]>([
+    ['a cancelled picker: nothing shown', null, []],
+    ['an empty selection: the error alert', [], ['aus_no_ficheros_seleccionados']],
+    ['only a file already listed: the error alert', [new File(['x'], 'acta.pdf')], ['aus_no_ficheros_seleccionados']],
+  ])('%s, and the list stays', async (_n, elegidos, esperadas) => {
+    const c = controlador(E.borrador, M.MISADAPTACIONES, [], elegidos);
+    c.addFilesMulti([new File(['x'], 'acta.pdf')]);
     await c.adjuntarArchivos();
-    expect(alertas.at(-1)).toBe('aus_no_ficheros_seleccionados');
+    expect(alertas).toEqual(esperadas);
+    expect(c.adjuntos.value.map((a) => a.filename)).toEqual(['acta.pdf']);
   });
 });
 

@@ -30,7 +30,8 @@ export class WidgetListadoAdjuntosController {
   modoJornada: ModoJornada = ModoJornada.MISADAPTACIONES;
   adaptacion: AdaptacionJornada | null = null;
 
-  constructor(private readonly elegir: () => Promise<FicheroDispositivo[]> = () => archivos().elegir({ multiple: true })) {}
+  /** `elegir` gives the picked files, or null when the user cancels the picker. */
+  constructor(private readonly elegir: () => Promise<FicheroDispositivo[] | null> = () => archivos().elegir({ multiple: true })) {}
 
   inicializar(solicitud: AdaptacionJornada | null, editable: boolean, modo: ModoJornada): void {
     this.adaptacion = solicitud;
@@ -56,11 +57,13 @@ export class WidgetListadoAdjuntosController {
   }
 
   /**
-   * Picks several files of any kind and adds the new ones. The alert names only the files added; none added
-   * (nothing picked, only files already listed or without extension) is the error alert.
+   * Picks several files of any kind and adds the new ones. A cancelled picker changes and shows nothing. The alert
+   * names only the files added; none added (an empty selection, only files already listed or without extension) is
+   * the error alert.
    */
   async adjuntarArchivos(): Promise<void> {
     const elegidos = await this.elegir();
+    if (elegidos === null) return;
     const anadidos = this.addFilesMulti(elegidos);
     if (anadidos.length === 0) {
       avisarError('aus_no_ficheros_seleccionados', { showCloseIcon: true });

@@ -49,13 +49,14 @@ describe('file picking', () => {
     expect(mostradas()).toEqual([{ tipo: AlertType.exito, text: 'Seleccionados 1 ficheros: \ninforme.pdf', ms: 4000, cerrar: true, accion: undefined }]);
   });
 
-  it.each([
-    ['nothing chosen (the picker tells a cancel so)', []],
-    ['a picker that fails', new Error('sin permiso')],
-  ])('%s: the error alert with a close button', async (_n, r) => {
+  it.each<[string, File[] | null | Error, boolean]>([
+    ['an empty selection', [], true],
+    ['a picker that fails', new Error('sin permiso'), true],
+    ['a cancelled picker', null, false],
+  ])('%s: the error alert with a close button? %s', async (_n, r, alerta) => {
     port.respuestas.push(r);
     await elegirFicheros();
-    expect(mostradas()).toEqual([{ tipo: AlertType.error, text: 'No se han seleccionado ficheros', ms: 4000, cerrar: true, accion: undefined }]);
+    expect(mostradas()).toEqual(alerta ? [{ tipo: AlertType.error, text: 'No se han seleccionado ficheros', ms: 4000, cerrar: true, accion: undefined }] : []);
   });
 });
 
@@ -71,10 +72,22 @@ describe('request demonstrations', () => {
     ]);
   });
 
-  it('the upload sends the chosen files under FILES; without files it sends nothing', async () => {
+  it.each<[string, File[] | null | Error, string[]]>([
+    ['a cancelled picker: the error alert', null, ['No se han seleccionado ficheros']],
+    ['a picker that fails: the error alert', new Error('sin permiso'), ['No se han seleccionado ficheros']],
+    ['an empty selection: nothing shown', [], []],
+  ])('the upload without files sends nothing; %s', async (_n, r, textos) => {
+    port.respuestas.push(r);
+    await peticiones.postFicheros(perfil);
+    await pendientes();
+    expect(enviadas).toEqual([]);
+    expect(mostradas().map((m) => m.text)).toEqual(textos);
+  });
+
+  it('the upload sends the chosen files under FILES, after a cancel that sent nothing', async () => {
     const a = fichero('a.txt');
     const b = fichero('b.txt');
-    port.respuestas.push([], [a, b]);
+    port.respuestas.push(null, [a, b]);
     await peticiones.postFicheros(perfil);
     await pendientes();
     expect(enviadas).toEqual([]);

@@ -28,13 +28,16 @@ export function textoSeleccion(ficheros: readonly File[]): string {
   return `Seleccionados ${ficheros.length} ficheros: \n${ficheros.map((f) => f.name).join('\n')}`;
 }
 
-/** The files the user picks (several allowed); none when cancelled or when the picker fails (logged). */
-async function elegir(origen: string): Promise<File[]> {
+/** What came of a file choice: the files picked (possibly none), a cancelled picker, or a failed one. */
+type Eleccion = File[] | 'cancelada' | 'fallida';
+
+/** The files the user picks (several allowed); a picker that fails is logged. */
+async function elegir(origen: string): Promise<Eleccion> {
   try {
-    return await archivos().elegir({ multiple: true });
+    return (await archivos().elegir({ multiple: true })) ?? 'cancelada';
   } catch (e) {
     ErrorManager.registerException(origen, e);
-    return [];
+    return 'fallida';
   }
 }
 
@@ -58,12 +61,13 @@ export const navegacion = {
 };
 
 /**
- * The file-picking demonstration: the names of the chosen files, or an error alert when none was chosen (the
- * picker reports a cancel as an empty choice).
+ * The file-picking demonstration: the names of the chosen files; an error alert for an empty choice or a failed
+ * picker; nothing for a cancel.
  */
 export async function elegirFicheros(): Promise<void> {
   const ficheros = await elegir('BuildFilePicker');
-  if (ficheros.length === 0) sinFicheros();
+  if (ficheros === 'cancelada') return;
+  if (ficheros === 'fallida' || ficheros.length === 0) sinFicheros();
   else exito(textoSeleccion(ficheros));
 }
 
@@ -77,13 +81,17 @@ export const peticiones = {
     exito('Peticion POST');
     peticionesPrueba.post({ perfil }).catch(registrar('BuildHttpRequestManager'));
   },
-  /** Asks for the files first: without files nothing is sent. */
+  /**
+   * Asks for the files first: without files nothing is sent. A cancelled or failed picker shows the error alert; an
+   * empty choice shows nothing.
+   */
   postFicheros: async (perfil: Perfil) => {
     const ficheros = await elegir('BuildHttpRequestManager');
-    if (ficheros.length === 0) {
+    if (ficheros === 'cancelada' || ficheros === 'fallida') {
       sinFicheros();
       return;
     }
+    if (ficheros.length === 0) return;
     exito('Peticion POST con subida de ficheros');
     peticionesPrueba.postFicheros(ficheros, { perfil }).catch(registrar('BuildHttpRequestManager'));
   },
