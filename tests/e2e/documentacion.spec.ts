@@ -104,6 +104,7 @@ test.describe('centre documents', () => {
     await ruta(page, 'documentacion');
     const vacio = visible(page).getByTestId('documentos-vacio');
     await expect(vacio).toHaveText('No hay documentos');
+    await expect(vacio.getByText('No hay documentos')).toHaveCSS('font-weight', '700');
 
     centro['7'] = todos;
     const antes = (await standin.peticiones('/api/documentacion/getDocumentacionV2')).length;

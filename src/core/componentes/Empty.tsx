@@ -12,12 +12,14 @@ export interface EmptyProps {
   onRefresh?: () => Promise<unknown>;
   /** Take the remaining space of the enclosing column or row. */
   expanded?: boolean;
+  /** The message in bold. */
+  negrita?: boolean;
 }
 
 const UMBRAL = 64;
 
 /** The empty-list message, centred in an area that can always be pulled down to refresh. */
-export function Empty({ text, onRefresh, expanded = false }: EmptyProps) {
+export function Empty({ text, onRefresh, expanded = false, negrita = false }: EmptyProps) {
   const [tirado, setTirado] = useState(0);
   const [refrescando, setRefrescando] = useState(false);
   const inicio = useRef<number | undefined>(undefined);
@@ -78,7 +80,7 @@ export function Empty({ text, onRefresh, expanded = false }: EmptyProps) {
           boxSizing: 'border-box',
         }}
       >
-        <Typography variant="body1" sx={{ textAlign: 'center' }}>
+        <Typography variant="body1" sx={{ textAlign: 'center', ...(negrita ? { fontWeight: 'bold' } : {}) }}>
           {text ?? Traductor.get('datos_no_disponibles')}
         </Typography>
       </Box>

@@ -36,7 +36,7 @@ export function ListaDocumentos({ marcados, recargar, shrinkWrap = false }: List
   if (lista.length === 0)
     return (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="documentos-vacio">
-        <Empty text={Traductor.get('no_doc')} onRefresh={recargar} expanded />
+        <Empty text={Traductor.get('no_doc')} onRefresh={recargar} expanded negrita />
       </Box>
     );
   if (shrinkWrap)
