@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { cerrarConEscape, enCalma, finDePeticion, tirarLista, visible } from './ayudas';
+import { cerrarConEscape, enCalma, finDePeticion, tirarLista, visible, tirarConRaton } from './ayudas';
 
 // The request editor, its pickers and attachments, and the partial cancellation and recovery, opened as the
 // request lists open them (a development page with their openers), for the staff member of Los Almendros.
@@ -368,11 +368,7 @@ test.describe('the request editor', () => {
     await enCalma(page);
     const calendario = '/api/calendario/getCalendario';
     const antes = (await standin.peticiones(calendario)).length;
-    const caja = (await vacio.boundingBox())!;
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + 110, { steps: 8 });
-    await page.mouse.up();
+    await tirarConRaton(page, vacio);
     await expect.poll(async () => (await standin.peticiones(calendario)).length).toBe(antes + 1);
     await expect(vacio).toHaveText('Datos no disponibles');
   });

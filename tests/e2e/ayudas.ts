@@ -126,6 +126,15 @@ export async function firmarPad(page: Page, pad: Locator) {
   await page.mouse.up();
 }
 
+/** Pulls an area down by 100 px with the mouse, from just below its top (its pull to refresh). */
+export async function tirarConRaton(page: Page, zona: Locator) {
+  const caja = (await zona.boundingBox())!;
+  await page.mouse.move(caja.x + caja.width / 2, caja.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(caja.x + caja.width / 2, caja.y + 110, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** Pulls a list down from its top with a touch (its pull to refresh). */
 export async function tirarLista(lista: Locator) {
   const caja = (await lista.boundingBox())!;

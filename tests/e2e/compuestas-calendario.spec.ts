@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { tirarConRaton } from './ayudas';
 
 // Wednesday 26 March 2025, the week of the spring change (Sunday 30th).
 const AHORA = new Date('2025-03-26T10:00:00+01:00');
@@ -136,11 +137,7 @@ test.describe('calendar view', () => {
     await page.getByRole('button', { name: 'Vaciar' }).click();
     const vacio = page.getByTestId('calendar-d').getByTestId('empty');
     await expect(vacio).toContainText('Datos no disponibles');
-    const caja = (await vacio.boundingBox())!;
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + 110, { steps: 8 });
-    await page.mouse.up();
+    await tirarConRaton(page, vacio);
     await expect(page.getByTestId('h-recargas')).toHaveText('1');
   });
 });

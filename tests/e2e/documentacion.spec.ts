@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { abiertas, capturarAbiertas, entrarFamilia, ruta, visible, cerrarConEscape, enCalma } from './ayudas';
+import { abiertas, capturarAbiertas, entrarFamilia, ruta, visible, cerrarConEscape, enCalma, tirarConRaton } from './ayudas';
 
 // The centre documents with their filter and the my-documents explorer, against the stand-in's
 // "/api/documentacion" (fixtures/documentacion.json).
@@ -108,11 +108,7 @@ test.describe('centre documents', () => {
 
     centro['7'] = todos;
     const antes = (await standin.peticiones('/api/documentacion/getDocumentacionV2')).length;
-    const caja = (await vacio.boundingBox())!;
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + 110, { steps: 8 });
-    await page.mouse.up();
+    await tirarConRaton(page, vacio);
     // Scope 0 and Ana's unit: the persons applied stay.
     await expect.poll(() => documentos(page)).toEqual([101, 102, 105]);
     expect((await standin.peticiones('/api/documentacion/getDocumentacionV2')).length).toBe(antes + 1);

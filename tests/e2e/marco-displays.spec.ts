@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { tirarConRaton } from './ayudas';
 
 declare global {
   interface Window {
@@ -18,11 +19,7 @@ test.describe('status displays and panels', () => {
     await expect(page.getByTestId('sec-error')).toContainText('No se han podido cargar los datos');
 
     // Pulling the empty view down runs its refresh.
-    const caja = (await page.getByTestId('sec-empty').getByTestId('empty').boundingBox())!;
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + 110, { steps: 8 });
-    await page.mouse.up();
+    await tirarConRaton(page, page.getByTestId('sec-empty').getByTestId('empty'));
     await expect(page.getByTestId('refrescos')).toHaveText('1');
   });
 

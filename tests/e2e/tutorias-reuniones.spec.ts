@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { entrarDocente, entrarFamilia, ruta, tirarLista, visible } from './ayudas';
+import { entrarDocente, entrarFamilia, ruta, tirarLista, visible, tirarConRaton } from './ayudas';
 
 // A staff member's meetings with their minutes and interview reports, and their filter (fixtures/tutorias.json).
 
@@ -126,11 +126,7 @@ test.describe('meetings', () => {
     expect(await filtroEnviado(standin)).toMatchObject({ cid: 7, idUsuario: 6001, tipoUsuario: 1 });
     // An empty list is not pulled to reload: a pull, by mouse or by touch, asks nothing.
     const pedidas = (await standin.peticiones('/api/reuniones/getReunionesUsuario')).length;
-    const caja = (await vacio.boundingBox())!;
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + 110, { steps: 8 });
-    await page.mouse.up();
+    await tirarConRaton(page, vacio);
     await tirarLista(vacio);
     await expect(visible(page).getByTestId(/^(empty-refrescando|loading|carga-recargando)$/)).toHaveCount(0);
     expect((await standin.peticiones('/api/reuniones/getReunionesUsuario')).length).toBe(pedidas);
