@@ -32,6 +32,7 @@ import { ClaveGlobal } from './ClaveGlobal';
 import type { ConfiguracionVisualizador } from './ConfiguracionVisualizador';
 import type { FuncionError, FuncionRespuestas, FuncionValidacion, PreguntaRegistrable } from './ContratoPregunta';
 import { MapaPorClave } from './MapaPorClave';
+import { HojaFicheros } from './widgets/WidgetBloqueFicherosController';
 import type { DatosCarga } from './cargaVisualizador';
 import type { VisorFormulario } from './VisorFormulario';
 import { apartadoDe, construirArbol, nodoDe, preguntaDe, variableDe } from './estructuraFormulario';
@@ -91,6 +92,8 @@ export class WidgetVisualizadorFormularioController extends ControladorCargado<D
   readonly funcionesRespuesta = new MapaPorClave<FormPregunta, FuncionRespuestas>();
   readonly funcionesValidacion = new MapaPorClave<FormPregunta, FuncionValidacion>();
   readonly funcionesError = new MapaPorClave<FormPregunta, FuncionError>();
+  /** The sheet's file blocks: a new file keeps clear of the names the others hold. */
+  readonly hojaFicheros = new HojaFicheros();
   /** The visibility of each node from the last pass, in the order the nodes first entered it. */
   readonly visibilidad = new MapaPorClave<FormEstructura, boolean>();
   readonly claves = new MapaPorClave<FormEstructura, ClaveGlobal>();

@@ -14,7 +14,7 @@ import type { BeanPropiedadesPreguntaTipoFichero, BeanPropiedadesPreguntaTipoFic
 import { BeanRespuestaTipoFichero, BeanRespuestaTipoFicheroSGF } from '../../../beans/respuestas/BeanRespuestaTipoFichero';
 import { Validation } from '../ContratoPregunta';
 import { WidgetBloqueFicheros } from '../widgets/WidgetBloqueFicheros';
-import { hojaFicherosDe, WidgetBloqueFicherosController } from '../widgets/WidgetBloqueFicherosController';
+import { WidgetBloqueFicherosController } from '../widgets/WidgetBloqueFicherosController';
 import { abrirFicheroLocal } from './abrirFicheroLocal';
 import { AbstractWidgetPregunta, AbstractWidgetPreguntaState, useEstadoPregunta, type PropsPregunta } from './AbstractWidgetPregunta';
 
@@ -39,7 +39,7 @@ async function abrirDireccion(r: Respuesta<string | undefined>): Promise<void> {
  * those removed, kept marked), one answer per file, the mandatory check and the largest number of files.
  */
 export abstract class EstadoPreguntaFicheroBase extends AbstractWidgetPreguntaState {
-  readonly ficheros = new WidgetBloqueFicherosController(hojaFicherosDe(this.controller));
+  readonly ficheros = new WidgetBloqueFicherosController(this.controller.hojaFicheros);
   protected _propiedades: BeanPropiedadesPreguntaTipoFichero | BeanPropiedadesPreguntaTipoFicheroSGF | null = null;
   protected abstract readonly origen: string;
 
@@ -52,7 +52,7 @@ export abstract class EstadoPreguntaFicheroBase extends AbstractWidgetPreguntaSt
   /** With its operations, the block joins the sheet's blocks (new files keep clear of their names). */
   override registrar(): void {
     super.registrar();
-    hojaFicherosDe(this.controller).poner(this.pregunta, this.ficheros);
+    this.controller.hojaFicheros.poner(this.pregunta, this.ficheros);
   }
 
   /** The largest number of files. */

@@ -74,18 +74,6 @@ export class HojaFicheros {
   }
 }
 
-const hojas = new WeakMap<object, HojaFicheros>();
-
-/** The file blocks of the sheet `dueno` (the viewer that shows it) holds. */
-export function hojaFicherosDe(dueno: object): HojaFicheros {
-  let h = hojas.get(dueno);
-  if (!h) {
-    h = new HojaFicheros();
-    hojas.set(dueno, h);
-  }
-  return h;
-}
-
 /**
  * The attached files of a file question's block. A file removed by the user stays in the list marked deleted
  * (its answer tells the server to remove it), unless it was added on the device since the view opened.
