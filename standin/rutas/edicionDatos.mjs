@@ -136,9 +136,10 @@ export default function registrar(app) {
   app.ruta('POST', `${BASE}/updateDatosV2`, async (pet) => {
     const { corte, quien } = previo(pet);
     if (corte) return corte;
-    const { campos, archivos } = await pet.formulario();
-    // FILTRO is a request parameter (the query of a multipart POST); a form field of that name is read as well.
-    const texto = pet.query.get('FILTRO') ?? campos.FILTRO;
+    const { archivos } = await pet.formulario();
+    // FILTRO is a request parameter (the query of a multipart POST), never a form field.
+    const texto = pet.query.get('FILTRO');
+    if (texto == null) return { status: 400, json: { error: 'FILTRO goes in the query' } };
     let filtro;
     try {
       filtro = JSON.parse(texto ?? '');

@@ -1,0 +1,42 @@
+// The personal-data save takes its filter as a request parameter of the multipart POST, as the app sends it; the
+// same filter sent as a form field is refused.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { iniciarStandin } from './server.mjs';
+
+let s;
+let token;
+const MARTA = 'CID=7&IDESQUEMA=1&PLATAFORMA=8&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
+
+beforeAll(async () => {
+  s = await iniciarStandin();
+}, 30_000);
+beforeEach(async () => {
+  await fetch(`${s.url}/__control/reset`, { method: 'POST' });
+  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
+  token = (await r.json()).accessToken;
+});
+afterAll(() => s?.cerrar());
+
+/** Marta's own data as a save's filter. */
+async function filtroMarta() {
+  const perfil = JSON.stringify({ idUsuario: 6001, tipoUsuario: 1, cid: 7, year: 2024, idEsquema: 1 });
+  const r = await fetch(`${s.url}/api/edicionDatos/getDatosEdicion?${MARTA}&PERFIL=${encodeURIComponent(perfil)}&PENDIENTEVAL=false`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const datos = await r.json();
+  return JSON.stringify({ tutorLegal: datos.tutorLegal, tipoUsuario: 1, creacion: false, year: 2024 });
+}
+
+describe('personal-data save', () => {
+  it.each([
+    ['in the query', 200, true],
+    ['as a form field', 400, false],
+  ])('FILTRO %s is answered %i', async (_donde, status, enQuery) => {
+    const filtro = await filtroMarta();
+    const body = new FormData();
+    if (!enQuery) body.append('FILTRO', filtro);
+    const query = enQuery ? `${MARTA}&FILTRO=${encodeURIComponent(filtro)}` : MARTA;
+    const r = await fetch(`${s.url}/api/edicionDatos/updateDatosV2?${query}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+    expect(r.status).toBe(status);
+  });
+});
