@@ -70,3 +70,18 @@ describe('what the services saves leave for the lists', () => {
     expect(paquete.tickets.at(-1).existenCompromisosNoPagados).toBe(pendiente);
   });
 });
+
+describe('dates of the services saves', () => {
+  const drop = (FECHABAJA, INSTANCIAS = []) => ({ IDAGRUPACION: '505', FECHABAJA, INSTANCIAS });
+  const uso = (FECHAS) => ({ IDGRUPO: '180', FECHAS, ...participante });
+  it.each([
+    ['a drop dated with its time', 200, '/darBajaInscripcion', drop('05/03/2025 09:30:00')],
+    ['a drop dated without its time', 400, '/darBajaInscripcion', drop('05/03/2025')],
+    ['a drop dated as ISO text', 400, '/darBajaInscripcion', drop('2025-03-05T09:30:00')],
+    ['a drop without its linked-form instances as a list', 400, '/darBajaInscripcion', drop('05/03/2025 09:30:00', 'ninguna')],
+    ['days used with their time', 200, '/consumirTicket', uso(['31/01/2025 00:00:00'])],
+    ['days used without their time', 400, '/consumirTicket', uso(['31/01/2025'])],
+  ])('%s is answered %i', async (_n, status, path, campos) => {
+    expect((await enviar(path, campos)).status).toBe(status);
+  });
+});

@@ -69,6 +69,8 @@ function dia(texto) {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(texto ?? '');
   return m ? Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
 }
+/** Whether a value is a date-time text "dd/MM/yyyy HH:mm:ss", as every date of these requests travels. */
+const fechaHora = (v) => typeof v === 'string' && /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/.test(v) && dia(v) != null;
 const mismo = (a, b) => a != null && b != null && Number(a) === Number(b);
 
 /** An enrolment is over once the day of its end has passed (a ticket day ends on its own day). */
@@ -383,6 +385,8 @@ export default function registrar(app) {
   });
 
   ruta('POST', '/darBajaInscripcion', ({ campos }) => {
+    if (!fechaHora(campos.FECHABAJA)) return { status: 400, json: { error: 'FECHABAJA' } };
+    if (!Array.isArray(json(campos.INSTANCIAS))) return { status: 400, json: { error: 'INSTANCIAS' } };
     const lista = s().inscripciones.filter((i) => mismo(i.idAgrupacion, campos.IDAGRUPACION));
     if (lista.length === 0) return { json: false };
     for (const i of lista) i.fechaBaja = campos.FECHABAJA;
@@ -420,7 +424,7 @@ export default function registrar(app) {
     }
   }
 
-  const fechasValidas = (v) => Array.isArray(v) && v.every((f) => typeof f === 'string' && dia(f) != null);
+  const fechasValidas = (v) => Array.isArray(v) && v.every(fechaHora);
 
   ruta('POST', '/comprarTicket', ({ q, campos }) => {
     const t = json(campos.TICKET);
