@@ -17,6 +17,8 @@ const grupos = operacion<Mapa, ServGrupo[]>({
   metodo: EnumHttpRequestType.get,
   path: '/getGrupos',
   peticion: (parameters) => ({ parameters }),
+  // Every name it puts travels, also with an absent value, as in every services operation.
+  siempre: true,
   leer: lector.lista(ServGrupo),
   inicial: () => [],
 });
@@ -27,6 +29,8 @@ const participantes = operacion<Mapa, ParticipanteGrupo[]>({
   metodo: EnumHttpRequestType.get,
   path: '/getParticipantesGrupo',
   peticion: (parameters) => ({ parameters }),
+  // Every name it puts travels, also with an absent value; YEAR is put only when a year is given.
+  siempre: true,
   leer: lector.lista(ParticipanteGrupo),
   inicial: () => [],
 });

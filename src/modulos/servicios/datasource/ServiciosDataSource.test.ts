@@ -64,6 +64,12 @@ describe('what the operations send', () => {
     expect(r.datos?.[0].parseToPerfil()).toMatchObject({ idUsuario: 6001, cid: 7, tipoUsuario: TipoUsuario.PADRE, nombre: 'Marta Ruiz' });
   });
 
+  it('getParticipantesGrupo without a group id still names IDGRUPO, empty, as every name an operation puts', async () => {
+    const r = await ds().getParticipantesGrupo(null, undefined, paraPerfilActivo());
+    expect(ultima('/getParticipantesGrupo').query).toMatchObject({ IDGRUPO: '', CID: '7' });
+    expect(r.statusCode.codigo).not.toBe(400);
+  });
+
   it('the offer counts ask for activities then services by default, or the kinds given in their order; an absent year to show still travels', async () => {
     const destinatario = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024 });
     const r = await ds().getNumeroInscripcionesOfertadas(destinatario, false, undefined, undefined, undefined, paraPerfilActivo());
