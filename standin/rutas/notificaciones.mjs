@@ -1,5 +1,6 @@
 // The notification centre ("/api/centroNotificaciones"): every parameter travels in the query string, also with
-// PUT and POST (whose multipart bodies are empty).
+// PUT and POST (whose multipart bodies are empty: a field or a file there is a 400, as is a parameter left out or
+// of the wrong kind).
 //   GET  /getNotificacionesUsuario   FILTRO (JSON: cid, idUsuario, tipoUsuario, estado, categorias, subcategorias,
 //                                    prioridades, fechaDesde, fechaHasta, numMaxResultados) -> the addressee's
 //                                    notifications in that state, newest first; a null or empty list filters nothing
@@ -38,6 +39,8 @@ function json(texto) {
 
 const esObjeto = (v) => v != null && typeof v === 'object' && !Array.isArray(v);
 const esEntero = (v) => Number.isInteger(v);
+/** A whole number of the query; null when it is absent or another text. */
+const entero = (v) => (v != null && /^-?\d+$/.test(v) ? Number(v) : null);
 
 export default function registrar(app) {
   app.alReiniciar(() => {
@@ -55,6 +58,13 @@ export default function registrar(app) {
   /** The checks every request passes first: forced answers, the token, and the path's refusals. */
   function previo(pet) {
     return respuestaForzada(app, pet) ?? requiereToken(app, pet);
+  }
+
+  /** A PUT or POST carries every parameter in the query: a body that holds a field or a file is a 400. */
+  async function cuerpoVacio(pet) {
+    const { campos, archivos } = await pet.formulario();
+    const nombres = [...Object.keys(campos), ...archivos.map((a) => a.campo)];
+    return nombres.length ? { status: 400, json: { error: `${nombres.join(', ')} go in the query, not the body` } } : null;
   }
 
   function rechazada(pet) {
@@ -109,16 +119,17 @@ export default function registrar(app) {
   app.ruta('GET', `${BASE}/esEditableReunion`, (pet) => {
     const antes = previo(pet);
     if (antes) return antes;
-    const id = Number(pet.query.get('IDRELACIONADO'));
-    if (!Number.isInteger(id) || !/^\d+$/.test(pet.query.get('CID') ?? '')) return { status: 400, json: { error: 'IDRELACIONADO and CID required' } };
+    const id = entero(pet.query.get('IDRELACIONADO'));
+    if (id == null || entero(pet.query.get('CID')) == null) return { status: 400, json: { error: 'IDRELACIONADO and CID required' } };
     return { json: app.estado.notificaciones.editables.has(id) };
   });
 
-  app.ruta('POST', `${BASE}/enviarInformacionSolicitada`, (pet) => {
-    const antes = previo(pet);
+  app.ruta('POST', `${BASE}/enviarInformacionSolicitada`, async (pet) => {
+    const antes = previo(pet) ?? (await cuerpoVacio(pet));
     if (antes) return antes;
     const r = json(pet.query.get('RESPUESTA'));
-    const cid = Number(pet.query.get('CID'));
+    const cid = entero(pet.query.get('CID'));
+    if (cid == null) return { status: 400, json: { error: 'CID required' } };
     if (!esObjeto(r) || ![1, 2].includes(r.origen) || !esEntero(r.idRelacionado) || !esEntero(r.idResponsable) || !esEntero(r.tipoResponsable)) {
       return { status: 400, json: { error: 'RESPUESTA must be an answer' } };
     }
@@ -129,32 +140,36 @@ export default function registrar(app) {
     return { json: true };
   });
 
-  const accion = (path, cambiar) =>
-    app.ruta('PUT', `${BASE}${path}`, (pet) => {
-      const antes = previo(pet);
+  /** An action on one notification; `leer` reads its own parameter of the query (undefined: a 400 naming it). */
+  const accion = (path, leer, cambiar) =>
+    app.ruta('PUT', `${BASE}${path}`, async (pet) => {
+      const antes = previo(pet) ?? (await cuerpoVacio(pet));
       if (antes) return antes;
       const { n, error } = notificacionDe(pet);
       if (error) return error;
+      const valor = leer?.valor(pet.query.get(leer.nombre));
+      if (leer && valor === undefined) return { status: 400, json: { error: `${leer.nombre} must be ${leer.que}` } };
       if (rechazada(pet)) return { json: false };
-      return { json: cambiar(n, pet.query) };
+      return { json: cambiar(n, valor) };
     });
+  const codigo = (nombre) => ({ nombre, que: 'a whole number', valor: (v) => entero(v) ?? undefined });
+  const verdad = (nombre) => ({ nombre, que: 'true or false', valor: (v) => (v === 'true' ? true : v === 'false' ? false : undefined) });
 
-  accion('/modificarPrioridadNotificacion', (n, q) => {
-    const p = Number(q.get('PRIORIDAD'));
+  accion('/modificarPrioridadNotificacion', codigo('PRIORIDAD'), (n, p) => {
     if (![0, 1, 2].includes(p)) return false;
     n.prioridad = p;
     return true;
   });
-  accion('/borrarNotificacion', (n, q) => {
+  accion('/borrarNotificacion', verdad('DEFINITIVO'), (n, definitivo) => {
     if (n.bloqueado) return false;
-    n.estado = q.get('DEFINITIVO') === 'true' ? BORRADA : ARCHIVADA;
+    n.estado = definitivo ? BORRADA : ARCHIVADA;
     return true;
   });
-  accion('/modificarBloqueoNotificacion', (n, q) => {
-    n.bloqueado = q.get('BLOQUEAR') === 'true';
+  accion('/modificarBloqueoNotificacion', verdad('BLOQUEAR'), (n, bloquear) => {
+    n.bloqueado = bloquear;
     return true;
   });
-  accion('/recuperarNotificacion', (n) => {
+  accion('/recuperarNotificacion', null, (n) => {
     n.estado = ACTIVA;
     return true;
   });
