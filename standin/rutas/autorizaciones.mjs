@@ -9,7 +9,8 @@
 //   GET  /getPermisosEdicion    IDRESPUESTA -> what the signed-in account may still change (nothing of another's)
 //   POST /registrarAcuseRecibo ACUSERECIBO, /registrarAsistencia ASISTENCIA, /registrarAutorizacion AUTORIZACION,
 //        FUNDAMENTO (+ FIRMAMANUAL), /registrarObservaciones (OBSERVACIONES), /registrarAcceso -> the updated response
-// A recipient (or the response of a request) must be a profile of the token's account (403 otherwise); a change
+// An id left out or of another kind, a field or file a body does not name, and the observations in the query are a
+// 400. A recipient (or the response of a request) must be a profile of the token's account (403 otherwise); a change
 // the edit rights do not allow answers 409. The authorisation's overall state follows its policy (TODOS: every
 // response authorises; CUALQUIERA: one does). Fixture: fixtures/autorizaciones.json ("FIRMA_GUARDADA" is replaced
 // by a small PNG; "_destinatarios", "IDUSUARIO:TIPOUSUARIO" of the recipients a communication is addressed to, never
@@ -62,6 +63,19 @@ export default function registrar(app) {
 
   function previo(pet) {
     return respuestaForzada(app, pet) ?? requiereToken(app, pet);
+  }
+
+  /** The whole numbers of the query named; `error` is the 400 naming those left out or of another kind. */
+  function enteros(pet, ...nombres) {
+    const v = Object.fromEntries(nombres.map((n) => [n, entero(pet.query.get(n))]));
+    const faltan = nombres.filter((n) => v[n] == null);
+    return faltan.length ? { error: { status: 400, json: { error: `${faltan.join(', ')} required (whole numbers in the query)` } } } : { v };
+  }
+
+  /** A body holding a field or file its request does not name (`campos`, `ficheros`) is a 400. */
+  function cuerpoDe({ campos, archivos }, { campos: admitidos = [], ficheros = [] } = {}) {
+    const extra = [...Object.keys(campos).filter((k) => !admitidos.includes(k)), ...archivos.map((a) => a.campo).filter((k) => !ficheros.includes(k))];
+    return extra.length ? { status: 400, json: { error: `${extra.join(', ')} do not go in the body` } } : null;
   }
 
   /** The response of IDRESPUESTA with its authorisation and communication. */
@@ -126,29 +140,34 @@ export default function registrar(app) {
   app.ruta('GET', `${BASE}/getConfiguracion`, (pet) => {
     const antes = previo(pet);
     if (antes) return antes;
-    const c = st().comunicaciones.find((x) => x.id === entero(pet.query.get('IDCONFIGURACION')));
+    const { v, error } = enteros(pet, 'IDCONFIGURACION');
+    if (error) return error;
+    const c = st().comunicaciones.find((x) => x.id === v.IDCONFIGURACION);
     return c ? { json: publica(c, []) } : { status: 404, json: { error: 'no such communication' } };
   });
 
-  const autorizacionDe = (pet) => {
-    const c = st().comunicaciones.find((x) => x.id === entero(pet.query.get('IDCONFIGURACION')));
-    const id = entero(pet.query.get('IDRELACIONADO'));
-    const tipo = entero(pet.query.get('TIPORELACIONADO'));
-    return { c, a: c?.autorizaciones.find((x) => x.relacionado.id === id && x.relacionado.tipo === tipo) };
+  /** The communication and authorisation of the query's ids, or the 400 naming an id left out. */
+  const autorizacionDe = (pet, ...otros) => {
+    const { v, error } = enteros(pet, 'IDCONFIGURACION', 'IDRELACIONADO', 'TIPORELACIONADO', ...otros);
+    if (error) return { error };
+    const c = st().comunicaciones.find((x) => x.id === v.IDCONFIGURACION);
+    return { v, c, a: c?.autorizaciones.find((x) => x.relacionado.id === v.IDRELACIONADO && x.relacionado.tipo === v.TIPORELACIONADO) };
   };
 
   app.ruta('GET', `${BASE}/getAutorizacion`, (pet) => {
     const antes = previo(pet);
     if (antes) return antes;
-    const { a } = autorizacionDe(pet);
+    const { a, error } = autorizacionDe(pet);
+    if (error) return error;
     return a ? { json: structuredClone(a) } : { texto: '' };
   });
 
-  app.ruta('POST', `${BASE}/autoregistro`, (pet) => {
-    const antes = previo(pet);
+  app.ruta('POST', `${BASE}/autoregistro`, async (pet) => {
+    const antes = previo(pet) ?? cuerpoDe(await pet.formulario());
     if (antes) return antes;
-    const { c, a } = autorizacionDe(pet);
-    const dest = { id: entero(pet.query.get('IDDESTINATARIO')), tipo: entero(pet.query.get('TIPODESTINATARIO')) };
+    const { v, c, a, error } = autorizacionDe(pet, 'IDDESTINATARIO', 'TIPODESTINATARIO');
+    if (error) return error;
+    const dest = { id: v.IDDESTINATARIO, tipo: v.TIPODESTINATARIO };
     if (!c || !a) return { status: 404, json: { error: 'no such authorisation' } };
     if (!esDeLaCuenta(pet, dest)) return { status: 403, json: { error: 'not a profile of your account' } };
     let r = a.respuestas.find((x) => x.destinatario.id === dest.id && x.destinatario.tipo === dest.tipo);
@@ -163,23 +182,31 @@ export default function registrar(app) {
   app.ruta('GET', `${BASE}/getPermisosEdicion`, (pet) => {
     const antes = previo(pet);
     if (antes) return antes;
-    const x = buscarRespuesta(entero(pet.query.get('IDRESPUESTA')));
+    const { v, error } = enteros(pet, 'IDRESPUESTA');
+    if (error) return error;
+    const x = buscarRespuesta(v.IDRESPUESTA);
     return x ? { json: permisos(pet, x) } : { status: 404, json: { error: 'no such response' } };
   });
 
-  /** A registrar request: the response, its rights, the record of what came, then the change. */
-  const registrarRuta = (path, derecho, cambiar, { cambiaRespuesta = true } = {}) =>
+  /**
+   * A registrar request: the response, its rights, the record of what came, then the change. Its body holds only
+   * the fields and files named in `cuerpo` (an empty form otherwise).
+   */
+  const registrarRuta = (path, derecho, cambiar, { cambiaRespuesta = true, cuerpo } = {}) =>
     app.ruta('POST', `${BASE}${path}`, async (pet) => {
       const antes = previo(pet);
       if (antes) return antes;
       const { campos, archivos } = await pet.formulario();
-      const x = buscarRespuesta(entero(pet.query.get('IDRESPUESTA')));
       st().recibidas.push({
         path,
         query: Object.fromEntries(pet.query),
         campos,
         archivos: archivos.map((f) => ({ campo: f.campo, nombre: f.nombre, bytes: f.datos.length, png: tamanoPng(f.datos) })),
       });
+      const { v, error: sinId } = enteros(pet, 'IDRESPUESTA');
+      const mal = sinId ?? cuerpoDe({ campos, archivos }, cuerpo);
+      if (mal) return mal;
+      const x = buscarRespuesta(v.IDRESPUESTA);
       if (!x) return { status: 404, json: { error: 'no such response' } };
       if (!esDeLaCuenta(pet, x.r.destinatario)) return { status: 403, json: { error: 'not your response' } };
       if (!permisos(pet, x)[derecho]) return { status: 409, json: { error: 'not allowed any more' } };
@@ -209,10 +236,11 @@ export default function registrar(app) {
     r.fechaAutorizacion = ahoraTexto();
     r.firmaManual = firma ? firma.datos.toString('base64') : null;
     recalcular(c, a, r.destinatario);
-  });
-  registrarRuta('/registrarObservaciones', 'observaciones', ({ r }, _q, campos) => {
+  }, { cuerpo: { ficheros: ['FIRMAMANUAL'] } });
+  registrarRuta('/registrarObservaciones', 'observaciones', ({ r }, q, campos) => {
+    if (q.has('OBSERVACIONES')) return { status: 400, json: { error: 'OBSERVACIONES goes in the form, not the query' } };
     r.observaciones = campos.OBSERVACIONES ?? null;
-  });
+  }, { cuerpo: { campos: ['OBSERVACIONES'] } });
   registrarRuta(
     '/registrarAcceso',
     'acceso',
