@@ -43,6 +43,14 @@ describe('forms of a recipient and their detail (stand-in over HTTP)', () => {
     expect(ultima('/getFormulariosDestinatario').query).toMatchObject({ CID: '7', IDDESTINATARIO: '6001', TIPODESTINATARIO: '1', IDOBSERVADOR: '6001', SOLOOBSERVADOR: 'true', YEAR: '2024' });
   });
 
+  it.each([
+    ['current forms', '/getFormulariosDestinatario', () => ds.getFormulariosDestinatario({ cid: 7, destinatario: familia }, h.sesion.llamada()), ''],
+    ['past forms', '/getFormulariosDestinatarioHistorico', () => ds.getFormulariosDestinatarioHistorico({ cid: 7, destinatario: familia, year: 2024 }, h.sesion.llamada()), '2024'],
+  ])('%s asked without observer or flag still name them, without a value', async (_n, path, pedir, year) => {
+    await pedir();
+    expect(ultima(path).query).toMatchObject({ IDOBSERVADOR: '', SOLOOBSERVADOR: '', YEAR: year });
+  });
+
   it('the history of a school year', async () => {
     const r = await ds.getFormulariosDestinatarioHistorico({ cid: 7, destinatario: familia, year: 2024 }, h.sesion.llamada());
     expect(r.datos!.map((f) => f.idFormulario)).toEqual([90, 91]);
@@ -71,7 +79,7 @@ describe('forms of a recipient and their detail (stand-in over HTTP)', () => {
     const form = (await ds.getFormulario(7, null, 101, h.sesion.llamada())).datos!;
     const a = await ds.getAlcancesCondicionales({ cid: 7, destinatario: familia, year: 2024 }, h.sesion.llamada());
     expect(a.datos!.map((x) => [x.idRelacionado, x.tipoRelacionado])).toEqual([['U1A', 7]]);
-    expect(ultima('/getAlcancesCondicionales').query).not.toHaveProperty('IDRELACIONADO');
+    expect(ultima('/getAlcancesCondicionales').query).toMatchObject({ IDRELACIONADO: '', TIPORELACIONADO: '' });
     await ds.getAlcancesCondicionales({ cid: 7, destinatario: familia, idRelacionado: '5001', tipoRelacionado: 2, year: 2024 }, h.sesion.llamada());
     expect(ultima('/getAlcancesCondicionales').query).toMatchObject({ IDRELACIONADO: '5001', TIPORELACIONADO: '2' });
     const d = await ds.getValoresDefecto(familia, form, null, 2024, h.sesion.llamada());
@@ -107,7 +115,7 @@ describe('saving a sheet (stand-in over HTTP)', () => {
     hoja.idInstancia = r.datos!;
     const sinFecha = await ds.existeGuardadoConcurrente(null, 101, hoja, h.sesion.llamada());
     expect(sinFecha.datos).toBe(true);
-    expect(ultima('/existeGuardadoConcurrente').query).not.toHaveProperty('FECHA');
+    expect(ultima('/existeGuardadoConcurrente').query).toMatchObject({ FECHA: '' });
     const detalle = (await ds.getDetalleFormularioDestinatario(familia, form, undefined, h.sesion.llamada())).datos!;
     const fresca = detalle.instancias!.find((i) => i.idInstancia === r.datos)!;
     expect((await ds.existeGuardadoConcurrente(null, 101, fresca, h.sesion.llamada())).datos).toBe(false);

@@ -75,6 +75,8 @@ const getAlcancesCondicionales = operacion<ArgsAlcances, FormAlcanceRelacionado[
       TIPORELACIONADO: a.tipoRelacionado,
     },
   }),
+  // A sheet without a related person still names IDRELACIONADO and TIPORELACIONADO, without a value.
+  siempre: true,
   leer: listaOVacia(lector.lista(FormAlcanceRelacionado)),
   inicial: () => [],
 });
@@ -132,6 +134,8 @@ const existeGuardadoConcurrente = operacion<{ idEsquema?: number | null; idFormu
       IDESQUEMA: a.idEsquema ?? perfil.idEsquema,
     },
   }),
+  // A sheet never saved still names FECHA (and a sheet without a related person its two names), without a value.
+  siempre: true,
   leer: lector.booleano,
   inicial: () => false,
 });
@@ -158,6 +162,8 @@ const listado = (path: string) =>
         YEAR: a.year,
       },
     }),
+    // Observer, only-observer flag and year are named also when the caller gives none.
+    siempre: true,
     leer: listaOVacia(lector.lista(Formulario)),
     inicial: () => [],
   });
