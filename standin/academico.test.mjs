@@ -29,6 +29,7 @@ describe('what the stand-in refuses', () => {
     ['a subject without ASIG', `/api/actividades/getActividadesAsignatura?CID=7&YEAR=2024&${DOCENTE}`, {}, 400],
     ['a year that is not a number', `/api/actividades/getActividadesAsignatura?CID=7&YEAR=x&ASIG=MAT1&${DOCENTE}`, {}, 400],
     ['types that are not a JSON list', `/api/actividades/getActividadesAsignatura?CID=7&YEAR=2024&ASIG=MAT1&${DOCENTE}&TIPOSACTIVIDAD=1`, {}, 400],
+    ['class groups sent as an empty list (they go only when there are some)', `/api/actividades/getActividadesAsignatura?CID=7&YEAR=2024&ASIG=MAT1&${DOCENTE}&UNIDADES=[]`, {}, 400],
     ['a day that is not in the wire form', `/api/actividades/getActividadesAsignatura?CID=7&YEAR=2024&ASIG=MAT1&${DOCENTE}&FECHA=2024-10-21`, {}, 400],
     ['another account\'s user', '/api/actividades/getActividadesAsignatura?CID=7&YEAR=2024&ASIG=MAT1&IDUSUARIO=6001&TIPOUSUARIO=1', {}, 403],
     ['the subject asked for rightly', `/api/actividades/getActividadesAsignatura?CID=7&YEAR=2024&ASIG=MAT1&${DOCENTE}&TIPOSACTIVIDAD=[]`, {}, 200],

@@ -7,7 +7,7 @@
 // groups an activity is for; an empty TIPOSACTIVIDAD narrows nothing), grupos (by activity id), detalles (by "idActividad:idAlumno").
 // Control: POST /__control/actividades/rechazar { operacion: "guardarFechasActividad", n? } (the next n saves answer
 // false); GET /__control/actividades/estado (the dates saves received: { idActividad, fechas }).
-import { estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
+import { Rechazo400, estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
 
 const BASE = '/api/actividades';
 
@@ -36,6 +36,8 @@ export default function registrar(app) {
     const asig = q.texto('ASIG');
     perfil(q.entero('IDUSUARIO'), q.entero('TIPOUSUARIO'));
     const unidades = q.lista('UNIDADES', 'string', { opcional: true });
+    // The class groups travel only when there are some.
+    if (unidades?.length === 0) throw new Rechazo400('UNIDADES goes only with class groups');
     const evaluaciones = q.lista('EVALUACIONES', 'integer', { opcional: true });
     const tipos = q.lista('TIPOSACTIVIDAD', 'integer', { opcional: true });
     const fecha = q.fecha('FECHA', { opcional: true });
