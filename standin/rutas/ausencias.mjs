@@ -300,7 +300,8 @@ export default function registrar(app) {
       if (orden(t) == null && !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?$/.test(t ?? '')) return MAL(n);
     }
     q.entero('IDEVENTO', { opcional: true });
-    q.lista('IDEVENTOS', 'integer', { opcional: true });
+    // The events travel only when there are some.
+    if (q.lista('IDEVENTOS', 'integer', { opcional: true })?.length === 0) return MAL('IDEVENTOS goes only with events');
     const tid = q.entero('TID', { opcional: true });
     q.lista('RANGOS', 'object');
     return { json: st().posiblesSustitutos.filter((p) => Number(p.tid ?? p.idComponente) !== tid) };
