@@ -44,7 +44,8 @@ test.describe('form lists', () => {
     await expect(filas(page, 'form-lista-contestados').first().getByTestId('form-porcentaje')).toHaveAttribute('data-valor', '100');
     const pedida = (await standin.peticiones('/api/formularios/getFormulariosDestinatario')).at(-1)!;
     expect(pedida.query).toMatchObject({ CID: '7', IDDESTINATARIO: '6001', TIPODESTINATARIO: '1' });
-    expect(pedida.query).not.toHaveProperty('IDOBSERVADOR');
+    // No observer: the name travels without a value.
+    expect(pedida.query).toMatchObject({ IDOBSERVADOR: '' });
 
     await visible(page).getByTestId('form-boton-historico').click();
     await ruta(page, 'historico_formularios');
