@@ -10,7 +10,8 @@
 //   buzones: "IDUSUARIO:TIPOUSUARIO" -> entries { idMensaje, origen: 0 received | 1 sent, eliminado?, favorito?, leido? }.
 // A first page ("LIMIT" 1) holds at most 100 messages, newest first; "LIMIT" 0 is the whole tray. In the sent tray a
 // message names its recipients where the others name the sender. The send delivers the message to every person
-// entry of "PARA" and "CCO" (a group's persons when an entry has sub-entries), as many times as it is listed.
+// entry of "PARA" and "CCO" (a group's persons when an entry has sub-entries), as many times as it is listed; its
+// attachments are the ADJUNTOS file fields (a file part under another name is a 400).
 // Control: POST /__control/mensajeria/rechazar { operacion: "enviar" | "delMensajes" | "restaurarMensajes" |
 // "setFavorito" | "marcarLeido", n? } (the next n answer false); POST /__control/mensajeria/generar { clave, n, cid? }
 // (n more received messages "Mensaje 0001"...); GET /__control/mensajeria/estado (the sends received, with their
@@ -245,9 +246,11 @@ export default function registrar(app) {
     if (!mensaje || typeof mensaje !== 'object' || !Array.isArray(para) || !Array.isArray(cco) || !('IDMENSAJEREL' in campos)) {
       return { status: 400, json: { error: 'MENSAJE, PARA, CCO and IDMENSAJEREL' } };
     }
+    // Attachments travel only as ADJUNTOS file fields: one under another name would be lost.
+    if (archivos.some((a) => a.campo !== 'ADJUNTOS')) return { status: 400, json: { error: 'attachments go under ADJUNTOS' } };
     if (entero(mensaje.idRemitente) !== id || entero(mensaje.tipoRemitente) !== tipo) return { status: 403, json: { error: 'sender is not the user' } };
-    const adjuntos = archivos.filter((a) => a.campo === 'ADJUNTOS').map((a) => ({ nombre: a.nombre, tamano: a.datos.length, tipo: a.tipo }));
-    const registro = { mensaje, para, cco, idMensajeRel: campos.IDMENSAJEREL, adjuntos, otrosFicheros: archivos.filter((a) => a.campo !== 'ADJUNTOS').length };
+    const adjuntos = archivos.map((a) => ({ nombre: a.nombre, tamano: a.datos.length, tipo: a.tipo }));
+    const registro = { mensaje, para, cco, idMensajeRel: campos.IDMENSAJEREL, adjuntos };
     st().enviados.push(registro);
     const destinos = [...personas(para), ...personas(cco)];
     if (rechazada('enviar') || destinos.length === 0) return { json: false };
