@@ -74,8 +74,12 @@ export default function registrar(app) {
     const falta = faltanNombres(pet, null, { query: ['IDESQUEMA', 'CID', 'IDUSUARIO', 'TIPOUSUARIO', 'YEAR', 'ACTIVO', 'ALUMNOS'] });
     if (falta) return falta;
     const q = pet.query;
-    const n = enteros(q, 'CID', 'IDUSUARIO', 'TIPOUSUARIO');
-    if (!n) return malaPeticion('CID, IDUSUARIO and TIPOUSUARIO are required');
+    const n = enteros(q, 'CID', 'IDUSUARIO');
+    if (!n) return malaPeticion('CID and IDUSUARIO are required');
+    // A profile without a user type names TIPOUSUARIO without a value: it has no related people.
+    const tipo = (q.get('TIPOUSUARIO') ?? '').trim();
+    if (tipo !== '' && !ENTERO.test(tipo)) return malaPeticion('TIPOUSUARIO is not a whole number');
+    n.TIPOUSUARIO = tipo === '' ? '' : Number(tipo);
     const activo = (q.get('ACTIVO') ?? 'true').trim().toLowerCase();
     if (activo !== 'true' && activo !== 'false') return malaPeticion('ACTIVO is not a boolean');
     const lista = app.estado.filtros.relaciones[`${n.CID}:${n.IDUSUARIO}:${n.TIPOUSUARIO}`] ?? [];
