@@ -50,3 +50,24 @@ describe('signing an enrolment at the stand-in', () => {
     expect((await firmar(706, [{ firma: [1] }])).status).toBe(400);
   });
 });
+
+describe('an element saved at the stand-in', () => {
+  async function guardar(campoFichero) {
+    const body = new FormData();
+    body.append('MATRICULA', JSON.stringify({ idMatricula: 706, cid: 7, year: 2025 }));
+    body.append('ELEMENTO', JSON.stringify({ idElemento: 8301 }));
+    body.append('REABRIRINFORMES', 'true');
+    body.append('NUEVOESTADO', '1');
+    body.append(campoFichero, new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'libro.pdf');
+    const r = await fetch(`${s.url}/api/matriculaVirtual/setElementoMatriculacionVirtual?${COMUNES}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+    return { status: r.status, json: r.status === 200 ? await r.json() : null };
+  }
+
+  it.each([
+    // A file under another name would be lost while the element is stored as uploaded.
+    ['its document under ADJUNTOS', 'ADJUNTOS', 400, null],
+    ['its document under ADJUNTO', 'ADJUNTO', 200, true],
+  ])('%s', async (_n, campo, status, json) => {
+    expect(await guardar(campo)).toEqual({ status, json });
+  });
+});

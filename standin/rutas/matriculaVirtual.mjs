@@ -8,8 +8,8 @@
 //   "IDMATRICULA" -> elements (with their related elements), generated receipts, whether it may be signed;
 //   firmantes: the tutor's key -> signers; personasRelacionadas: the tutor's key -> the family's persons (legal
 //   tutors and other persons with their own relations; the signers when absent); datosObligatorios: "IDMATRICULA" or "*" -> missing-data map.
-// Every name the platform always gets is checked (400 when missing or of the wrong type). Element files (ADJUNTO)
-// are stored; a document's download is an address under /documentos/ (a small PDF).
+// Every name the platform always gets is checked (400 when missing or of the wrong type). Element files (ADJUNTO;
+// a file part under another name is a 400) are stored; a document's download is an address under /documentos/ (a small PDF).
 // Control: POST /__control/matriculaVirtual/respuesta { path, n?, status?, json?, texto?, vacio? } forces the next
 // answers of a path; POST /__control/matriculaVirtual/configuracion { cid, ...fields } replaces those fields of the
 // centre's configuration (its steps: default payers, services, books); GET /__control/matriculaVirtual/estado gives the requests received (query and form fields),
@@ -173,6 +173,8 @@ export default function registrar(app) {
     if (!m || entero(m.idMatricula) == null || !el || entero(el.idElemento) == null || reabrir == null || estado == null) {
       return MAL('MATRICULA, ELEMENTO, REABRIRINFORMES or NUEVOESTADO');
     }
+    // The element's document travels only as the file field ADJUNTO: one under another name would be lost.
+    if (archivos.some((a) => a.campo !== 'ADJUNTO')) return MAL('file parts go under ADJUNTO');
     const guardado = (e().elementos[String(m.idMatricula)] ?? []).find((x) => x.idElemento === el.idElemento);
     if (!guardado) return { json: false };
     const adjunto = archivos.find((a) => a.campo === 'ADJUNTO');
