@@ -22,6 +22,9 @@ function objeto(texto) {
   }
 }
 
+/** A date as the beans write it: "dd/MM/yyyy HH:mm:ss". */
+const FECHA_HORA = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/;
+
 const q = (pet, ...n) => n.map((k) => pet.query.get(k) ?? '').join(':');
 
 export default function registrar(app) {
@@ -82,7 +85,7 @@ export default function registrar(app) {
     if (falta) return falta;
     if (pet.metodo !== 'GET') await pet.formulario();
     const a = objeto(pet.query.get('AUTORIZACION'));
-    if (!a || a.idUsuario == null || a.idUsuarioAut == null || !a.desde) return { status: 400, json: { error: 'bad AUTORIZACION' } };
+    if (!a || a.idUsuario == null || a.idUsuarioAut == null || !FECHA_HORA.test(a.desde ?? '')) return { status: 400, json: { error: 'bad AUTORIZACION' } };
     // Only the requesting user's own authorisations.
     if (String(a.idPagador) !== pet.query.get('IDUSUARIOPETICION')) return { status: 403, json: { error: 'not yours' } };
     const clave = `${pet.query.get('CID') ?? ''}:${a.idPagador}`;
@@ -158,6 +161,11 @@ export default function registrar(app) {
     const token = pet.query.get('REGISTRATIONID');
     if (!token) return { status: 400, json: { error: 'missing REGISTRATIONID' } };
     const actual = conf().dispositivos[token] ?? { ...todasActivas(), valor: 0 };
+    for (const k of CAMPOS_NOTI) {
+      const v = pet.query.get(k.toUpperCase());
+      // A switch the device does not hold travels without a value; any other value is a truth value.
+      if (v != null && v !== '' && v !== 'true' && v !== 'false') return { status: 400, json: { error: `${k.toUpperCase()} must be true or false` } };
+    }
     for (const k of CAMPOS_NOTI) {
       const v = pet.query.get(k.toUpperCase());
       if (v === 'true' || v === 'false') actual[k] = v === 'true';
