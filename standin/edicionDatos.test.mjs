@@ -17,14 +17,14 @@ beforeEach(async () => {
 });
 afterAll(() => s?.cerrar());
 
-/** Marta's own data as a save's filter. */
-async function filtroMarta() {
+/** Marta's own data as a save's filter, with what `cambiar` changes in her. */
+async function filtroMarta(cambiar = {}) {
   const perfil = JSON.stringify({ idUsuario: 6001, tipoUsuario: 1, cid: 7, year: 2024, idEsquema: 1 });
   const r = await fetch(`${s.url}/api/edicionDatos/getDatosEdicion?${MARTA}&PERFIL=${encodeURIComponent(perfil)}&PENDIENTEVAL=false`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   const datos = await r.json();
-  return JSON.stringify({ tutorLegal: datos.tutorLegal, tipoUsuario: 1, creacion: false, year: 2024 });
+  return JSON.stringify({ tutorLegal: { ...datos.tutorLegal, ...cambiar }, tipoUsuario: 1, creacion: false, year: 2024 });
 }
 
 describe('personal-data save', () => {
@@ -37,6 +37,16 @@ describe('personal-data save', () => {
     if (!enQuery) body.append('FILTRO', filtro);
     const query = enQuery ? `${MARTA}&FILTRO=${encodeURIComponent(filtro)}` : MARTA;
     const r = await fetch(`${s.url}/api/edicionDatos/updateDatosV2?${query}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+    expect(r.status).toBe(status);
+  });
+
+  it.each([
+    ['a birth date-time', 200, '14/02/1980 00:00:00'],
+    ['a birth day without its time', 400, '14/02/1980'],
+    ['an ISO birth date', 400, '1980-02-14'],
+  ])('a person with %s is answered %i', async (_n, status, fechaNacimiento) => {
+    const filtro = await filtroMarta({ fechaNacimiento });
+    const r = await fetch(`${s.url}/api/edicionDatos/updateDatosV2?${MARTA}&FILTRO=${encodeURIComponent(filtro)}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: new FormData() });
     expect(r.status).toBe(status);
   });
 });

@@ -153,6 +153,10 @@ export default function registrar(app) {
     if (!persona || typeof persona !== 'object' || otras.length > 0) return { status: 400, json: { error: 'one person of the user type' } };
     const imagen = archivos.find((a) => a.campo === 'IMAGEN');
     if (imagen && !tipoImagen(imagen.datos)) return { status: 400, json: { error: 'IMAGEN is not a picture' } };
+    // The person's dates travel as the beans write them, "dd/MM/yyyy HH:mm:ss".
+    for (const f of ['fechaNacimiento', 'fechaBaja', 'fechaAltaSs']) {
+      if (persona[f] != null && !/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/.test(String(persona[f]))) return { status: 400, json: { error: `${f} is not a date "dd/MM/yyyy HH:mm:ss"` } };
+    }
 
     let k;
     if (filtro.creacion === true) {
