@@ -373,6 +373,37 @@ test.describe('the request editor', () => {
     await expect(vacio).toHaveText('Datos no disponibles');
   });
 
+  test("the agenda picker on New Year's Eve reaches back to 1 January of the year before, and no further", async ({ abrir, page }) => {
+    await page.clock.install({ time: new Date('2026-12-31T21:30:00+01:00') });
+    const p = await preparar(abrir);
+    await p.getByTestId('nueva-propia').click();
+    const v = visible(p);
+    await v.getByTestId('aus-tab-1').click();
+    await v.getByRole('button', { name: 'Añadir ausencias' }).click();
+    await p.getByRole('menuitem', { name: 'Seleccionar actividades' }).click();
+    await expect(visible(p)).toHaveAttribute('data-ruta', 'seleccion_agenda');
+    const cal = visible(p).getByTestId('calendario');
+    await expect(cal.getByTestId('dia-2026-12-31')).toHaveAttribute('data-hoy', 'true');
+    // A swipe down shows the whole month.
+    const caja = (await cal.getByTestId('calendario-rejilla').boundingBox())!;
+    await p.mouse.move(caja.x + caja.width / 2, caja.y + 30);
+    await p.mouse.down();
+    await p.mouse.move(caja.x + caja.width / 2, caja.y + 150, { steps: 6 });
+    await p.mouse.up();
+    await expect(cal).toHaveAttribute('data-formato', 'month');
+    const anterior = cal.getByTestId('calendario-anterior');
+    const titulo = cal.getByTestId('calendario-titulo');
+    // Twenty-three months back, past December 2025 (a year before today).
+    for (let i = 0; i < 23; i++) {
+      await expect(anterior).toBeEnabled();
+      await anterior.click();
+    }
+    await expect(titulo).toHaveText('Enero 2025');
+    await expect(cal.getByTestId('dia-2025-01-02')).toBeEnabled();
+    await expect(cal.getByTestId('dia-2024-12-31')).toBeDisabled();
+    await expect(anterior).toBeDisabled();
+  });
+
   test('a manager assigns substitutes to two absences at once: each gets the same workers over its own hour', async ({ abrir, standin }) => {
     const page = await preparar(abrir);
     await page.getByTestId('gestionar-503').click();

@@ -8,7 +8,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { useState } from 'react';
 import { CalendarioMesSemana } from '../../../../core/componentes/calendario/CalendarioMesSemana';
-import { CalendarFormat } from '../../../../core/componentes/calendario/rejillaCalendario';
+import { CalendarFormat, rangoAniosVecinos } from '../../../../core/componentes/calendario/rejillaCalendario';
 import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
@@ -87,6 +87,8 @@ export default function SeleccionAgendaUI({ params }: PantallaProps<'seleccion_a
               diaSeleccionado={c.dia.value}
               formato={formato}
               formatos={[CalendarFormat.month, CalendarFormat.week]}
+              // Whole years around today's: from 1 January of the year before to 31 December of the year after.
+              rango={rangoAniosVecinos}
               onDiaPulsado={(d) => {
                 if (!aMadrid(d).hasSame(c.dia.value, 'day')) void cargar(d).catch(registrar);
               }}
