@@ -52,6 +52,8 @@ const checkDispositivoTest = operacion<PruebaDispositivo, boolean>({
   metodo: EnumHttpRequestType.get,
   path: '/checkRegistrationId',
   peticion: (a) => ({ parameters: paramsPrueba(a) }),
+  // A profile without a user type names TIPOUSUARIO without a value.
+  siempre: true,
   leer: lector.booleano,
 });
 
@@ -62,6 +64,7 @@ const sendNotificacionTest = operacion<PruebaDispositivo, boolean>({
   metodo: EnumHttpRequestType.get,
   path: '/sendNotificationTest',
   peticion: (a) => ({ parameters: { ...paramsPrueba(a), CID: a.perfil.cid } }),
+  siempre: true,
   leer: lector.booleano,
 });
 
@@ -86,6 +89,8 @@ const setConfNotificaciones = operacion<{ token: string; conf: ConfNotificacione
       NFORMULARIO: conf.nformulario,
     },
   }),
+  // A switch the bean does not hold (the forms one, never shown) is named without a value.
+  siempre: true,
   leer: (d) => (d === false ? lector.verdad(d) : d),
 });
 

@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FiltroLibreta } from '../../../dominio/personas/beans/FiltroLibreta';
+import { Perfil } from '../../../core/beans/Perfil';
 import { Respuesta } from '../../../core/beans/Respuesta';
 import { TipoLibreta } from '../../../core/enums/TipoLibreta';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
+import { HttpRequestManager } from '../../../core/managers/http/HttpRequestManager';
+import { usarConector } from '../../../core/managers/http/entornoPruebasHttp';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { LibretaDireccionesDataSource } from './LibretaDireccionesDataSource';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
@@ -74,5 +77,17 @@ describe('address-book data source', () => {
     expect(peticiones[0].opciones.parameters).toEqual({ IDUSUARIO: 8001, TIPOUSUARIO: 0 });
     cuerpo = 'sí';
     expect((await ds.isSolapaInscritos(8001, null, paraPerfilActivo())).correcto).toBe(false);
+  });
+
+  it('without a user type, the enrolled-in-groups check still names TIPOUSUARIO, without a value', async () => {
+    usarTransportePruebas(undefined);
+    usarConector('http://127.0.0.1:9');
+    const envio = vi.spyOn(HttpRequestManager.prototype, 'send').mockImplementation(async () => new Respuesta<unknown>(true));
+    try {
+      await ds.isSolapaInscritos(8001, null, { perfil: new Perfil({ idUsuario: 8001, cid: 7 }) });
+      expect(Object.fromEntries((envio.mock.contexts.at(-1) as HttpRequestManager).queryParameters)).toMatchObject({ IDUSUARIO: '8001', TIPOUSUARIO: '' });
+    } finally {
+      envio.mockRestore();
+    }
   });
 });

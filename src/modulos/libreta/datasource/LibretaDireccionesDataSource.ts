@@ -94,6 +94,8 @@ const isSolapaInscritos = operacion<Record<string, unknown>, boolean | undefined
   metodo: EnumHttpRequestType.get,
   path: '/isSolapaInscritosGrupos',
   peticion: (parameters) => ({ parameters }),
+  // Without a user type, TIPOUSUARIO is named without a value.
+  siempre: true,
   leer: lector.booleano,
 });
 
