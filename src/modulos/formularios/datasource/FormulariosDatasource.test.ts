@@ -51,6 +51,12 @@ describe('forms of a recipient and their detail (stand-in over HTTP)', () => {
     expect(ultima(path).query).toMatchObject({ IDOBSERVADOR: '', SOLOOBSERVADOR: '', YEAR: year });
   });
 
+  it('the record\'s forms of a student asked without a year still name YEAR, without a value', async () => {
+    const alumno = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7 });
+    await ds.getFormulariosFicha(alumno, undefined, h.sesion.llamada());
+    expect(ultima('/getFormulariosFicha').query).toMatchObject({ CID: '7', IDDESTINATARIO: '5001', TIPODESTINATARIO: '2', YEAR: '' });
+  });
+
   it('the history of a school year', async () => {
     const r = await ds.getFormulariosDestinatarioHistorico({ cid: 7, destinatario: familia, year: 2024 }, h.sesion.llamada());
     expect(r.datos!.map((f) => f.idFormulario)).toEqual([90, 91]);

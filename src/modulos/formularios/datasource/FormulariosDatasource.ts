@@ -176,6 +176,8 @@ const getFormulariosFicha = operacion<{ alumno: Perfil; year: number | null | un
   nombre: 'FormulariosDatasource -> getFormulariosFicha',
   path: '/getFormulariosFicha',
   peticion: (a) => ({ parameters: { CID: a.alumno.cid, ...destinatario(a.alumno), YEAR: a.year } }),
+  // Without a year, YEAR is named without a value.
+  siempre: true,
   leer: listaOVacia(lector.lista(Formulario)),
   inicial: () => [],
 });
