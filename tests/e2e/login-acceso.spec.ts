@@ -241,6 +241,13 @@ test('a double tap on "Acceder" sends one sign-in, and the button is disabled wh
   await expect(boton).toBeEnabled();
 });
 
+test("the sign-in page's privacy popup shows the platform's policy text", async ({ page, standin }) => {
+  await abrirLogin(page, standin.url);
+  await page.getByTestId('login-page').getByRole('button', { name: /^Privacidad/ }).click();
+  await expect(page.getByRole('dialog').getByTestId('politica-contenido')).toContainText('Los datos personales se tratan solo para la gestión escolar del centro.');
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+});
+
 test("the device's back with the privacy popup open closes the popup and keeps the sign-in form with what was typed", async ({ page, standin }) => {
   await abrirLogin(page, standin.url);
   const panel = page.getByTestId('panel-login');
