@@ -45,7 +45,15 @@ export default function registrar(app) {
 
   const q = (pet, ...n) => n.map((k) => pet.query.get(k) ?? '').join(':');
 
-  app.ruta('GET', '/api/menu/getMenu', (pet) => responder(pet, 'menus', q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO')));
+  // The menu is asked for the app (ISAPP true), with a platform and the profile's language, which always have a value.
+  app.ruta('GET', '/api/menu/getMenu', (pet) => {
+    const v = (k) => pet.query.get(k) ?? '';
+    if (v('ISAPP') !== 'true') return requiereToken(app, pet) ?? { status: 400, json: { error: 'ISAPP must be true' } };
+    if (!/^-?\d+$/.test(v('PLATAFORMA')) || !/^[012]$/.test(v('IDIOMA'))) {
+      return requiereToken(app, pet) ?? { status: 400, json: { error: 'PLATAFORMA and IDIOMA (0, 1 or 2) required' } };
+    }
+    return responder(pet, 'menus', q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO'));
+  });
   app.ruta('GET', '/api/usuarios/getContadores', (pet) => responder(pet, 'contadores', q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO')));
   app.ruta('GET', '/api/etiquetas/getPantallasEtiquetasVisibles', (pet) =>
     responder(pet, 'etiquetas', q(pet, 'CID', 'IDUSUARIOPETICION', 'TIPOUSUARIOPETICION')),

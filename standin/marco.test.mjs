@@ -1,0 +1,35 @@
+// The drawer menu is asked for the app, with a platform and the profile's language.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { iniciarStandin } from './server.mjs';
+
+let s;
+let token;
+const PERFIL = 'CID=7&IDESQUEMA=1&IDUSUARIO=6001&TIPOUSUARIO=1&YEAR=2024';
+
+beforeAll(async () => {
+  s = await iniciarStandin();
+}, 30_000);
+beforeEach(async () => {
+  await fetch(`${s.url}/__control/reset`, { method: 'POST' });
+  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
+  token = (await r.json()).accessToken;
+});
+afterAll(() => s?.cerrar());
+
+describe('drawer menu', () => {
+  it.each([
+    ['for the app, with platform and language', 200, 'PLATAFORMA=8&ISAPP=true&IDIOMA=1'],
+    ['without ISAPP', 400, 'PLATAFORMA=8&IDIOMA=1'],
+    ['with ISAPP false', 400, 'PLATAFORMA=8&ISAPP=false&IDIOMA=1'],
+    ['without the language', 400, 'PLATAFORMA=8&ISAPP=true'],
+    ['with a language code outside the table', 400, 'PLATAFORMA=8&ISAPP=true&IDIOMA=es'],
+    ['without the platform', 400, 'ISAPP=true&IDIOMA=0'],
+  ])('asked %s is answered %i', async (_n, status, resto) => {
+    const r = await fetch(`${s.url}/api/menu/getMenu?${PERFIL}&${resto}`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(r.status).toBe(status);
+  });
+
+  it('asked without a token is answered 401 whatever it carries', async () => {
+    expect((await fetch(`${s.url}/api/menu/getMenu?${PERFIL}`)).status).toBe(401);
+  });
+});
