@@ -1,7 +1,7 @@
 // Account endpoints of the stand-in: sign-in with enciphered credentials, sign-out, recovery e-mail, principal
 // profile and profile linking, plus the translation table. Accounts come from fixtures/cuentas.json.
 import { descifrar } from '../lib/cifrado.mjs';
-import { cuentaDeToken, emitirTokens, requiereToken, revocarCuenta } from '../lib/tokens.mjs';
+import { cuentaDeToken, cuentasDeTokens, emitirTokens, requiereToken, revocarCuenta } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
 
@@ -23,6 +23,8 @@ export default function registrar(app) {
       cuentas: f.cuentas,
       traducciones: app.fixture('traducciones'),
       ultimoLogin: null,
+      // User name -> the user names of the other accounts its sign-in answers too (several accounts at once).
+      juntas: {},
     };
   });
 
@@ -40,8 +42,9 @@ export default function registrar(app) {
     const c = app.estado.sesion.cuentas.find((x) => x.usuario.username === usuario && x.password === password);
     if (!c) return { status: 401, json: { error: 'unauthorized' } };
     if (!c.centroHabilitado) return { status: 423, json: { error: 'centre not enabled' } };
-    const tokens = emitirTokens(app, c.usuario.idauth);
-    return { json: [{ ...c.usuario, ...tokens }] };
+    // Each account of the answer with tokens of its own.
+    const otras = (app.estado.sesion.juntas[usuario] ?? []).map((n) => app.estado.sesion.cuentas.find((x) => x.usuario.username === n)).filter(Boolean);
+    return { json: [c, ...otras].map((x) => ({ ...x.usuario, ...emitirTokens(app, x.usuario.idauth) })) };
   });
 
   app.ruta('POST', '/auth/logout', async (pet) => {
@@ -49,7 +52,20 @@ export default function registrar(app) {
     if (forzada) return forzada;
     const a = autorizada(app, pet);
     if (a.error) return a.error;
-    await pet.formulario();
+    const { campos } = await pet.formulario();
+    // The profiles signed out (a JSON list) and the device record (a JSON object) always go.
+    const json = (t) => {
+      try {
+        return JSON.parse(t ?? '');
+      } catch {
+        return undefined;
+      }
+    };
+    const perfiles = json(campos.PERFILES);
+    const dispositivo = json(campos.FIREBASETOKEN);
+    if (!Array.isArray(perfiles) || dispositivo == null || typeof dispositivo !== 'object' || Array.isArray(dispositivo)) {
+      return { status: 400, json: { error: 'PERFILES (a list) and FIREBASETOKEN (an object) required' } };
+    }
     revocarCuenta(app, a.cuenta.usuario.idauth);
     return { json: true };
   });
@@ -97,6 +113,14 @@ export default function registrar(app) {
     app.estado.sesion.traducciones = pet.json();
     return { json: { ok: true } };
   });
+  // Control: the sign-in of `usuario` answers the accounts named in `otras` too, after its own: { usuario, otras }.
+  app.ruta('POST', '/__control/sesion/juntas', (pet) => {
+    const b = pet.json() ?? {};
+    app.estado.sesion.juntas[b.usuario] = b.otras ?? [];
+    return { json: { ok: true } };
+  });
+  // Control: the account (idauth) of every token issued so far, by token.
+  app.ruta('GET', '/__control/sesion/tokens', () => ({ json: cuentasDeTokens(app) }));
   // Control: what the last sign-in carried (field names, platform, user name; never the password).
   app.ruta('GET', '/__control/sesion/ultimoLogin', () => ({ json: app.estado.sesion.ultimoLogin }));
 }
