@@ -33,6 +33,10 @@ function nuevaCuenta(app, username, password, email, perfiles) {
   return cuenta;
 }
 
+/** Whether a field holds a platform's numeric code. */
+const esPlataforma = (v) => typeof v === 'string' && /^-?\d+$/.test(v);
+const sinPlataforma = (nombre) => ({ status: 400, json: { error: `${nombre} must be a platform code` } });
+
 /** A refused registration or link: the outcome code travels in the body of a 409. */
 const rechazo = (codigo) => ({ status: 409, json: codigo });
 
@@ -59,6 +63,7 @@ export default function registrar(app) {
     const username = descifrar(campos.USERNAME);
     const password = descifrar(campos.PASSWORD);
     if (username == null || password == null || !EMAIL.test(campos.EMAIL ?? '')) return { status: 400, json: { error: 'bad fields' } };
+    if (!esPlataforma(campos.PLATAFORMA)) return sinPlataforma('PLATAFORMA');
     if (/\s/.test(username)) return rechazo(USERNAME_NO_VALIDO);
     if (!PATRON.test(password)) return { status: 400, json: { error: 'weak password' } };
     const estado = app.estado.login.codigosRegistro[campos.CODIGOVINCULACION ?? ''];
@@ -84,6 +89,7 @@ export default function registrar(app) {
       return { status: 400, json: { error: 'bad json' } };
     }
     if (username == null || password == null || !EMAIL.test(campos.EMAIL ?? '')) return { status: 400, json: { error: 'bad fields' } };
+    if (!esPlataforma(campos.PLATAFORMA)) return sinPlataforma('PLATAFORMA');
     if (/\s/.test(username)) return rechazo(USERNAME_NO_VALIDO);
     if (!PATRON.test(password)) return { status: 400, json: { error: 'weak password' } };
     const centro = Object.values(app.estado.login.centros).find((c) => c.cid === persona?.cid && c.registroActivo);
@@ -96,6 +102,8 @@ export default function registrar(app) {
   app.ruta('GET', '/auth/validarCodigoCentro', (pet) => {
     const forzada = respuestaForzada(app, pet);
     if (forzada) return forzada;
+    if (!pet.query.has('CODIGOCENTRO')) return { status: 400, json: { error: 'CODIGOCENTRO required' } };
+    if (!esPlataforma(pet.query.get('PLATAFORMA') ?? undefined)) return sinPlataforma('PLATAFORMA');
     const c = app.estado.login.centros[pet.query.get('CODIGOCENTRO') ?? ''];
     if (!c) return { json: { codigoRespuesta: 1 } };
     if (!c.registroActivo) return { json: { codigoRespuesta: 2 } };
@@ -109,6 +117,7 @@ export default function registrar(app) {
     const { campos } = await pet.formulario();
     const porMetodo = app.estado.login.recuperacion[campos.METODO ?? ''];
     if (!porMetodo || campos.USUARIO == null) return { status: 400, json: { error: 'bad fields' } };
+    if (!esPlataforma(campos.PLATAFORMA)) return sinPlataforma('PLATAFORMA');
     const nombres = porMetodo[campos.USUARIO.trim()] ?? [];
     if (nombres.length === 1) {
       app.estado.login.enviados.push(nombres[0]);
@@ -121,6 +130,9 @@ export default function registrar(app) {
     const forzada = respuestaForzada(app, pet);
     if (forzada) return forzada;
     const { campos } = await pet.formulario();
+    // Its keys are lower-case.
+    if (campos.usuario == null) return { status: 400, json: { error: 'usuario required' } };
+    if (!esPlataforma(campos.plataforma)) return sinPlataforma('plataforma');
     if (campos.usuario) app.estado.login.enviados.push(campos.usuario);
     return { texto: '' };
   });
@@ -148,6 +160,7 @@ export default function registrar(app) {
     const { campos } = await pet.formulario();
     const idauth = cuentaDeToken(app, pet.bearer);
     if (Number(campos.IDAUTH) !== idauth) return { status: 403, json: { error: 'not your account' } };
+    if (!esPlataforma(campos.PLATAFORMA)) return sinPlataforma('PLATAFORMA');
     const codigo = app.estado.login.codigosVinculacion[campos.CODIGOVINCULACION ?? ''];
     if (!codigo) return rechazo(COD_NO_VALIDO);
     if (codigo.estado !== OK) return rechazo(codigo.estado);
