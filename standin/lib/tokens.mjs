@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 function estadoTokens(app) {
-  app.estado.tokens ??= { acceso: new Map(), refresco: new Map() };
+  app.estado.tokens ??= { acceso: new Map(), refresco: new Map(), emitidos: new Map() };
   return app.estado.tokens;
 }
 
@@ -13,6 +13,8 @@ export function emitirTokens(app, idCuenta, vidaMs = 15 * 60 * 1000) {
   const refreshToken = `rt-${randomBytes(12).toString('hex')}`;
   t.acceso.set(accessToken, { idCuenta, caduca: Date.now() + vidaMs });
   t.refresco.set(refreshToken, { idCuenta });
+  t.emitidos.set(accessToken, idCuenta);
+  t.emitidos.set(refreshToken, idCuenta);
   return { accessToken, refreshToken };
 }
 
@@ -54,4 +56,9 @@ export function revocarCuenta(app, idCuenta) {
   const t = estadoTokens(app);
   for (const [k, e] of t.acceso) if (e.idCuenta === idCuenta) t.acceso.delete(k);
   for (const [k, e] of t.refresco) if (e.idCuenta === idCuenta) t.refresco.delete(k);
+}
+
+/** The account every token was issued to, spent, expired or revoked ones included (tests check whose token went). */
+export function cuentasDeTokens(app) {
+  return Object.fromEntries(estadoTokens(app).emitidos);
 }
