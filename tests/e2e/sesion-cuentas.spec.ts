@@ -1,0 +1,278 @@
+import { test, expect, type Page, type Standin } from './fixtures';
+import { visible, entrar, enCalma } from './ayudas';
+// The stand-in is plain JavaScript: a second one serves as a second connector.
+// eslint-disable-next-line @typescript-eslint/ban-ts-comment
+// @ts-ignore
+import { iniciarStandin } from '../../standin/server.mjs';
+
+// Two accounts in one session: the family's sign-in answers Lucía's student account too (each with its own
+// tokens), so the profile list holds the family's three profiles and then Lucía's.
+
+const LUCIA = 3;
+const MARTA_ALMENDROS = 0;
+
+/** The account (idauth) each demo profile belongs to, by its user id (the request's IDUSUARIOPETICION). */
+const CUENTA_DEL_PERFIL: Record<string, number> = { 5001: 101, 6001: 102, 6002: 102, 6003: 102 };
+
+async function entrarConDosCuentas(page: Page, standin: Standin) {
+  await standin.control('sesion/juntas', { usuario: 'familia', otras: ['alumno'] });
+  await entrar(page, standin.url, 'familia', 'familia123');
+  const perfiles = (await page.evaluate(() => (window as any).__marco.perfiles())) as Array<{ nombre: string }>;
+  expect(perfiles.map((p) => p.nombre)).toEqual(['Marta Ruiz (Los Almendros)', 'Marta Ruiz (San Roque)', 'Pablo Ruiz', 'Lucía Martín']);
+}
+
+/** Unlocks debug mode on the sign-in logo (the build's pattern: 2 a long press, 1 a tap). */
+async function modoDebug(page: Page) {
+  const logo = page.getByTestId('login-logo');
+  await expect(logo).toBeVisible({ timeout: 15000 });
+  const caja = (await logo.boundingBox())!;
+  for (const paso of [2, 2, 1, 2, 1, 2, 2]) {
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(paso === 2 ? 650 : 50);
+    await page.mouse.up();
+    await page.waitForTimeout(80);
+  }
+  await expect(page.getByTestId('alerta-texto')).toHaveText('Entrando en modo debug');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('alerta')).toHaveCount(0);
+}
+
+async function activar(page: Page, i: number, nombre: string) {
+  await page.evaluate((n) => (window as any).__marco.activar(n), i);
+  await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText(nombre);
+}
+
+/**
+ * Every request the stand-in received that names a profile and carries a bearer: the account its token was issued
+ * to must be that profile's. Returns the accounts whose tokens were seen.
+ */
+async function tokensDeSuCuenta(standin: Standin): Promise<Set<number>> {
+  const emitidos = await standin.control<Record<string, number>>('sesion/tokens');
+  const ajenas: string[] = [];
+  const vistas = new Set<number>();
+  for (const p of await standin.peticiones()) {
+    const q = p.query as Record<string, string>;
+    const auth = typeof p.authorization === 'string' ? p.authorization.replace(/^Bearer /, '') : '';
+    if (!auth || q.IDUSUARIOPETICION == null) continue;
+    const esperada = CUENTA_DEL_PERFIL[q.IDUSUARIOPETICION];
+    vistas.add(emitidos[auth]);
+    if (emitidos[auth] !== esperada) ajenas.push(`${String(p.path)} ${JSON.stringify(q)} con el token de ${emitidos[auth]}`);
+  }
+  expect(ajenas).toEqual([]);
+  return vistas;
+}
+
+test.describe('two accounts in one session', () => {
+  test("each request after switches between the two accounts' profiles carries its own account's token", async ({ page, standin }) => {
+    await entrarConDosCuentas(page, standin);
+    await activar(page, LUCIA, 'Lucía Martín');
+    await activar(page, MARTA_ALMENDROS, 'Marta Ruiz (Los Almendros)');
+    // Back to Lucía through the profile popup, as the user does.
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.getByTestId('menu-cabecera-perfil').click();
+    await page.getByTestId('popup-cambio-perfil').getByTestId('popup-perfil-fila').nth(LUCIA).click();
+    await expect.poll(() => page.evaluate(() => (window as any).__marco.activo())).toBe('Lucía Martín');
+    await enCalma(page);
+    expect([...(await tokensDeSuCuenta(standin))].sort()).toEqual([101, 102]);
+  });
+});
+
+/** Expires the access tokens issued to an account so far. */
+async function expirarCuenta(standin: Standin, idauth: number) {
+  const emitidos = await standin.control<Record<string, number>>('sesion/tokens');
+  for (const [t, id] of Object.entries(emitidos)) if (id === idauth && t.startsWith('at-')) await standin.control('http/expirar', { token: t });
+}
+
+/** The token refreshes the stand-in received: the account of the refresh token each carried, and its body's account. */
+async function refrescos(standin: Standin) {
+  const emitidos = await standin.control<Record<string, number>>('sesion/tokens');
+  return (await standin.peticiones('/auth/access_token')).map((p) => ({
+    cuenta: emitidos[String(p.authorization).replace(/^Bearer /, '')],
+    idAuth: (JSON.parse(String(p.cuerpo)) as { idAuth: number }).idAuth,
+  }));
+}
+
+test.describe('token refresh with two accounts', () => {
+  test("one account's expired token is renewed with its own refresh token; the other's goes on unchanged", async ({ page, standin }) => {
+    await entrarConDosCuentas(page, standin);
+    await activar(page, MARTA_ALMENDROS, 'Marta Ruiz (Los Almendros)');
+    await expirarCuenta(standin, 101);
+    await enCalma(page);
+    expect(await refrescos(standin)).toEqual([]);
+    await activar(page, LUCIA, 'Lucía Martín');
+    await enCalma(page);
+    expect(await refrescos(standin)).toEqual([{ cuenta: 101, idAuth: 101 }]);
+    await activar(page, MARTA_ALMENDROS, 'Marta Ruiz (Los Almendros)');
+    await activar(page, LUCIA, 'Lucía Martín');
+    await enCalma(page);
+    expect(await refrescos(standin)).toHaveLength(1);
+    await tokensDeSuCuenta(standin);
+  });
+
+  test("a renewal of one account that ends while the other's profile is active leaves that profile its own token, and the renewed one is used later", async ({ page, standin }) => {
+    await entrarConDosCuentas(page, standin);
+    await activar(page, MARTA_ALMENDROS, 'Marta Ruiz (Los Almendros)');
+    await expirarCuenta(standin, 101);
+    await standin.control('http/refresco', { retrasoMs: 800 });
+    // Lucía's requests meet the expired token and start the renewal; Marta is active again before it ends.
+    await page.evaluate(() => (window as any).__marco.activar(3));
+    await expect.poll(async () => (await standin.peticiones('/auth/access_token')).length).toBe(1);
+    await activar(page, MARTA_ALMENDROS, 'Marta Ruiz (Los Almendros)');
+    await enCalma(page);
+    await standin.control('http/refresco', {});
+    // Marta's screens load again with her own account's token.
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await expect(page.locator('[data-menu-id="APP_FORMULARIOS"]')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await activar(page, LUCIA, 'Lucía Martín');
+    await enCalma(page);
+    // Lucía's renewed token is used: no second renewal, and the session goes on.
+    expect(await refrescos(standin)).toEqual([{ cuenta: 101, idAuth: 101 }]);
+    await expect(page.getByTestId('panel-login')).toHaveCount(0);
+    await tokensDeSuCuenta(standin);
+  });
+});
+
+test.describe('switching, starting and pushes with two accounts', () => {
+  test("a quick switch from one account's profile to the other's shows only the newest profile's menu", async ({ page, standin }) => {
+    await entrarConDosCuentas(page, standin);
+    await standin.control('marco/ajuste', { path: '/api/menu/getMenu', clave: '7:6001:1', retrasoMs: 700 });
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await activar(page, LUCIA, 'Lucía Martín');
+    await enCalma(page);
+    expect(await page.evaluate(() => (window as any).__marco.menu())).not.toContain('APP_FORMULARIOS');
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await expect(page.getByTestId('menu-perfil-nombre')).toHaveText('Lucía Martín');
+    await expect(page.locator('[data-menu-id="APP_ALU_CALIFICACIONES"]')).toBeVisible();
+    await expect(page.locator('[data-menu-id="APP_FORMULARIOS"]')).toHaveCount(0);
+    await tokensDeSuCuenta(standin);
+  });
+
+  test('a remembered start signs in once with the stored credentials, gets both accounts back and opens on the last profile; after signing out nothing signs in again', async ({ page, standin }) => {
+    await entrarConDosCuentas(page, standin);
+    await activar(page, LUCIA, 'Lucía Martín');
+    await page.reload();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'home', { timeout: 15000 });
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Lucía Martín');
+    expect(await standin.peticiones('/auth/login')).toHaveLength(2);
+    expect((await standin.control<{ usuario: string }>('sesion/ultimoLogin')).usuario).toBe('familia');
+    expect(await page.evaluate(() => (window as any).__marco.perfiles().length)).toBe(4);
+    await enCalma(page);
+    await tokensDeSuCuenta(standin);
+
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.getByTestId('menu-salir').click();
+    await page.getByRole('button', { name: 'Sí' }).click();
+    await expect(page.getByTestId('panel-login')).toBeVisible();
+    expect(await page.evaluate(() => (window as any).__marco.usuariosGuardados())).toBe(0);
+    await page.reload();
+    await expect(page.getByTestId('panel-login')).toBeVisible({ timeout: 15000 });
+    await enCalma(page);
+    expect(await standin.peticiones('/auth/login')).toHaveLength(2);
+  });
+
+  test("a push for the other account's profile switches to it and opens its screen with that account's token", async ({ page, standin }) => {
+    await entrarConDosCuentas(page, standin);
+    await activar(page, MARTA_ALMENDROS, 'Marta Ruiz (Los Almendros)');
+    await standin.control('marco/push', { data: { tiponotificacion: '3', titulo: 'Para Lucía', cid: '7', idusuario: '5001', tipousuario: '2' } });
+    await page.getByTestId('notificacion-local').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'bandeja_entrada_mensajeria');
+    expect(await page.evaluate(() => (window as any).__marco.activo())).toBe('Lucía Martín');
+    await enCalma(page);
+    await tokensDeSuCuenta(standin);
+  });
+});
+
+test.describe('ending and removing with two accounts', () => {
+  test("a refused renewal of one account signs in again with the remembered credentials: both accounts come back and the user stays on that profile", async ({ page, standin }) => {
+    await entrarConDosCuentas(page, standin);
+    await activar(page, MARTA_ALMENDROS, 'Marta Ruiz (Los Almendros)');
+    await expirarCuenta(standin, 101);
+    await standin.control('http/refresco', { status: 401 });
+    await page.evaluate(() => (window as any).__marco.activar(3));
+    await expect.poll(async () => (await standin.peticiones('/auth/login')).length).toBe(2);
+    await standin.control('http/refresco', {});
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Lucía Martín');
+    await enCalma(page);
+    await expect(page.getByTestId('panel-login')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).__marco.perfiles().length)).toBe(4);
+    await tokensDeSuCuenta(standin);
+  });
+
+  test("removing the other account's profile signs out of both, and nothing more is asked under it", async ({ page, standin }) => {
+    await entrarConDosCuentas(page, standin);
+    await activar(page, LUCIA, 'Lucía Martín');
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_CONFIGURACION"]').click();
+    await visible(page).locator('[data-testid="conf-fila"][data-conf="GESPERFIL"]').click();
+    await visible(page).getByTestId('conf-eliminar-perfil').click();
+    await expect(visible(page).getByTestId('eliminar-perfil-nombre')).toHaveText('Lucía Martín');
+    await visible(page).getByTestId('boton-eliminar-perfil').click();
+    await expect(page.getByTestId('panel-login')).toBeVisible();
+    await enCalma(page);
+    const todas = await standin.peticiones();
+    const i = todas.findIndex((p) => p.path === '/api/usuarios/bloquearPerfil');
+    expect(JSON.parse((todas[i].query as Record<string, string>).PERFIL)).toMatchObject({ idperfil: 9001 });
+    const despues = todas.slice(i + 1).filter((p) => !String(p.path).startsWith('/auth/') && (p.query as Record<string, string>).IDUSUARIOPETICION);
+    expect(despues.map((p) => p.path)).toEqual([]);
+    expect(await standin.peticiones('/auth/logout')).toHaveLength(1);
+    expect(await page.evaluate(() => (window as any).__marco.usuariosGuardados())).toBe(0);
+    await tokensDeSuCuenta(standin);
+  });
+});
+
+test.describe('a second connector', () => {
+  // The test build lets the app call only its own origin; the second connector is another stand-in.
+  test.use({ bypassCSP: true });
+
+  test('choosing another connector with two accounts signed in signs both out first; the new connector gets no token of the old one', async ({ page, standin }) => {
+    const otro = (await iniciarStandin({ puerto: 47624 })) as { url: string; cerrar: () => Promise<void>; app: { peticiones: Array<Record<string, unknown>>; estado: { sesion: unknown } } };
+    try {
+      await standin.control('docstore/poner', {
+        coleccion: 'conectores',
+        id: 'segundo',
+        data: { nombre: 'Segunda plataforma', conector: otro.url, activo: true, defecto: false, abreviatura: 'SEG', minutosRefresco: 0, mantenimiento: false, maxReintentosPeticion: 3 },
+        fusionar: false,
+      });
+      await page.goto(`${standin.url}/`);
+      await modoDebug(page);
+      await standin.control('sesion/juntas', { usuario: 'familia', otras: ['alumno'] });
+      const panel = page.getByTestId('panel-login');
+      await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('familia');
+      await panel.getByLabel('Contraseña', { exact: true }).fill('familia123');
+      await panel.getByRole('button', { name: 'Acceder' }).click();
+      await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+      await page.getByTestId('pse-ignorar').click();
+      await activar(page, LUCIA, 'Lucía Martín');
+
+      await visible(page).getByRole('button', { name: 'Menú de desarrollo' }).dispatchEvent('click');
+      await page.getByRole('menuitem', { name: 'Cambiar conector' }).click();
+      const popup = page.getByTestId('popup-conector');
+      await popup.getByLabel('Segunda plataforma').check();
+      await popup.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(page.getByTestId('panel-login')).toBeVisible();
+      expect(await standin.peticiones('/auth/logout')).toHaveLength(1);
+      expect(await page.evaluate(() => (window as any).__marco.usuariosGuardados())).toBe(0);
+
+      // Signing in at the second connector: its own accounts' tokens only.
+      (otro.app.estado.sesion as { juntas: Record<string, string[]> }).juntas = { familia: ['alumno'] };
+      await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('familia');
+      await panel.getByLabel('Contraseña', { exact: true }).fill('familia123');
+      await panel.getByRole('button', { name: 'Acceder' }).click();
+      await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+      await activar(page, MARTA_ALMENDROS, 'Marta Ruiz (Los Almendros)');
+      await enCalma(page);
+      const deLaPrimera = new Set(Object.keys(await standin.control<Record<string, number>>('sesion/tokens')));
+      const llegadas = otro.app.peticiones.filter((p) => typeof p.authorization === 'string' && p.authorization);
+      expect(llegadas.length).toBeGreaterThan(0);
+      expect(llegadas.filter((p) => deLaPrimera.has(String(p.authorization).replace(/^Bearer /, ''))).map((p) => p.path)).toEqual([]);
+      // Nothing went to the first connector once the second was chosen, but the sign-out before the change.
+      const trasCambio = (await standin.peticiones()).filter((p) => !String(p.path).startsWith('/__docstore') && !String(p.path).startsWith('/assets'));
+      const i = trasCambio.findIndex((p) => p.path === '/auth/logout');
+      expect(trasCambio.slice(i + 1).filter((p) => p.authorization).map((p) => p.path)).toEqual([]);
+    } finally {
+      await otro.cerrar();
+    }
+  });
+});
