@@ -135,6 +135,21 @@ test.describe('token refresh with two accounts', () => {
 });
 
 test.describe('switching, starting and pushes with two accounts', () => {
+  test("marking the other account's profile as principal is asked with that account's token, and takes", async ({ page, standin }) => {
+    await entrarConDosCuentas(page, standin);
+    await activar(page, LUCIA, 'Lucía Martín');
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.getByTestId('menu-cabecera-perfil').click();
+    const estrellas = page.getByTestId('popup-cambio-perfil').getByTestId('popup-perfil-principal');
+    await expect(estrellas.nth(MARTA_ALMENDROS)).toHaveAttribute('data-principal', 'no');
+    await estrellas.nth(MARTA_ALMENDROS).click();
+    await expect(estrellas.nth(MARTA_ALMENDROS)).toHaveAttribute('data-principal', 'si');
+    const [envio] = await standin.peticiones('/api/usuarios/setPerfilPrincipal');
+    const emitidos = await standin.control<Record<string, number>>('sesion/tokens');
+    expect(emitidos[String(envio.authorization).replace(/^Bearer /, '')]).toBe(102);
+    await tokensDeSuCuenta(standin);
+  });
+
   test("a quick switch from one account's profile to the other's shows only the newest profile's menu", async ({ page, standin }) => {
     await entrarConDosCuentas(page, standin);
     await standin.control('marco/ajuste', { path: '/api/menu/getMenu', clave: '7:6001:1', retrasoMs: 700 });

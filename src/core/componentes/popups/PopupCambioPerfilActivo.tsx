@@ -25,7 +25,6 @@ import { ProfileImage } from '../ProfileImage';
 import { abrirPopup } from './HostPopups';
 import type { ComponentesCompartidos } from '../../modulos/ManifiestoModulo';
 import { componenteModulo } from '../../modulos/registroModulos';
-import { paraPerfilActivo } from '../../datos/llamadas';
 
 declare module '../../modulos/ManifiestoModulo' {
   interface ComponentesCompartidos {
@@ -75,11 +74,15 @@ export class PopupCambioPerfilActivoController {
     await UserManager.getInstance().setPerfilActivo(p);
   }
 
-  /** Makes a profile the principal one; a profile already principal sends nothing (an absent mark is not principal). */
+  /**
+   * Makes a profile the principal one; a profile already principal sends nothing (an absent mark is not principal).
+   * The mark belongs to the profile's account: it is asked under that profile, with its own account's token, also
+   * when another account's profile is the active one.
+   */
   async setPerfilPrincipal(p: Perfil): Promise<void> {
     if (p.principal === 1) return;
     const { AuthorizationDatasource } = await import('../../datasources/AuthorizationDatasource');
-    const r = await AuthorizationDatasource.instance.setPerfilPrincipal(p, paraPerfilActivo());
+    const r = await AuthorizationDatasource.instance.setPerfilPrincipal(p, { perfil: p });
     if (!r.correcto) return;
     for (const x of this.perfiles.value) x.principal = x.idperfil === p.idperfil && x.idauth === p.idauth ? 1 : 0;
     this.perfiles.notifyListeners();
