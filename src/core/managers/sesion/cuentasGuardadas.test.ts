@@ -63,3 +63,17 @@ describe('the legacy sign-in row', () => {
     expect(await DBController.db.getLoginGuardado()).toBeUndefined();
   });
 });
+
+describe('a start without the remembered mark', () => {
+  it('removes the accounts and the password a remembered sign-in stored before its mark could be', async () => {
+    // The sign-in stored the credentials; the page was left before the remember-me mark was written.
+    expect((await um().iniciarSesion('alumno', 'alumno123', Plataformas.ALUMNOS, true, { recordar: true })).correcto).toBe(true);
+    expect(await SharedPreferencesManager.getAutenticacion()).toBeDefined();
+    const antes = peticiones(s, '/auth/login').length;
+    await arrancar();
+    await vi.waitFor(async () => expect(await SharedPreferencesManager.getAutenticacion()).toBeUndefined());
+    expect(await SharedPreferencesManager.getUsuarios()).toEqual([]);
+    expect(peticiones(s, '/auth/login')).toHaveLength(antes);
+    expect(NavigationManager.getInstance().mainRoute).toBe(NavigationRoutes.login);
+  });
+});

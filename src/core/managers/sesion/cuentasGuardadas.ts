@@ -40,11 +40,13 @@ export async function guardarCuentas(usuarios: readonly Usuario[], userName: str
 }
 
 /**
- * A start without a remembered sign-in: the session of an earlier run was not to be kept, so accounts and tokens
- * it left in protected storage go (not waited for; failures logged).
+ * A start without a remembered sign-in: the session of an earlier run was not to be kept, so accounts, tokens and
+ * any user name and password it left in protected storage go (a sign-in whose remember-me mark was never stored,
+ * the page left at once or the store refusing it, leaves its password there). Not waited for; failures logged.
  */
 export function olvidarSesionNoRecordada(): void {
   SharedPreferencesManager.deleteUsuarios().catch((e) => ErrorManager.registerException('UserManager', e));
+  SharedPreferencesManager.deleteAutenticacion().catch((e) => ErrorManager.registerException('UserManager', e));
 }
 
 /** A refused password: the stored accounts and credentials go, so the next start does not try them again. */
