@@ -213,3 +213,30 @@ test("on a remembered start the database's worker, started by the page, reads th
   await page.reload();
   await expect(visible(page).getByText('Portada nueva')).toBeVisible();
 });
+
+test('a remembered start whose database file was lost, its translation version kept, downloads the whole table again and shows its texts', async ({
+  page,
+  standin,
+}) => {
+  await standin.control('sesion/traducciones', { version: 7, traducciones: [{ id: 1, etiqueta: 'h_titulo', traducciones: { es_ES: 'Portada descargada' } }] });
+  await page.goto(`${standin.url}/`);
+  await entrar(page, true);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.versionTraducciones'))).toBe('7');
+
+  // The file goes while the app is not running (a page that is not the app's stands in for it meanwhile).
+  await page.route(`${standin.url}/`, (r) => r.fulfill({ body: '<!doctype html><title>-</title>', contentType: 'text/html' }));
+  await page.reload();
+  await page.evaluate(async () => {
+    const raiz = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+    const nombres: string[] = [];
+    for await (const n of raiz.keys()) nombres.push(n);
+    for (const n of nombres) await raiz.removeEntry(n, { recursive: true });
+  });
+  await page.unroute(`${standin.url}/`);
+
+  await page.reload();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  await expect(visible(page).getByText('Portada descargada')).toBeVisible();
+  expect((await standin.peticiones('/idiomas/getTraducciones')).map((p) => (p.query as { VERSION: string }).VERSION)).toEqual(['-1', '7', '-1']);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.versionTraducciones'))).toBe('7');
+});

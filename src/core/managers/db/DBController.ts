@@ -189,6 +189,11 @@ export class DBController {
     return TraduccionesBD.dinamicasDe(this, locales, { cid, idEsquema, plataforma });
   }
 
+  /** Whether the file holds a downloaded table of translations; fails when the file cannot be read. */
+  hayTraducciones(): Promise<boolean> {
+    return TraduccionesBD.existe(this);
+  }
+
   /** Every stored row, for the developer translation screen. */
   getTraducciones(): Promise<FilaTraduccion[]> {
     return TraduccionesBD.todas(this);

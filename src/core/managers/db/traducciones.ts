@@ -144,6 +144,11 @@ export const TraduccionesBD = {
     }
   },
 
+  /** Whether a download's table is in the file (a failure to read it is passed on). */
+  async existe(db: Controlador): Promise<boolean> {
+    return (await db.consultar("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'IDI_IDIOMA'")).length > 0;
+  },
+
   async todas(db: Controlador): Promise<FilaTraduccion[]> {
     const filas = await db.consultar('SELECT * FROM IDI_IDIOMA ORDER BY etiqueta, cid, esquema, plataforma, modulo');
     return filas.map((f) => {

@@ -98,6 +98,18 @@ describe('translation download', () => {
     expect(texto('login_bienvenida')).toBe('Bienvenida a la plataforma');
   });
 
+  it('a version kept without its table (the file made anew) asks again for the whole table, once', async () => {
+    await SharedPreferencesManager.setVersionTraducciones(3);
+    await descargarActualizacionTraducciones();
+    expect(peticiones(s, '/idiomas/getTraducciones').map((p) => p.query)).toEqual([{ VERSION: '3' }, { VERSION: '-1' }]);
+    expect(await SharedPreferencesManager.getVersionTraducciones()).toBe(3);
+    expect(texto('login_bienvenida')).toBe('Bienvenida a la plataforma');
+    // With the table in place, "nothing newer" is taken at its word.
+    await descargarActualizacionTraducciones();
+    expect(peticiones(s, '/idiomas/getTraducciones').map((p) => p.query)).toHaveLength(3);
+    expect(errores()).toEqual([]);
+  });
+
   it('a table with no rows is not stored and its version not kept', async () => {
     await control(s, 'sesion/traducciones', { version: 9, traducciones: [] });
     await descargarActualizacionTraducciones();

@@ -48,10 +48,25 @@ export async function descargarActualizacionTraducciones(
 ): Promise<void> {
   try {
     // Under the active profile when there is one (its common parameters go with the request); else under none.
-    const r = await fuente.getTraducciones({ perfil: UserManager.getInstance().perfilActivo.value });
+    const pedir = () => fuente.getTraducciones({ perfil: UserManager.getInstance().perfilActivo.value });
+    const version = await SharedPreferencesManager.getVersionTraducciones();
+    let r = await pedir();
     if (!r.correcto) {
       ErrorManager.registerError('AppLocalizations', 'Error al descargar las traducciones.');
       return;
+    }
+    if (!r.datos && version >= 0) {
+      await opciones.antesDeGuardar;
+      // A version kept without its table (the file lost or made anew) would be answered "nothing newer" at every
+      // start: the whole table is asked for again.
+      if (!(await DBController.db.hayTraducciones().catch(() => true))) {
+        await SharedPreferencesManager.setVersionTraducciones(-1);
+        r = await pedir();
+        if (!r.correcto) {
+          ErrorManager.registerError('AppLocalizations', 'Error al descargar las traducciones.');
+          return;
+        }
+      }
     }
     if (!r.datos) {
       console.info('Idiomas: Sin modificaciones');
