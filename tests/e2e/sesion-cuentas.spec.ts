@@ -199,6 +199,19 @@ test.describe('switching, starting and pushes with two accounts', () => {
   });
 });
 
+test.describe('stored accounts cleared by the server', () => {
+  test("after a push clears the stored accounts, a switch between one account's profiles goes on with that account's token", async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await standin.control('marco/push', { data: { tiponotificacion: '101', titulo: 'Limpieza' } });
+    await expect.poll(() => page.evaluate(() => (window as any).__marco.usuariosGuardados())).toBe(0);
+    await activar(page, MARTA_ALMENDROS, 'Marta Ruiz (Los Almendros)');
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await expect(page.locator('[data-menu-id="APP_FORMULARIOS"]')).toBeVisible();
+    await enCalma(page);
+    expect([...(await tokensDeSuCuenta(standin))]).toEqual([102]);
+  });
+});
+
 test.describe('ending and removing with two accounts', () => {
   test("a refused renewal of one account signs in again with the remembered credentials: both accounts come back and the user stays on that profile", async ({ page, standin }) => {
     await entrarConDosCuentas(page, standin);

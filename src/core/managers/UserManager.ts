@@ -250,7 +250,10 @@ export class UserManager implements FuenteSesion {
 
     const cuenta = perfil.idauth == null ? undefined : await SharedPreferencesManager.getUsuarioById(perfil.idauth);
     if (!turno.vigente) return; // a newer activation started meanwhile
-    this.accessToken = cuenta?.accessToken ?? undefined;
+    // Without its stored account (the server had the stored accounts cleared) the token held goes on only for a
+    // profile of the same account: another account's token is never sent under it.
+    const mismaCuenta = perfil.idauth != null && perfil.idauth === this.perfilActivo.value?.idauth;
+    this.accessToken = cuenta ? (cuenta.accessToken ?? undefined) : mismaCuenta ? this.accessToken : undefined;
     this.perfilAnterior = this.perfilActivo.value;
     this.perfilActivo.value = perfil;
 
