@@ -152,7 +152,7 @@ test.describe('switching, starting and pushes with two accounts', () => {
 
   test("a quick switch from one account's profile to the other's shows only the newest profile's menu", async ({ page, standin }) => {
     await entrarConDosCuentas(page, standin);
-    await standin.control('marco/ajuste', { path: '/api/menu/getMenu', clave: '7:6001:1', retrasoMs: 700 });
+    for (const path of ['/api/menu/getMenu', '/api/usuarios/getContadores']) await standin.control('marco/ajuste', { path, clave: '7:6001:1', retrasoMs: 700 });
     await page.evaluate(() => (window as any).__marco.activar(0));
     await activar(page, LUCIA, 'Lucía Martín');
     await enCalma(page);
@@ -161,6 +161,9 @@ test.describe('switching, starting and pushes with two accounts', () => {
     await expect(page.getByTestId('menu-perfil-nombre')).toHaveText('Lucía Martín');
     await expect(page.locator('[data-menu-id="APP_ALU_CALIFICACIONES"]')).toBeVisible();
     await expect(page.locator('[data-menu-id="APP_FORMULARIOS"]')).toHaveCount(0);
+    // Lucía's badges: one new grade, no messages (Marta's three unread messages never show).
+    await expect(page.locator('[data-menu-id="APP_ALU_CALIFICACIONES"]').getByTestId('menu-badge')).toContainText('1');
+    await expect(page.locator('[data-menu-id="APP_MENSAJERIA"]').getByTestId('menu-badge').locator('.MuiBadge-badge')).toHaveClass(/MuiBadge-invisible/);
     await tokensDeSuCuenta(standin);
   });
 
