@@ -213,6 +213,42 @@ test.describe('stored accounts cleared by the server', () => {
     await enCalma(page);
     expect([...(await tokensDeSuCuenta(standin))]).toEqual([102]);
   });
+
+  test("after a push clears the stored accounts, a switch to the other account's profile signs in again with the remembered credentials and opens that profile", async ({ page, standin }) => {
+    await entrarConDosCuentas(page, standin);
+    await standin.control('marco/push', { data: { tiponotificacion: '101', titulo: 'Limpieza' } });
+    await expect.poll(() => page.evaluate(() => (window as any).__marco.usuariosGuardados())).toBe(0);
+    await page.evaluate(() => (window as any).__marco.activar(3));
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Lucía Martín');
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await expect(page.locator('[data-menu-id="APP_ALU_CALIFICACIONES"]')).toBeVisible();
+    expect(await standin.peticiones('/auth/login')).toHaveLength(2);
+    expect(await page.evaluate(() => (window as any).__marco.usuariosGuardados())).toBe(2);
+    await enCalma(page);
+    await tokensDeSuCuenta(standin);
+  });
+
+  test("without remembered credentials the same switch ends the session: the sign-in page and the expired-session message, nothing signed in again", async ({ page, standin }) => {
+    await standin.control('sesion/juntas', { usuario: 'familia', otras: ['alumno'] });
+    await page.goto(`${standin.url}/`);
+    const panel = page.getByTestId('panel-login');
+    await expect(panel).toBeVisible({ timeout: 15000 });
+    await panel.getByText('Recordar usuario').click();
+    await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('familia');
+    await panel.getByLabel('Contraseña', { exact: true }).fill('familia123');
+    await panel.getByRole('button', { name: 'Acceder' }).click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+    await page.getByTestId('pse-ignorar').click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('alerta')).toHaveCount(0);
+    await standin.control('marco/push', { data: { tiponotificacion: '101', titulo: 'Limpieza' } });
+    await expect.poll(() => page.evaluate(() => (window as any).__marco.usuariosGuardados())).toBe(0);
+    await page.evaluate(() => (window as any).__marco.activar(3));
+    await expect(page.getByTestId('panel-login')).toBeVisible();
+    // In the language of the profile that was active (San Roque's Catalan).
+    await expect(page.getByTestId('alerta-texto')).toHaveText('La seva sessió ha caducat. Torni a iniciar la sessió.');
+    expect(await standin.peticiones('/auth/login')).toHaveLength(1);
+  });
 });
 
 test.describe('ending and removing with two accounts', () => {

@@ -253,6 +253,14 @@ export class UserManager implements FuenteSesion {
     // Without its stored account (the server had the stored accounts cleared) the token held goes on only for a
     // profile of the same account: another account's token is never sent under it.
     const mismaCuenta = perfil.idauth != null && perfil.idauth === this.perfilActivo.value?.idauth;
+    if (!cuenta && !mismaCuenta && perfil.idauth != null) {
+      // The profile's account has no token left on the device: its session cannot go on. It ends as a refused
+      // renewal ends one (signed in again when remembered, the profile chosen kept as the one to open), instead
+      // of a profile whose screens could never load.
+      await SharedPreferencesManager.setPerfilSeleccionado(perfil).catch((e) => ErrorManager.registerException('UserManager -> setPerfilSeleccionado', e));
+      if (turno.vigente) await this.finSesion();
+      return;
+    }
     this.accessToken = cuenta ? (cuenta.accessToken ?? undefined) : mismaCuenta ? this.accessToken : undefined;
     this.perfilAnterior = this.perfilActivo.value;
     this.perfilActivo.value = perfil;
