@@ -284,6 +284,27 @@ describe('switching profile', () => {
     await login('familia', 'familia123', false);
   });
 
+  it("a profile whose account has no token on the device: a sign-in that names it activates it without a token and signs in no more; a switch to it ends the session", async () => {
+    const ajeno = { idUsuario: 6099, tipoUsuario: 1, cid: 7, idperfil: 9199, idauth: 999, plataforma: 8, idEsquema: 1, nombre: 'Otra cuenta', year: 2024, principal: 0 };
+    const familia = (s.app.estado.sesion as { cuentas: Array<{ usuario: { username: string; perfiles: unknown[] } }> }).cuentas.find((c) => c.usuario.username === 'familia')!;
+    familia.usuario.perfiles.push(ajeno);
+    try {
+      // Remembered, so that ending the session would sign in again.
+      await SharedPreferencesManager.setRecordarUsuarioLogin(true);
+      await SharedPreferencesManager.setPerfilSeleccionado(Perfil.fromJson(ajeno));
+      const antes = peticiones(s, '/auth/login').length;
+      expect((await login('familia', 'familia123', true)).correcto).toBe(true);
+      expect([um().getPerfilActivo().idUsuario, um().getAccessToken(), peticiones(s, '/auth/login').length - antes]).toEqual([6099, undefined, 1]);
+    } finally {
+      familia.usuario.perfiles.pop();
+    }
+
+    await SharedPreferencesManager.setRecordarUsuarioLogin(false);
+    await um().setPerfilActivo(um().perfiles[0]);
+    await um().setPerfilActivo(um().perfiles[3]);
+    expect([um().perfiles.length, um().getAccessToken()]).toEqual([0, undefined]);
+  });
+
   it('notifies, then starts the reloads in order, the menu only when asked', async () => {
     const orden: string[] = [];
     um().perfilActivo.addListener(() => orden.push(`aviso ${um().getPerfilActivo().idUsuario}`));

@@ -85,6 +85,9 @@ export class UserManager implements FuenteSesion {
   readonly solicitarEmailRecuperacion = new Map<number, boolean>();
   readonly perfilActivo: ValueNotifier<Perfil | undefined> = new NotificadorPerfil(StateManager.getListenableBean<Perfil | undefined>(undefined));
 
+  /** Sign-ins storing their answer and choosing the profile now. */
+  private iniciandoSesion = 0;
+
   /** The activations of a profile: only the newest one counts (a sign-out cuts the one under way). */
   private readonly activaciones = new Relevo();
 
@@ -210,6 +213,7 @@ export class UserManager implements FuenteSesion {
       return r;
     }
     const usuarios = r.datos ?? [];
+    this.iniciandoSesion++;
     try {
       await guardarCuentas(usuarios, userName, password, opciones.recordar ?? registrarDispositivo);
       const perfiles: Perfil[] = [];
@@ -221,6 +225,8 @@ export class UserManager implements FuenteSesion {
     } catch (e) {
       ErrorManager.registerException('AuthorizationDatasource -> login', e);
       return Respuesta.fallo<Usuario[]>(StatusCodeRespuesta.GENERIC_ERROR).conDatos(usuarios);
+    } finally {
+      this.iniciandoSesion--;
     }
     return r;
   }
@@ -253,10 +259,11 @@ export class UserManager implements FuenteSesion {
     // Without its stored account (the server had the stored accounts cleared) the token held goes on only for a
     // profile of the same account: another account's token is never sent under it.
     const mismaCuenta = perfil.idauth != null && perfil.idauth === this.perfilActivo.value?.idauth;
-    if (!cuenta && !mismaCuenta && perfil.idauth != null) {
-      // The profile's account has no token left on the device: its session cannot go on. It ends as a refused
-      // renewal ends one (signed in again when remembered, the profile chosen kept as the one to open), instead
-      // of a profile whose screens could never load.
+    const enSesion = this.perfilActivo.value?.idUsuario != null && this.iniciandoSesion === 0 && !this.terminandoSesion;
+    if (!cuenta && !mismaCuenta && perfil.idauth != null && enSesion) {
+      // A switch to a profile whose account has no token left on the device: its session cannot go on. It ends
+      // as a refused renewal ends one (signed in again when remembered, the profile chosen kept as the one to
+      // open), instead of a profile whose screens could never load. Never while a sign-in chooses the profile.
       await SharedPreferencesManager.setPerfilSeleccionado(perfil).catch((e) => ErrorManager.registerException('UserManager -> setPerfilSeleccionado', e));
       if (turno.vigente) await this.finSesion();
       return;
