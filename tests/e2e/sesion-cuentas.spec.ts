@@ -150,6 +150,19 @@ test.describe('switching, starting and pushes with two accounts', () => {
     await tokensDeSuCuenta(standin);
   });
 
+  test("the profile popup asks the other account's profile picture with that account's token", async ({ page, standin }) => {
+    await entrarConDosCuentas(page, standin);
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.getByTestId('menu-cabecera-perfil').click();
+    const fila = page.getByTestId('popup-cambio-perfil').getByTestId('popup-perfil-fila').nth(LUCIA);
+    await expect(fila.getByTestId('profile-image')).toHaveAttribute('data-con-foto', 'true');
+    const emitidos = await standin.control<Record<string, number>>('sesion/tokens');
+    const fotos = (await standin.peticiones('/api/img//get')).filter((p) => (p.query as Record<string, string>).IDUSUARIO === '5001');
+    expect(fotos.length).toBeGreaterThan(0);
+    expect(fotos.map((p) => emitidos[String(p.authorization).replace(/^Bearer /, '')])).toEqual(fotos.map(() => 101));
+    await tokensDeSuCuenta(standin);
+  });
+
   test("a quick switch from one account's profile to the other's shows only the newest profile's menu", async ({ page, standin }) => {
     await entrarConDosCuentas(page, standin);
     for (const path of ['/api/menu/getMenu', '/api/usuarios/getContadores']) await standin.control('marco/ajuste', { path, clave: '7:6001:1', retrasoMs: 700 });

@@ -1,4 +1,5 @@
 import { Carga } from '../datos/Carga';
+import type { Perfil } from '../beans/Perfil';
 import { ImagesDataSource, type ImagesDataSourceInterface, type PerfilImagen } from '../datasources/ImagesDataSource';
 import { StateManager } from '../managers/StateManager';
 import type { ValueNotifier } from '../utilidades/ValueNotifier';
@@ -33,14 +34,20 @@ export class ImagesController {
 
   /**
    * Downloads the picture; on failure the value keeps what it had. When loads overlap (the view got another
-   * profile meanwhile) only the newest one's answer is applied.
+   * profile meanwhile) only the newest one's answer is applied. It is asked under the active profile, or under
+   * `bajoPerfil` (a profile of another signed-in account, with that account's token).
    */
-  async getImagenPerfil(perfil: PerfilImagen | null | undefined, pendienteVal?: boolean | null, onErrorAbreviatura = false): Promise<void> {
-    const clave = claveImagen(perfil, pendienteVal, onErrorAbreviatura);
+  async getImagenPerfil(
+    perfil: PerfilImagen | null | undefined,
+    pendienteVal?: boolean | null,
+    onErrorAbreviatura = false,
+    bajoPerfil?: Perfil,
+  ): Promise<void> {
+    const clave = `${claveImagen(perfil, pendienteVal, onErrorAbreviatura)}|${bajoPerfil?.idauth ?? ''}`;
     // The same picture asked again while it is on its way shares that request.
     if (this.enCurso && this.enCurso.clave === clave && this.carga.cargando) return this.enCurso.promesa;
     this.pedida = { perfil, pendienteVal, abreviatura: onErrorAbreviatura };
-    const promesa = this.carga.cargar().then(() => undefined);
+    const promesa = this.carga.cargar(bajoPerfil).then(() => undefined);
     this.enCurso = { clave, promesa };
     return promesa;
   }

@@ -15,6 +15,7 @@ import { ErrorManager } from '../managers/ErrorManager';
 import { Traductor } from '../traduccion/Traductor';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import type { PerfilImagen } from '../datasources/ImagesDataSource';
+import type { Perfil } from '../beans/Perfil';
 import { ImagesController } from './ImagesController';
 import { KeepAliveWidget } from './KeepAliveWidget';
 import { useUrlBytes } from '../utilidades/useUrlBytes';
@@ -42,6 +43,8 @@ export interface ProfileImageProps {
   forceRefresh?: boolean;
   /** A tap opens the full-screen view. */
   maximizable?: boolean;
+  /** The session profile the picture is asked under (its account's token): the active profile unless given. */
+  bajoPerfil?: Perfil;
 }
 
 const ICONOS: Record<string, SvgIconComponent> = {
@@ -88,6 +91,7 @@ function ImagenPerfil({
   borderColor = '#448AFF',
   forceRefresh = true,
   maximizable = true,
+  bajoPerfil,
 }: ProfileImageProps) {
   const controller = usePropio(() => new ImagesController());
   const [completa, setCompleta] = useState(false);
@@ -95,7 +99,7 @@ function ImagenPerfil({
   const load = () => {
     if (!profile) return;
     controller
-      .getImagenPerfil(profile, pendienteVal, onErrorAbreviatura)
+      .getImagenPerfil(profile, pendienteVal, onErrorAbreviatura, bajoPerfil)
       .catch((e) => ErrorManager.registerException('ProfileImage -> load', e));
   };
 
@@ -124,7 +128,7 @@ function ImagenPerfil({
       </ButtonBase>
       {completa ? (
         <Suspense fallback={null}>
-          <FullScreenImage profile={profile} onClose={() => setCompleta(false)} />
+          <FullScreenImage profile={profile} bajoPerfil={bajoPerfil} onClose={() => setCompleta(false)} />
         </Suspense>
       ) : null}
     </>

@@ -129,7 +129,8 @@ function Fila({ perfil, controller }: { perfil: Perfil; controller: PopupCambioP
           </Box>
         ) : (
           <Box onClick={(e) => e.stopPropagation()}>
-            <ProfileImage profile={perfil} size={20} />
+            {/* Another signed-in account's picture is asked under its own profile, with that account's token. */}
+            <ProfileImage profile={perfil} size={20} bajoPerfil={perfil.idauth !== UserManager.getInstance().getPerfilActivo().idauth ? perfil : undefined} />
           </Box>
         )}
       </ListItemAvatar>
