@@ -305,6 +305,49 @@ describe('switching profile', () => {
     expect([um().perfiles.length, um().getAccessToken()]).toEqual([0, undefined]);
   });
 
+  describe('with a second account signed in', () => {
+    beforeEach(async () => {
+      await control(s, 'sesion/juntas', { usuario: 'familia', otras: ['alumno'] });
+      await login('familia', 'familia123', false);
+      expect(um().perfiles.map((p) => p.idUsuario)).toEqual([6001, 6002, 6003, 5001]);
+    });
+
+    it.each([
+      // Not remembered: ending the session leaves it signed out.
+      ["the other account's profile ends the session", 3, [null, 0, false]],
+      ["a profile of the same account goes on with the token held", 0, [6001, 4, true]],
+    ])('an account stored without its access token: a switch to %s', async (_caso, i, esperado) => {
+      const held = um().getAccessToken();
+      const sinToken = (await SharedPreferencesManager.getUsuarios()).map((u) => Usuario.fromJson({ ...u.toJson(), accessToken: null }));
+      await SharedPreferencesManager.setUsuarios(sinToken, { soloSesion: true });
+      await um().setPerfilActivo(um().perfiles[i]);
+      expect([um().getPerfilActivo().idUsuario, um().perfiles.length, um().getAccessToken() === held && !!held]).toEqual(esperado);
+    });
+
+    it("a switch asked while a sign-in stores its answer comes after it, with the account's new token on show", async () => {
+      const vistos: Array<[unknown, string | undefined]> = [];
+      um().perfilActivo.addListener(() => vistos.push([um().getPerfilActivo().idUsuario, um().getAccessToken()]));
+      const guardar = SharedPreferencesManager.setUsuarios.bind(SharedPreferencesManager);
+      let cambio: Promise<void> | undefined;
+      // The popup's switch lands between the removal of the old accounts and the storing of the new ones.
+      const espia = vi.spyOn(SharedPreferencesManager, 'setUsuarios').mockImplementationOnce(async (...args) => {
+        cambio = um().setPerfilActivo(um().perfiles[3]);
+        await new Promise((ok) => setTimeout(ok, 0));
+        return guardar(...args);
+      });
+      try {
+        expect((await login('familia', 'familia123', false)).correcto).toBe(true);
+        await cambio;
+      } finally {
+        espia.mockRestore();
+      }
+      const token = (await SharedPreferencesManager.getUsuarioById(101))?.accessToken;
+      expect(token).toBeTruthy();
+      expect([um().getPerfilActivo().idUsuario, um().getAccessToken()]).toEqual([5001, token]);
+      expect(vistos).toEqual([[5001, token]]);
+    });
+  });
+
   it('notifies, then starts the reloads in order, the menu only when asked', async () => {
     const orden: string[] = [];
     um().perfilActivo.addListener(() => orden.push(`aviso ${um().getPerfilActivo().idUsuario}`));

@@ -88,6 +88,9 @@ export class UserManager implements FuenteSesion {
   /** Sign-ins storing their answer and choosing the profile now. */
   private iniciandoSesion = 0;
 
+  /** Settles when the sign-in storing its answer now has chosen its profile: a switch asked meanwhile waits for it. */
+  private guardandoSesion?: Promise<void>;
+
   /** The activations of a profile: only the newest one counts (a sign-out cuts the one under way). */
   private readonly activaciones = new Relevo();
 
@@ -214,6 +217,9 @@ export class UserManager implements FuenteSesion {
     }
     const usuarios = r.datos ?? [];
     this.iniciandoSesion++;
+    let guardada!: () => void;
+    const guardando = new Promise<void>((ok) => (guardada = ok));
+    this.guardandoSesion = guardando;
     try {
       await guardarCuentas(usuarios, userName, password, opciones.recordar ?? registrarDispositivo);
       const perfiles: Perfil[] = [];
@@ -221,12 +227,14 @@ export class UserManager implements FuenteSesion {
         if (u.perfiles && u.perfiles.length > 0) perfiles.push(...u.perfiles);
         if (u.idauth != null) this.setSolicitarEmailRecuperacion(u.idauth, u.email == null || u.email === '');
       }
-      await this.setPerfiles(perfiles);
+      await this.elegirPerfil(perfiles, {}, true);
     } catch (e) {
       ErrorManager.registerException('AuthorizationDatasource -> login', e);
       return Respuesta.fallo<Usuario[]>(StatusCodeRespuesta.GENERIC_ERROR).conDatos(usuarios);
     } finally {
       this.iniciandoSesion--;
+      if (this.guardandoSesion === guardando) this.guardandoSesion = undefined;
+      guardada();
     }
     return r;
   }
@@ -239,28 +247,44 @@ export class UserManager implements FuenteSesion {
   // ---- profiles ----
 
   /** Replaces the profile list and activates the one chosen before, else the principal one, else the first. */
-  async setPerfiles(lista: readonly Perfil[], opciones: { reloadMenu?: boolean } = {}): Promise<void> {
+  setPerfiles(lista: readonly Perfil[], opciones: { reloadMenu?: boolean } = {}): Promise<void> {
+    return this.elegirPerfil(lista, opciones, false);
+  }
+
+  /** `setPerfiles`; `deInicio` when the sign-in storing its answer chooses the profile. */
+  private async elegirPerfil(lista: readonly Perfil[], opciones: { reloadMenu?: boolean }, deInicio: boolean): Promise<void> {
     this.perfiles = [...lista];
     if (this.perfiles.length === 0) return;
     const anterior = await SharedPreferencesManager.getPerfilSeleccionado();
     const elegido =
       (anterior && this.perfiles.find((p) => p.equals(anterior))) ?? this.perfiles.find((p) => p.principal === 1) ?? this.perfiles[0];
-    await this.setPerfilActivo(elegido, opciones);
+    await this.activar(elegido, opciones, deInicio);
   }
 
   /** Makes the profile active: its account's token first, then the listeners, then the reloads (not awaited). */
-  async setPerfilActivo(perfil: Perfil, opciones: { reloadMenu?: boolean } = {}): Promise<void> {
+  setPerfilActivo(perfil: Perfil, opciones: { reloadMenu?: boolean } = {}): Promise<void> {
+    return this.activar(perfil, opciones, false);
+  }
+
+  private async activar(perfil: Perfil, opciones: { reloadMenu?: boolean }, deInicio: boolean): Promise<void> {
     const reloadMenu = opciones.reloadMenu ?? true;
+    // A switch asked while a sign-in stores its answer waits for it: until then the stored accounts are being
+    // replaced, and the profile would be activated without its token. Once the sign-in has chosen its profile,
+    // the switch comes after it and wins.
+    while (!deInicio && this.guardandoSesion) await this.guardandoSesion;
     if (!this.perfiles.some((p) => p.equals(perfil))) return;
     const turno = this.activaciones.nuevo();
 
     const cuenta = perfil.idauth == null ? undefined : await SharedPreferencesManager.getUsuarioById(perfil.idauth);
     if (!turno.vigente) return; // a newer activation started meanwhile
-    // Without its stored account (the server had the stored accounts cleared) the token held goes on only for a
-    // profile of the same account: another account's token is never sent under it.
+    // A sign-in began storing its answer while the account was read: what was read may be gone.
+    if (!deInicio && this.guardandoSesion) return this.activar(perfil, opciones, false);
+    // Without its stored account or its stored token (the server had the stored accounts cleared) the token held
+    // goes on only for a profile of the same account: another account's token is never sent under it.
+    const token = cuenta?.accessToken ?? undefined;
     const mismaCuenta = perfil.idauth != null && perfil.idauth === this.perfilActivo.value?.idauth;
     const enSesion = this.perfilActivo.value?.idUsuario != null && this.iniciandoSesion === 0 && !this.terminandoSesion;
-    if (!cuenta && !mismaCuenta && perfil.idauth != null && enSesion) {
+    if (!token && !mismaCuenta && perfil.idauth != null && enSesion) {
       // A switch to a profile whose account has no token left on the device: its session cannot go on. It ends
       // as a refused renewal ends one (signed in again when remembered, the profile chosen kept as the one to
       // open), instead of a profile whose screens could never load. Never while a sign-in chooses the profile.
@@ -268,7 +292,7 @@ export class UserManager implements FuenteSesion {
       if (turno.vigente) await this.finSesion();
       return;
     }
-    this.accessToken = cuenta ? (cuenta.accessToken ?? undefined) : mismaCuenta ? this.accessToken : undefined;
+    this.accessToken = token ?? (mismaCuenta ? this.accessToken : undefined);
     this.perfilAnterior = this.perfilActivo.value;
     this.perfilActivo.value = perfil;
 
