@@ -240,3 +240,45 @@ test('a remembered start whose database file was lost, its translation version k
   expect((await standin.peticiones('/idiomas/getTraducciones')).map((p) => (p.query as { VERSION: string }).VERSION)).toEqual(['-1', '7', '-1']);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.versionTraducciones'))).toBe('7');
 });
+
+test("a start after the protected store lost its key makes the database file anew, stores the texts again and keeps the preferences", async ({
+  page,
+  standin,
+}) => {
+  await standin.control('sesion/traducciones', { version: 7, traducciones: [{ id: 1, etiqueta: 'h_titulo', traducciones: { es_ES: 'Portada descargada' } }] });
+  await page.goto(`${standin.url}/`);
+  await entrar(page, true);
+  const version = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.versionTraducciones'));
+  await expect.poll(version).toBe('7');
+  const preferencias = await page.evaluate(() => Object.keys(localStorage).sort());
+
+  // The store's own key goes while the app is not running: what it enciphered (the database's secret among it)
+  // no longer deciphers.
+  await page.route(`${standin.url}/`, (r) => r.fulfill({ body: '<!doctype html><title>-</title>', contentType: 'text/html' }));
+  await page.reload();
+  await page.evaluate(async () => {
+    const bd = await new Promise<IDBDatabase>((ok, mal) => {
+      const r = indexedDB.open('almacenSeguro');
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => mal(r.error);
+    });
+    await new Promise((ok, mal) => {
+      const r = bd.transaction('clave', 'readwrite').objectStore('clave').delete('aes');
+      r.onsuccess = ok;
+      r.onerror = () => mal(r.error);
+    });
+    bd.close();
+  });
+  await page.unroute(`${standin.url}/`);
+
+  await page.reload();
+  await entrar(page, true);
+  await expect(visible(page).getByText('Portada descargada')).toBeVisible();
+  await expect.poll(version).toBe('7');
+  expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual(expect.arrayContaining(preferencias));
+
+  // The new file keeps them: the next start reads them from it.
+  await page.reload();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+  await expect(visible(page).getByText('Portada descargada')).toBeVisible();
+});

@@ -31,10 +31,24 @@ export interface PuertoBaseDatos {
    * one of the two keys.
    */
   cambiarClave(cx: ConexionSql, nombre: string, actual: string, nueva: string, rondas?: number): Promise<ConexionSql>;
+  /**
+   * Removes the file `nombre` and its journal, which must not be open; no file is not an error. Only for a file
+   * that no key of this device opens: a new one is then made at the next open.
+   */
+  borrar(nombre: string): Promise<void>;
   /** Where the file lives, for the log. */
   ruta(nombre: string): string;
   /** The driver keys files with a number of derivation rounds of its caller's choice. */
   readonly rondasPropias?: boolean;
+}
+
+/**
+ * The failure is SQLite's "file is not a database": the file's first page does not decipher with the key given
+ * (or the file is not SQLite at all). Every driver passes on SQLite's message with it.
+ */
+export function esFicheroIlegible(e: unknown): boolean {
+  const texto = e instanceof Error ? `${(e as { code?: unknown }).code ?? ''} ${e.message}` : String(e);
+  return /file is not a database|SQLITE_NOTADB/i.test(texto);
 }
 
 /** Text of a SQL string literal (for PRAGMA key, which takes no bound parameter). */

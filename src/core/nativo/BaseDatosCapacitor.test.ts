@@ -111,7 +111,7 @@ let plugin: PluginGemelo;
 
 const bd = baseDatosTemporal('bd-android-', () => {
   plugin = new PluginGemelo();
-  return new BaseDatosCapacitor(plugin.gestor());
+  return new BaseDatosCapacitor(plugin.gestor(), async (f) => fs.rmSync(path.join(bd.dir, f), { force: true }));
 });
 
 const almacen = almacenSeguroTemporal();
@@ -155,14 +155,20 @@ describe('Android database key (plugin twin on real files)', () => {
     expect(ErrorManager.entradas.value.filter((e) => e.tipo === 'ERROR')).toEqual([]);
   });
 
-  it('a file that opens with neither key is reported and left untouched', async () => {
+  it('a file that opens with neither key fails this open and is removed; the next open makes a new one with the secret', async () => {
     instalacionAntigua();
     const db = abrirCon(claveBaseDatos());
     db.pragma(`rekey = 'clave-de-otro'`);
     db.close();
-    const antes = fs.readFileSync(fichero());
-    await expect(DBController.db.database).rejects.toThrow();
+    await expect(DBController.db.database).rejects.toThrow('file is not a database');
     expect(ErrorManager.entradas.value.filter((e) => e.tipo === 'ERROR').map((e) => e.source)).toEqual(['DBController -> initDB']);
-    expect(fs.readFileSync(fichero()).equals(antes)).toBe(true);
+    expect(fs.existsSync(fichero())).toBe(false);
+
+    const cx = await DBController.db.database;
+    expect(await cx.all('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    await DBController.cerrar();
+    const s = almacen.seguro.datos.get(SECRETO_BASE_DATOS)!;
+    expect(plugin.secreto).toBe(s);
+    expect(abre(s)).toBe(true);
   });
 });

@@ -43,8 +43,25 @@ class ConexionCapacitor implements ConexionSql {
   }
 }
 
+/** Removes one file of the plugin's folder by its name there (a twin stands in for it in tests); no file is not an error. */
+export type BorrarFicheroSqlite = (fichero: string) => Promise<void>;
+
+/**
+ * The plugin keeps its files in the app's "databases" folder, beside the data directory's "files". Its own delete
+ * opens the file first, which fails for a file its key does not open: the file goes through the file system.
+ */
+const borrarConFilesystem: BorrarFicheroSqlite = async (fichero) => {
+  const { Directory, Filesystem } = await import('@capacitor/filesystem');
+  const ruta = `../databases/${fichero}`;
+  const existe = await Filesystem.stat({ path: ruta, directory: Directory.Data }).then(() => true, () => false);
+  if (existe) await Filesystem.deleteFile({ path: ruta, directory: Directory.Data });
+};
+
 export class BaseDatosCapacitor implements PuertoBaseDatos {
-  constructor(private readonly sqlite: GestorSqlite = new SQLiteConnection(CapacitorSQLite)) {}
+  constructor(
+    private readonly sqlite: GestorSqlite = new SQLiteConnection(CapacitorSQLite),
+    private readonly borrarFichero: BorrarFicheroSqlite = borrarConFilesystem,
+  ) {}
 
   ruta(nombre: string): string {
     return `databases/${nombre}`;
@@ -77,6 +94,12 @@ export class BaseDatosCapacitor implements PuertoBaseDatos {
       throw e;
     }
     return new ConexionCapacitor(this.sqlite, db, base);
+  }
+
+  async borrar(nombre: string): Promise<void> {
+    const base = nombre.replace(/\.db$/, '');
+    if ((await this.sqlite.isConnection(base, false)).result) await this.sqlite.closeConnection(base, false);
+    for (const sufijo of ['', '-journal', '-wal', '-shm']) await this.borrarFichero(`${base}SQLite.db${sufijo}`);
   }
 
   /** The plugin re-keys every encrypted file it keeps and then keeps the new passphrase. */

@@ -1,5 +1,6 @@
 // Node driver (unit tests and tools): better-sqlite3-multiple-ciphers in SQLCipher mode on a real file.
 import Database from 'better-sqlite3-multiple-ciphers';
+import fs from 'node:fs';
 import path from 'node:path';
 import { cambiarClaveConPragma, pragmasCifrado, type ConexionSql, type FilaSql, type PuertoBaseDatos, type ValorSql } from './BaseDatos';
 
@@ -44,6 +45,11 @@ export class BaseDatosNode implements PuertoBaseDatos {
       throw e;
     }
     return new ConexionNode(db);
+  }
+
+  async borrar(nombre: string): Promise<void> {
+    if (this.directorio === ':memory:') return;
+    for (const sufijo of ['', '-journal', '-wal', '-shm']) fs.rmSync(this.ruta(nombre) + sufijo, { force: true });
   }
 
   cambiarClave(cx: ConexionSql, _nombre: string, _actual: string, nueva: string, rondas?: number): Promise<ConexionSql> {

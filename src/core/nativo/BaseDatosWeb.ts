@@ -25,6 +25,13 @@ export class BaseDatosWeb implements PuertoBaseDatos {
     return w.cx;
   }
 
+  /** On the worker that is waiting for an open (the failed open left it ready for the next one). */
+  async borrar(nombre: string): Promise<void> {
+    const w = tomarTrabajador();
+    await w.listo;
+    await w.cx.pedir('borrar', { nombre });
+  }
+
   cambiarClave(cx: ConexionSql, _nombre: string, _actual: string, nueva: string, rondas?: number): Promise<ConexionSql> {
     return cambiarClaveConPragma(cx, nueva, rondas);
   }

@@ -8,7 +8,7 @@ type Db = InstanceType<Sqlite3['oo1']['DB']>;
 
 interface Peticion {
   id: number;
-  op: 'iniciar' | 'abrir' | 'exec' | 'run' | 'all' | 'close';
+  op: 'iniciar' | 'abrir' | 'borrar' | 'exec' | 'run' | 'all' | 'close';
   /** `iniciar`: the WebAssembly's bytes, fetched by the page (else the module fetches them). */
   wasm?: ArrayBuffer;
   nombre?: string;
@@ -19,6 +19,7 @@ interface Peticion {
 
 let sqlite3: Sqlite3 | undefined;
 let vfsListo: Promise<void> | undefined;
+let pool: Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>> | undefined;
 let db: Db | undefined;
 
 let inicio: Promise<Sqlite3> | undefined;
@@ -53,7 +54,7 @@ async function iniciar(wasm?: ArrayBuffer): Promise<Sqlite3> {
       // The pool's files are made one after the other on a fresh install (about 7 ms each): the app keeps one
       // database in rollback-journal mode with its temporary tables in memory, so it never holds more than the file
       // and its journal. A pool made by an earlier version keeps the files it has.
-      await s.installOpfsSAHPoolVfs({ name: 'sahpool', initialCapacity: 2 });
+      pool = await s.installOpfsSAHPoolVfs({ name: 'sahpool', initialCapacity: 2 });
       const rc = cifrarVfs(s, 'sahpool');
       if (rc !== 0) throw new Error(`sqlite3mc_vfs_create failed: ${rc}`);
     })();
@@ -118,6 +119,12 @@ async function atender(p: Peticion): Promise<unknown> {
         throw e;
       }
       db = nuevo;
+      return null;
+    }
+    case 'borrar': {
+      await iniciar();
+      if (db) throw new Error('database open');
+      for (const sufijo of ['', '-journal']) pool?.unlink(`/${p.nombre}${sufijo}`);
       return null;
     }
     case 'exec':

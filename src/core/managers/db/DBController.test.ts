@@ -7,7 +7,7 @@ import { usarBaseDatos, type PuertoBaseDatos } from '../../nativo/BaseDatos';
 import { AlmacenSeguroMemoria, usarAlmacenSeguro } from '../../nativo/AlmacenSeguro';
 import { ErrorManager } from '../ErrorManager';
 import { Plataformas } from '../../../configuracion/Plataformas';
-import { DBController } from './DBController';
+import { DBController, ficheroSinRemedio } from './DBController';
 import { RONDAS_SECRETO, SECRETO_BASE_DATOS, claveBaseDatos } from './claveBaseDatos';
 import { CUENTAS_BASE_DATOS, NOMBRE_BASE_DATOS, prepararEsquema } from './esquema';
 import { FILAS_TRASLADADAS, TOKEN_ACCESO_ANTIGUO, TOKEN_REFRESCO_ANTIGUO, sqlFicheroAntiguo } from './esquemasAntiguos';
@@ -41,6 +41,7 @@ function driverEspia(nodo = new BaseDatosNode(bd.dir)) {
       return nodo.abrir(n, c, r);
     },
     cambiarClave: (cx, n, a, b, r) => nodo.cambiarClave(cx, n, a, b, r),
+    borrar: (n) => nodo.borrar(n),
   };
   return { driver, claves };
 }
@@ -279,16 +280,66 @@ describe('database key', () => {
     expect(abre(claveBaseDatos())).toBe(false);
   });
 
-  it('a file that opens with neither key is reported and left untouched', async () => {
+  it("a file that no key of this device opens fails this open, and is removed so the next open makes a new one", async () => {
+    ficheroAntiguo(3);
+    const db = abrirCrudo(claveBaseDatos());
+    db.pragma(`rekey = 'clave-de-otro'`);
+    db.close();
+    almacen.seguro.datos.set('cuentas', 'lo que el usuario guardó');
+    await expect(DBController.db.database).rejects.toThrow('file is not a database');
+    expect(errores()).toEqual(['DBController -> initDB']);
+    expect(fs.existsSync(fichero())).toBe(false);
+    const s = secreto();
+
+    const cx = await DBController.db.database;
+    expect(await cx.all('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    expect(await cx.all("SELECT name FROM sqlite_master WHERE name = 'IDI_IDIOMA'")).toEqual([]);
+    await DBController.cerrar();
+    expect(abre(s!, RONDAS_SECRETO)).toBe(true);
+    expect(secreto()).toBe(s);
+    expect(almacen.seguro.datos.get('cuentas')).toBe('lo que el usuario guardó');
+  });
+
+  it('a stored secret that no longer deciphers (the store lost its own key) is replaced, and the file it keyed is made anew', async () => {
+    await DBController.db.database;
+    await DBController.cerrar();
+    const viejo = secreto()!;
+    const leer = almacen.seguro.get.bind(almacen.seguro);
+    // Only the value enciphered with the lost key fails; the new one, stored with the store's new key, reads back.
+    let perdida = true;
+    almacen.seguro.get = async (k) => {
+      if (perdida && k === SECRETO_BASE_DATOS) {
+        perdida = false;
+        throw new DOMException('The operation failed for an operation-specific reason', 'OperationError');
+      }
+      return leer(k);
+    };
+    await expect(DBController.db.database).rejects.toThrow('file is not a database');
+    expect(secreto()).not.toBe(viejo);
+    expect(fs.existsSync(fichero())).toBe(false);
+    await DBController.db.database;
+    await DBController.cerrar();
+    expect(abre(secreto()!, RONDAS_SECRETO)).toBe(true);
+  });
+
+  it('a file that fails for another reason than its key, or while protected storage cannot be read, is kept', async () => {
     ficheroAntiguo(3);
     const db = abrirCrudo(claveBaseDatos());
     db.pragma(`rekey = 'clave-de-otro'`);
     db.close();
     const antes = fs.readFileSync(fichero());
-    await expect(DBController.db.database).rejects.toThrow('file is not a database');
-    expect(errores()).toEqual(['DBController -> initDB']);
+    const ocupado = Object.assign(new Error('database is locked'), { code: 'SQLITE_BUSY' });
+    const nodo = new BaseDatosNode(bd.dir);
+    usarBaseDatos({ ...driverEspia(nodo).driver, abrir: async () => Promise.reject(ocupado) });
+    await expect(DBController.db.database).rejects.toBe(ocupado);
     expect(fs.readFileSync(fichero()).equals(antes)).toBe(true);
-    expect(fs.readdirSync(bd.dir)).toEqual([NOMBRE_BASE_DATOS]);
+
+    usarBaseDatos(nodo);
+    almacen.seguro.get = async () => {
+      throw new Error('almacén bloqueado');
+    };
+    await expect(DBController.db.database).rejects.toThrow('file is not a database');
+    expect(fs.readFileSync(fichero()).equals(antes)).toBe(true);
     expect(abre('clave-de-otro')).toBe(true);
   });
 
@@ -443,5 +494,29 @@ describe('downloaded translations table', () => {
     expect(await db.saveTraducciones([])).toBe(false);
     expect(await db.saveTraducciones([fila(1, 'k', { es_ES: 'a' }), fila(1, 'k', { es_ES: 'b' })])).toBe(false);
     expect(await db.getTraduccionesDinamicas('es_ES')).toEqual({ k: 'viejo' });
+  });
+});
+
+describe('which failure to open removes the file', () => {
+  const fallo = (mensaje: string, code?: string) => Object.assign(new Error(mensaje), code ? { code } : {});
+  // As each driver passes them on: Node's driver, the browser's worker, the Android plugin.
+  const nodo = fallo('file is not a database', 'SQLITE_NOTADB');
+  const web = fallo('SQLITE_NOTADB: sqlite3 result code 26: file is not a database');
+  const android = fallo('Error in creating the databasefile is not a database (code 26 SQLITE_NOTADB): , while compiling: select count(*) from sqlite_master;');
+  const ocupado = fallo('database is locked', 'SQLITE_BUSY');
+  const lectura = fallo('SQLITE_IOERR: sqlite3 result code 10: disk I/O error');
+  const sinPool = fallo('NoModificationAllowedError: Access Handles cannot be created if there is another open Access Handle');
+  it.each<[string, unknown[], boolean, boolean]>([
+    ['every key refused by the file (Node)', [nodo, nodo, nodo], true, true],
+    ['every key refused by the file (browser)', [web, web], true, true],
+    ['every key refused by the file (Android)', [android], true, true],
+    ['refused, but this device has no secret it could read', [nodo, nodo], false, false],
+    ['one key refused, another found the file busy', [nodo, ocupado], true, false],
+    ['a failed read', [lectura], true, false],
+    ['the storage held by another tab', [sinPool], true, false],
+    ['no key was tried', [], true, false],
+    ['a failure without an Error', ['file is not a database'], true, true],
+  ])('%s', (_caso, fallos, conSecreto, removido) => {
+    expect(ficheroSinRemedio(fallos, conSecreto)).toBe(removido);
   });
 });

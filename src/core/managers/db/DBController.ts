@@ -1,6 +1,6 @@
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { almacenSeguro } from '../../nativo/AlmacenSeguro';
-import { baseDatos, type ConexionSql, type FilaSql, type PuertoBaseDatos, type ValorSql } from '../../nativo/BaseDatos';
+import { baseDatos, esFicheroIlegible, type ConexionSql, type FilaSql, type PuertoBaseDatos, type ValorSql } from '../../nativo/BaseDatos';
 import { ErrorManager } from '../ErrorManager';
 import { RONDAS_SECRETO, claveBaseDatos, secretoBaseDatos } from './claveBaseDatos';
 import { NOMBRE_BASE_DATOS, enTransaccion, prepararEsquema } from './esquema';
@@ -21,8 +21,15 @@ interface Clave {
 
 const mismaClave = (a: Clave, b: Clave) => a.clave === b.clave && a.rondas === b.rondas;
 
-/** The first key of `claves` that opens the file (a wrong key leaves the file as it is); the last failure when none does. */
-async function abrirConClaves(driver: PuertoBaseDatos, claves: ReadonlyArray<Clave | undefined>): Promise<{ cx: ConexionSql; clave: Clave }> {
+/**
+ * The first key of `claves` that opens the file (a wrong key leaves the file as it is); the last failure when none
+ * does, each key's failure then added to `fallos`.
+ */
+async function abrirConClaves(
+  driver: PuertoBaseDatos,
+  claves: ReadonlyArray<Clave | undefined>,
+  fallos: unknown[] = [],
+): Promise<{ cx: ConexionSql; clave: Clave }> {
   const distintas: Clave[] = [];
   for (const c of claves) if (c?.clave && !distintas.some((d) => mismaClave(c, d))) distintas.push(c);
   let fallo: unknown;
@@ -31,10 +38,22 @@ async function abrirConClaves(driver: PuertoBaseDatos, claves: ReadonlyArray<Cla
       return { cx: await driver.abrir(NOMBRE_BASE_DATOS, clave.clave, clave.rondas), clave };
     } catch (e) {
       fallo = e;
+      fallos.push(e);
     }
   }
   ErrorManager.registerException('DBController -> initDB', fallo ?? new Error('no database key'));
   throw fallo;
+}
+
+/**
+ * Whether a file that no key opened is to be removed: only when this device's secret was known (read from protected
+ * storage or kept there now) and every key tried failed because the file does not decipher with it. Such a file
+ * never opens again (its key is gone, as when protected storage lost its own key or came back from a backup
+ * without it), and keeping it would fail every later start. A failure of another kind (the file busy or locked, a
+ * failed read, protected storage that cannot be read) says nothing of the key, and the file is kept.
+ */
+export function ficheroSinRemedio(fallos: readonly unknown[], conSecreto: boolean): boolean {
+  return conSecreto && fallos.length > 0 && fallos.every(esFicheroIlegible);
 }
 
 /** Runs `fn` while no other tab of the app is opening the file (so two first opens never make two secrets). */
@@ -84,8 +103,8 @@ export class DBController {
    * Opens the file with this install's secret (with one derivation round where the driver chooses the rounds, else
    * with the default ones, as the files of earlier versions of this one were keyed), or else with the configured
    * password (files of older versions, or a stop before the re-key below); a file opened with another key than the
-   * preferred one is then re-keyed to it. A file that none opens is recorded and left untouched, and the failure
-   * passed to the caller.
+   * preferred one is then re-keyed to it. A file that none opens is recorded and the failure passed to the caller;
+   * the file is removed only when no key of this device can ever open it (`ficheroSinRemedio`).
    */
   async initDB(): Promise<ConexionSql> {
     const driver = await baseDatos();
@@ -95,7 +114,14 @@ export class DBController {
       const secreto = await secretoBaseDatos(almacen);
       const deSecreto: Clave | undefined = secreto === undefined ? undefined : { clave: secreto };
       const preferida: Clave | undefined = deSecreto && driver.rondasPropias ? { ...deSecreto, rondas: RONDAS_SECRETO } : deSecreto;
-      const abierta = await abrirConClaves(driver, [preferida, deSecreto, { clave: claveBaseDatos() }]);
+      const fallos: unknown[] = [];
+      const abierta = await abrirConClaves(driver, [preferida, deSecreto, { clave: claveBaseDatos() }], fallos).catch(async (e: unknown) => {
+        // This open still fails; the next one makes a new file (and the next download stores its texts again).
+        if (ficheroSinRemedio(fallos, secreto !== undefined)) {
+          await driver.borrar(NOMBRE_BASE_DATOS).catch((b: unknown) => ErrorManager.registerException('DBController -> borrar', b));
+        }
+        throw e;
+      });
       const clave = abierta.clave;
       let cx = abierta.cx;
       if (preferida !== undefined && !mismaClave(clave, preferida)) {

@@ -33,9 +33,18 @@ export function nuevoSecretoBaseDatos(): string {
 }
 
 /**
+ * The stored value exists and no longer deciphers: the browser's store lost the key it enciphers with (Web Crypto's
+ * "OperationError"). It never will again, unlike a store that cannot be read now.
+ */
+function indescifrable(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'OperationError';
+}
+
+/**
  * This install's secret: the stored one, or a new one stored now, before any file is keyed with it (so a stop
- * between storing and re-keying leaves a file that the configured password still opens). None when protected
- * storage cannot be read or written: the file is then opened with the configured password and not re-keyed.
+ * between storing and re-keying leaves a file that the configured password still opens). A stored one that no
+ * longer deciphers opens nothing any more and is replaced the same way. None when protected storage cannot be read
+ * or written: the file is then opened with the configured password and not re-keyed.
  */
 export async function secretoBaseDatos(almacen: PuertoAlmacenSeguro): Promise<string | undefined> {
   let guardado: string | null;
@@ -43,7 +52,8 @@ export async function secretoBaseDatos(almacen: PuertoAlmacenSeguro): Promise<st
     guardado = await almacen.get(SECRETO_BASE_DATOS);
   } catch (e) {
     ErrorManager.registerException('DBController -> secreto', e);
-    return undefined;
+    if (!indescifrable(e)) return undefined;
+    guardado = null;
   }
   if (guardado) return guardado;
   const nuevo = nuevoSecretoBaseDatos();
