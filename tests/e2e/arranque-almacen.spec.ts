@@ -226,12 +226,25 @@ test('a remembered start whose database file was lost, its translation version k
   // The file goes while the app is not running (a page that is not the app's stands in for it meanwhile).
   await page.route(`${standin.url}/`, (r) => r.fulfill({ body: '<!doctype html><title>-</title>', contentType: 'text/html' }));
   await page.reload();
-  await page.evaluate(async () => {
-    const raiz = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
-    const nombres: string[] = [];
-    for await (const n of raiz.keys()) nombres.push(n);
-    for (const n of nombres) await raiz.removeEntry(n, { recursive: true });
-  });
+  // The app's worker of the previous page may still hold the files a moment after the reload: the removal is
+  // tried again until they are let go.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const raiz = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+          const nombres: string[] = [];
+          for await (const n of raiz.keys()) nombres.push(n);
+          try {
+            for (const n of nombres) await raiz.removeEntry(n, { recursive: true });
+          } catch (e) {
+            return (e as Error).name;
+          }
+          return 'vacio';
+        }),
+      { timeout: 10_000 },
+    )
+    .toBe('vacio');
   await page.unroute(`${standin.url}/`);
 
   await page.reload();
