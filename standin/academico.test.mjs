@@ -1,18 +1,11 @@
 // The stand-in's activities, grades and scales refuse what the platform refuses: a name that must travel left out,
 // a value of the wrong kind, a name in the wrong place or the wrong method (400); another account's user (403).
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { iniciarStandin } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { standinDePruebas } from './pruebas.mjs';
 
-let s;
-let token;
 const DOCENTE = 'IDUSUARIO=8001&TIPOUSUARIO=0';
 
-beforeAll(async () => {
-  s = await iniciarStandin();
-  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 104 }) });
-  token = (await r.json()).accessToken;
-}, 30_000);
-afterAll(() => s?.cerrar());
+const st = standinDePruebas({ idCuenta: 104 });
 
 async function pedir(ruta, { metodo = 'GET', form } = {}) {
   let body;
@@ -20,7 +13,7 @@ async function pedir(ruta, { metodo = 'GET', form } = {}) {
     body = new FormData();
     for (const [k, v] of Object.entries(form)) body.append(k, v);
   }
-  const r = await fetch(`${s.url}${ruta}`, { method: metodo, headers: { Authorization: `Bearer ${token}` }, body });
+  const r = await fetch(`${st.url}${ruta}`, { method: metodo, headers: { Authorization: `Bearer ${st.token}` }, body });
   return r.status;
 }
 

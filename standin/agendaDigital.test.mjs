@@ -1,20 +1,13 @@
 // The stand-in's digital agenda refuses what the platform refuses (400: a name left out, a wrong kind, the wrong
 // method; 403: another account's user), answers a new assignment with the codes asked for, keeps comments and
 // read marks on the assignment, and a sheet's save is what the sheet reads back.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { iniciarStandin } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { standinDePruebas } from './pruebas.mjs';
 
-let s;
-let token;
 const YO = 'CID=7&YEAR=2024&IDUSUARIO=8401&TIPOUSUARIO=0';
 const HOY = '05/03/2025%2000:00:00';
 
-beforeAll(async () => {
-  s = await iniciarStandin();
-  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 109 }) });
-  token = (await r.json()).accessToken;
-}, 30_000);
-afterAll(() => s?.cerrar());
+const st = standinDePruebas({ idCuenta: 109 });
 
 async function pedir(ruta, { metodo = 'GET', form } = {}) {
   let body;
@@ -22,10 +15,10 @@ async function pedir(ruta, { metodo = 'GET', form } = {}) {
     body = new FormData();
     for (const [k, v] of Object.entries(form)) body.append(k, v);
   }
-  const r = await fetch(`${s.url}/api/agendaDigital${ruta}`, { method: metodo, headers: { Authorization: `Bearer ${token}` }, body });
+  const r = await fetch(`${st.url}/api/agendaDigital${ruta}`, { method: metodo, headers: { Authorization: `Bearer ${st.token}` }, body });
   return { status: r.status, json: r.status === 200 ? await r.json() : null };
 }
-const control = (ruta, cuerpo) => fetch(`${s.url}/__control/agendaDigital${ruta}`, { method: 'POST', body: JSON.stringify(cuerpo) });
+const control = (ruta, cuerpo) => fetch(`${st.url}/__control/agendaDigital${ruta}`, { method: 'POST', body: JSON.stringify(cuerpo) });
 
 describe('the digital agenda of the stand-in', () => {
   it.each([

@@ -1,26 +1,19 @@
 // The stand-in's consent communications refuse what the platform refuses: an id left out or of the wrong kind is a
 // 400 (never "no such authorisation" or an empty answer), the observations travel only as their form field, and a
 // body holds nothing but what its request names.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { iniciarStandin } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { standinDePruebas } from './pruebas.mjs';
 
-let s;
-let token;
 const COMUNES = 'CID=7&IDESQUEMA=1&PLATAFORMA=2&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
 
-beforeAll(async () => {
-  s = await iniciarStandin();
-  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
-  token = (await r.json()).accessToken;
-}, 30_000);
-afterAll(() => s?.cerrar());
+const st = standinDePruebas({ idCuenta: 102 });
 
 async function pedir(metodo, ruta, form = {}) {
   const body = metodo === 'GET' ? undefined : new FormData();
   for (const [k, v] of Object.entries(form)) body.append(k, v);
   const [path, query] = ruta.split('?');
-  const url = `${s.url}/api/autorizaciones${path}?${COMUNES}${query ? `&${query}` : ''}`;
-  const r = await fetch(url, { method: metodo, headers: { Authorization: `Bearer ${token}` }, body });
+  const url = `${st.url}/api/autorizaciones${path}?${COMUNES}${query ? `&${query}` : ''}`;
+  const r = await fetch(url, { method: metodo, headers: { Authorization: `Bearer ${st.token}` }, body });
   return { status: r.status, json: r.status === 200 && r.headers.get('content-type')?.includes('json') ? await r.json() : null };
 }
 

@@ -1,24 +1,14 @@
 // The settings' saves as the platform checks them: an authorisation's start date is a date-time text, and the
 // notification switches are truth values (a switch the device does not hold travels without a value).
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarStandin } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { standinDePruebas } from './pruebas.mjs';
 
-let s;
-let token;
 const PAGADOR = 'CID=8&IDESQUEMA=1&PLATAFORMA=8&IDUSUARIOPETICION=6002&TIPOUSUARIOPETICION=1';
 
-beforeAll(async () => {
-  s = await iniciarStandin();
-}, 30_000);
-beforeEach(async () => {
-  await fetch(`${s.url}/__control/reset`, { method: 'POST' });
-  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
-  token = (await r.json()).accessToken;
-});
-afterAll(() => s?.cerrar());
+const st = standinDePruebas({ idCuenta: 102, reiniciar: true });
 
 const pedir = (metodo, path, query) =>
-  fetch(`${s.url}${path}?${PAGADOR}&${query}`, { method: metodo, headers: { Authorization: `Bearer ${token}` }, body: metodo === 'GET' ? undefined : new FormData() });
+  fetch(`${st.url}${path}?${PAGADOR}&${query}`, { method: metodo, headers: { Authorization: `Bearer ${st.token}` }, body: metodo === 'GET' ? undefined : new FormData() });
 
 describe('settings saves', () => {
   const autorizacion = (desde) =>

@@ -1,27 +1,17 @@
 // The personal-data save takes its filter as a request parameter of the multipart POST, as the app sends it; the
 // same filter sent as a form field is refused.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarStandin } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { standinDePruebas } from './pruebas.mjs';
 
-let s;
-let token;
 const MARTA = 'CID=7&IDESQUEMA=1&PLATAFORMA=8&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
 
-beforeAll(async () => {
-  s = await iniciarStandin();
-}, 30_000);
-beforeEach(async () => {
-  await fetch(`${s.url}/__control/reset`, { method: 'POST' });
-  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
-  token = (await r.json()).accessToken;
-});
-afterAll(() => s?.cerrar());
+const st = standinDePruebas({ idCuenta: 102, reiniciar: true });
 
 /** Marta's own data as a save's filter, with what `cambiar` changes in her. */
 async function filtroMarta(cambiar = {}) {
   const perfil = JSON.stringify({ idUsuario: 6001, tipoUsuario: 1, cid: 7, year: 2024, idEsquema: 1 });
-  const r = await fetch(`${s.url}/api/edicionDatos/getDatosEdicion?${MARTA}&PERFIL=${encodeURIComponent(perfil)}&PENDIENTEVAL=false`, {
-    headers: { Authorization: `Bearer ${token}` },
+  const r = await fetch(`${st.url}/api/edicionDatos/getDatosEdicion?${MARTA}&PERFIL=${encodeURIComponent(perfil)}&PENDIENTEVAL=false`, {
+    headers: { Authorization: `Bearer ${st.token}` },
   });
   const datos = await r.json();
   return JSON.stringify({ tutorLegal: { ...datos.tutorLegal, ...cambiar }, tipoUsuario: 1, creacion: false, year: 2024 });
@@ -36,7 +26,7 @@ describe('personal-data save', () => {
     const body = new FormData();
     if (!enQuery) body.append('FILTRO', filtro);
     const query = enQuery ? `${MARTA}&FILTRO=${encodeURIComponent(filtro)}` : MARTA;
-    const r = await fetch(`${s.url}/api/edicionDatos/updateDatosV2?${query}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+    const r = await fetch(`${st.url}/api/edicionDatos/updateDatosV2?${query}`, { method: 'POST', headers: { Authorization: `Bearer ${st.token}` }, body });
     expect(r.status).toBe(status);
   });
 
@@ -46,7 +36,7 @@ describe('personal-data save', () => {
     ['an ISO birth date', 400, '1980-02-14'],
   ])('a person with %s is answered %i', async (_n, status, fechaNacimiento) => {
     const filtro = await filtroMarta({ fechaNacimiento });
-    const r = await fetch(`${s.url}/api/edicionDatos/updateDatosV2?${MARTA}&FILTRO=${encodeURIComponent(filtro)}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: new FormData() });
+    const r = await fetch(`${st.url}/api/edicionDatos/updateDatosV2?${MARTA}&FILTRO=${encodeURIComponent(filtro)}`, { method: 'POST', headers: { Authorization: `Bearer ${st.token}` }, body: new FormData() });
     expect(r.status).toBe(status);
   });
 });

@@ -1,21 +1,11 @@
 // The people related to a profile for the filter pages: every name is put, the user type without a value for a
 // profile that has none.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarStandin } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { standinDePruebas } from './pruebas.mjs';
 
-let s;
-let token;
 const COMUNES = 'IDESQUEMA=1&CID=7&IDUSUARIO=6001&YEAR=2024&ACTIVO=true&ALUMNOS=true';
 
-beforeAll(async () => {
-  s = await iniciarStandin();
-}, 30_000);
-beforeEach(async () => {
-  await fetch(`${s.url}/__control/reset`, { method: 'POST' });
-  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
-  token = (await r.json()).accessToken;
-});
-afterAll(() => s?.cerrar());
+const st = standinDePruebas({ idCuenta: 102, reiniciar: true });
 
 describe('related people of the filter pages', () => {
   it.each([
@@ -24,7 +14,7 @@ describe('related people of the filter pages', () => {
     ['a user type that is not a number', 400, '&TIPOUSUARIO=padre'],
     ['no user type at all', 400, ''],
   ])('asked with %s is answered %i', async (_n, status, tipo) => {
-    const r = await fetch(`${s.url}/api/relacionesFamiliares/getRelacionesFiltro?${COMUNES}${tipo}`, { headers: { Authorization: `Bearer ${token}` } });
+    const r = await fetch(`${st.url}/api/relacionesFamiliares/getRelacionesFiltro?${COMUNES}${tipo}`, { headers: { Authorization: `Bearer ${st.token}` } });
     expect(r.status).toBe(status);
     if (status === 200 && tipo.endsWith('=')) expect(await r.json()).toEqual([]);
   });

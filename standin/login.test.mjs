@@ -1,22 +1,15 @@
 // The account requests of the sign-in screens carry the platform's code under the case their Part gives; the
 // recovery of one account has lower-case keys.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarStandin } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { standinDePruebas } from './pruebas.mjs';
 
-let s;
 
-beforeAll(async () => {
-  s = await iniciarStandin();
-}, 30_000);
-beforeEach(async () => {
-  await fetch(`${s.url}/__control/reset`, { method: 'POST' });
-});
-afterAll(() => s?.cerrar());
+const st = standinDePruebas({ reiniciar: true });
 
 async function enviar(path, campos) {
   const body = new FormData();
   for (const [k, v] of Object.entries(campos)) body.append(k, v);
-  return (await fetch(`${s.url}/auth${path}`, { method: 'POST', body })).status;
+  return (await fetch(`${st.url}/auth${path}`, { method: 'POST', body })).status;
 }
 
 describe('account requests of the sign-in screens', () => {
@@ -25,7 +18,7 @@ describe('account requests of the sign-in screens', () => {
     ['the centre-code check without a platform', 400, 'CODIGOCENTRO=CENTRO-7'],
     ['the centre-code check without the code', 400, 'PLATAFORMA=8'],
   ])('%s is answered %i', async (_n, status, query) => {
-    expect((await fetch(`${s.url}/auth/validarCodigoCentro?${query}`)).status).toBe(status);
+    expect((await fetch(`${st.url}/auth/validarCodigoCentro?${query}`)).status).toBe(status);
   });
 
   it.each([

@@ -1,20 +1,10 @@
 // The drawer menu is asked for the app, with a platform and the profile's language.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarStandin } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { standinDePruebas } from './pruebas.mjs';
 
-let s;
-let token;
 const PERFIL = 'CID=7&IDESQUEMA=1&IDUSUARIO=6001&TIPOUSUARIO=1&YEAR=2024';
 
-beforeAll(async () => {
-  s = await iniciarStandin();
-}, 30_000);
-beforeEach(async () => {
-  await fetch(`${s.url}/__control/reset`, { method: 'POST' });
-  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
-  token = (await r.json()).accessToken;
-});
-afterAll(() => s?.cerrar());
+const st = standinDePruebas({ idCuenta: 102, reiniciar: true });
 
 describe('drawer menu', () => {
   it.each([
@@ -25,11 +15,11 @@ describe('drawer menu', () => {
     ['with a language code outside the table', 400, 'PLATAFORMA=8&ISAPP=true&IDIOMA=es'],
     ['without the platform', 400, 'ISAPP=true&IDIOMA=0'],
   ])('asked %s is answered %i', async (_n, status, resto) => {
-    const r = await fetch(`${s.url}/api/menu/getMenu?${PERFIL}&${resto}`, { headers: { Authorization: `Bearer ${token}` } });
+    const r = await fetch(`${st.url}/api/menu/getMenu?${PERFIL}&${resto}`, { headers: { Authorization: `Bearer ${st.token}` } });
     expect(r.status).toBe(status);
   });
 
   it('asked without a token is answered 401 whatever it carries', async () => {
-    expect((await fetch(`${s.url}/api/menu/getMenu?${PERFIL}`)).status).toBe(401);
+    expect((await fetch(`${st.url}/api/menu/getMenu?${PERFIL}`)).status).toBe(401);
   });
 });

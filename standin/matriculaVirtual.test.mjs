@@ -1,35 +1,25 @@
 // The stand-in's virtual-enrolment signature: a signature sent is made now, dated by the server; the enrolment is
 // presented once each of the tutor's signers has a dated signature (sent now or earlier), else it waits for them.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarStandin } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { standinDePruebas } from './pruebas.mjs';
 
-let s;
-let token;
 const COMUNES = 'CID=7&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
 const MARTA = { idUsuario: 6001, tipoUsuario: 1, obligatoria: true, presentaMatricula: false, firma: [1, 2, 3] };
 const PEDRO = { ...MARTA, idUsuario: 6010 };
 
-beforeAll(async () => {
-  s = await iniciarStandin();
-}, 30_000);
-beforeEach(async () => {
-  await fetch(`${s.url}/__control/reset`, { method: 'POST' });
-  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
-  token = (await r.json()).accessToken;
-});
-afterAll(() => s?.cerrar());
+const st = standinDePruebas({ idCuenta: 102, reiniciar: true });
 
 async function firmar(idMatricula, firmas) {
   const body = new FormData();
   body.append('MATRICULA', JSON.stringify({ idMatricula, cid: 7, year: 2025 }));
   body.append('FIRMAS', JSON.stringify(firmas));
   body.append('ELEMENTOS', '[]');
-  const r = await fetch(`${s.url}/api/matriculaVirtual/firmarMatricula?${COMUNES}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+  const r = await fetch(`${st.url}/api/matriculaVirtual/firmarMatricula?${COMUNES}`, { method: 'POST', headers: { Authorization: `Bearer ${st.token}` }, body });
   return { status: r.status, estado: r.status === 200 ? await r.json() : null };
 }
 
 async function matricula(idMatricula) {
-  const r = await fetch(`${s.url}/api/matriculaVirtual/getMatriculaVirtual?IDMATRICULA=${idMatricula}&${COMUNES}`, { headers: { Authorization: `Bearer ${token}` } });
+  const r = await fetch(`${st.url}/api/matriculaVirtual/getMatriculaVirtual?IDMATRICULA=${idMatricula}&${COMUNES}`, { headers: { Authorization: `Bearer ${st.token}` } });
   return r.json();
 }
 
@@ -59,7 +49,7 @@ describe('an element saved at the stand-in', () => {
     body.append('REABRIRINFORMES', 'true');
     body.append('NUEVOESTADO', '1');
     body.append(campoFichero, new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'libro.pdf');
-    const r = await fetch(`${s.url}/api/matriculaVirtual/setElementoMatriculacionVirtual?${COMUNES}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+    const r = await fetch(`${st.url}/api/matriculaVirtual/setElementoMatriculacionVirtual?${COMUNES}`, { method: 'POST', headers: { Authorization: `Bearer ${st.token}` }, body });
     return { status: r.status, json: r.status === 200 ? await r.json() : null };
   }
 

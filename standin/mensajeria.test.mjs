@@ -1,17 +1,10 @@
 // The stand-in's mailbox takes a new message's attachments only as ADJUNTOS file fields: a file under another name
 // would be dropped by the platform, so it is refused with 400 rather than sent without it.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { iniciarStandin } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { standinDePruebas } from './pruebas.mjs';
 
-let s;
-let token;
 
-beforeAll(async () => {
-  s = await iniciarStandin();
-  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
-  token = (await r.json()).accessToken;
-}, 30_000);
-afterAll(() => s?.cerrar());
+const st = standinDePruebas({ idCuenta: 102 });
 
 async function enviar(campoFichero) {
   const body = new FormData();
@@ -20,7 +13,7 @@ async function enviar(campoFichero) {
   body.append('CCO', '[]');
   body.append('IDMENSAJEREL', '');
   body.append(campoFichero, new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'nota.pdf');
-  const r = await fetch(`${s.url}/api/mensajeria/enviar?CID=7&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+  const r = await fetch(`${st.url}/api/mensajeria/enviar?CID=7&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1`, { method: 'POST', headers: { Authorization: `Bearer ${st.token}` }, body });
   return { status: r.status, json: r.status === 200 ? await r.json() : null };
 }
 

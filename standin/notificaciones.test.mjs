@@ -1,25 +1,18 @@
 // The stand-in's notification centre refuses what the platform refuses: a name left out or of the wrong kind is a
 // 400, and so is a parameter sent in the body, since every one travels in the query (the bodies are empty).
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { iniciarStandin } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { standinDePruebas } from './pruebas.mjs';
 
-let s;
-let token;
 const COMUNES = 'CID=7&IDESQUEMA=1&PLATAFORMA=2&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
 const N2 = encodeURIComponent(JSON.stringify({ id: 2, cid: 7, idUsuarioDestino: 6001, tipoUsuarioDestino: 1 }));
 const RESPUESTA = encodeURIComponent(JSON.stringify({ origen: 1, idRelacionado: 15, idResponsable: 6001, tipoResponsable: 1, idRri: 3, asigTvx: '7', comentario: 'Bien' }));
 
-beforeAll(async () => {
-  s = await iniciarStandin();
-  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
-  token = (await r.json()).accessToken;
-}, 30_000);
-afterAll(() => s?.cerrar());
+const st = standinDePruebas({ idCuenta: 102 });
 
 async function pedir(metodo, ruta, form = {}) {
   const body = metodo === 'GET' ? undefined : new FormData();
   for (const [k, v] of Object.entries(form)) body.append(k, v);
-  const r = await fetch(`${s.url}/api/centroNotificaciones${ruta}`, { method: metodo, headers: { Authorization: `Bearer ${token}` }, body });
+  const r = await fetch(`${st.url}/api/centroNotificaciones${ruta}`, { method: metodo, headers: { Authorization: `Bearer ${st.token}` }, body });
   return { status: r.status, json: r.status === 200 ? await r.json() : null };
 }
 
@@ -49,7 +42,7 @@ describe('the notification centre of the stand-in', () => {
     expect((await pedir('PUT', `/modificarPrioridadNotificacion?${COMUNES}&NOTIFICACION=${N2}&PRIORIDAD=0`)).json).toBe(true);
     expect((await pedir('PUT', `/modificarBloqueoNotificacion?${COMUNES}&NOTIFICACION=${N2}&BLOQUEAR=false`)).json).toBe(true);
     expect((await pedir('PUT', `/borrarNotificacion?${COMUNES}&NOTIFICACION=${N2}&DEFINITIVO=false`)).json).toBe(true);
-    const estado = await (await fetch(`${s.url}/__control/notificaciones/estado`)).json();
+    const estado = await (await fetch(`${st.url}/__control/notificaciones/estado`)).json();
     expect(estado.notificaciones.find((n) => n.id === 2)).toMatchObject({ prioridad: 0, bloqueado: false, estado: 1 });
   });
 });

@@ -1,35 +1,25 @@
 // The stand-in's services saves as the lists read them back: a new enrolment carries its participant's name and its
 // start date; a ticket purchase leaves unpaid commitments only when something is left to pay.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarStandin } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { standinDePruebas } from './pruebas.mjs';
 import { fechaRelativa } from './lib/fechas.mjs';
 
-let s;
-let token;
 const ACTOR = 'IDUSUARIO=6001&TIPOUSUARIO=1&IDESQUEMA=1&CID=7';
 const CARLA = { idUsuario: 5103, tipoUsuario: 2 };
 
-beforeAll(async () => {
-  s = await iniciarStandin();
-}, 30_000);
-beforeEach(async () => {
-  await fetch(`${s.url}/__control/reset`, { method: 'POST' });
-  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
-  token = (await r.json()).accessToken;
-});
-afterAll(() => s?.cerrar());
+const st = standinDePruebas({ idCuenta: 102, reiniciar: true });
 
 async function enviar(path, campos) {
   const body = new FormData();
   for (const [k, v] of Object.entries(campos)) body.append(k, typeof v === 'string' ? v : JSON.stringify(v));
-  const r = await fetch(`${s.url}/api/servicios${path}?${ACTOR}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+  const r = await fetch(`${st.url}/api/servicios${path}?${ACTOR}`, { method: 'POST', headers: { Authorization: `Bearer ${st.token}` }, body });
   return { status: r.status, cuerpo: await r.json() };
 }
 
 async function leer(path, campos) {
   const body = new FormData();
   for (const [k, v] of Object.entries(campos)) body.append(k, JSON.stringify(v));
-  const r = await fetch(`${s.url}/api/servicios${path}?IDESQUEMA=1`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+  const r = await fetch(`${st.url}/api/servicios${path}?IDESQUEMA=1`, { method: 'POST', headers: { Authorization: `Bearer ${st.token}` }, body });
   return r.json();
 }
 

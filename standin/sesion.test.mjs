@@ -1,19 +1,9 @@
 // Signing out carries the profiles signed out and the device record, as the platform requires.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { iniciarStandin } from './server.mjs';
+import { describe, expect, it } from 'vitest';
+import { standinDePruebas } from './pruebas.mjs';
 
-let s;
-let token;
 
-beforeAll(async () => {
-  s = await iniciarStandin();
-}, 30_000);
-beforeEach(async () => {
-  await fetch(`${s.url}/__control/reset`, { method: 'POST' });
-  const r = await fetch(`${s.url}/__control/http/tokens`, { method: 'POST', body: JSON.stringify({ idCuenta: 102 }) });
-  token = (await r.json()).accessToken;
-});
-afterAll(() => s?.cerrar());
+const st = standinDePruebas({ idCuenta: 102, reiniciar: true });
 
 const dispositivo = JSON.stringify({ firebaseToken: null, deviceName: null, so: 0, appVersion: null, soVersion: null });
 
@@ -27,7 +17,7 @@ describe('sign-out', () => {
   ])('%s is answered %i', async (_n, status, campos) => {
     const body = new FormData();
     for (const [k, v] of Object.entries(campos)) body.append(k, v);
-    const r = await fetch(`${s.url}/auth/logout`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+    const r = await fetch(`${st.url}/auth/logout`, { method: 'POST', headers: { Authorization: `Bearer ${st.token}` }, body });
     expect(r.status).toBe(status);
   });
 });
