@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, type Standin } from './fixtures';
 import { visible } from './ayudas';
 
 const conector = (page: Page) => page.evaluate(() => (window as any).__app.conector() as string | undefined);
@@ -11,6 +11,16 @@ async function entrar(page: Page, recordar = false) {
   if (recordar) await panel.getByRole('checkbox', { name: 'Recordar usuario' }).check();
   await panel.getByRole('button', { name: 'Acceder' }).click();
   await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
+}
+
+const versionTraducciones = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.versionTraducciones'));
+
+/** A remembered sign-in whose start stored the downloaded table of version 7 (the home's title "Portada descargada"). */
+async function recordadaConTabla(page: Page, standin: Standin) {
+  await standin.control('sesion/traducciones', { version: 7, traducciones: [{ id: 1, etiqueta: 'h_titulo', traducciones: { es_ES: 'Portada descargada' } }] });
+  await page.goto(`${standin.url}/`);
+  await entrar(page, true);
+  await expect.poll(() => versionTraducciones(page)).toBe('7');
 }
 
 /** Every read of the document store fails at once (offline) or is never answered (blocked without a reply). */
@@ -218,10 +228,7 @@ test('a remembered start whose database file was lost, its translation version k
   page,
   standin,
 }) => {
-  await standin.control('sesion/traducciones', { version: 7, traducciones: [{ id: 1, etiqueta: 'h_titulo', traducciones: { es_ES: 'Portada descargada' } }] });
-  await page.goto(`${standin.url}/`);
-  await entrar(page, true);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.versionTraducciones'))).toBe('7');
+  await recordadaConTabla(page, standin);
 
   // The file goes while the app is not running (a page that is not the app's stands in for it meanwhile).
   await page.route(`${standin.url}/`, (r) => r.fulfill({ body: '<!doctype html><title>-</title>', contentType: 'text/html' }));
@@ -249,20 +256,18 @@ test('a remembered start whose database file was lost, its translation version k
 
   await page.reload();
   await expect(visible(page)).toHaveAttribute('data-ruta', 'home');
-  await expect(visible(page).getByText('Portada descargada')).toBeVisible();
+  // Two downloads one after the other (the version kept, then the whole table) before the texts show.
+  await expect(visible(page).getByText('Portada descargada')).toBeVisible({ timeout: 15_000 });
   expect((await standin.peticiones('/idiomas/getTraducciones')).map((p) => (p.query as { VERSION: string }).VERSION)).toEqual(['-1', '7', '-1']);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.versionTraducciones'))).toBe('7');
+  await expect.poll(() => versionTraducciones(page)).toBe('7');
 });
 
 test("a start after the protected store lost its key makes the database file anew, stores the texts again and keeps the preferences", async ({
   page,
   standin,
 }) => {
-  await standin.control('sesion/traducciones', { version: 7, traducciones: [{ id: 1, etiqueta: 'h_titulo', traducciones: { es_ES: 'Portada descargada' } }] });
-  await page.goto(`${standin.url}/`);
-  await entrar(page, true);
-  const version = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.versionTraducciones'));
-  await expect.poll(version).toBe('7');
+  await recordadaConTabla(page, standin);
+  const version = () => versionTraducciones(page);
   const preferencias = await page.evaluate(() => Object.keys(localStorage).sort());
 
   // The store's own key goes while the app is not running: what it enciphered (the database's secret among it)

@@ -135,6 +135,20 @@ export async function tirarConRaton(page: Page, zona: Locator) {
   await page.mouse.up();
 }
 
+/** Presses the sign-in logo in the pattern that unlocks debug mode (2 a long press, 1 a tap), once it shows. */
+export async function patronDebug(page: Page) {
+  const logo = page.getByTestId('login-logo');
+  await expect(logo).toBeVisible({ timeout: 15000 });
+  const caja = (await logo.boundingBox())!;
+  for (const paso of [2, 2, 1, 2, 1, 2, 2]) {
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(paso === 2 ? 650 : 50);
+    await page.mouse.up();
+    await page.waitForTimeout(80);
+  }
+}
+
 /** Pulls a list down from its top with a touch (its pull to refresh). */
 export async function tirarLista(lista: Locator) {
   const caja = (await lista.boundingBox())!;

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test, expect } from './fixtures';
+import { patronDebug } from './ayudas';
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore
 import { iniciarStandin } from '../../standin/server.mjs';
@@ -59,15 +60,7 @@ test('every developer route shows the not-found page; the debug panel offers no 
     await expect(page.getByTestId('panel-login')).toBeVisible();
   }
 
-  const logo = page.getByTestId('login-logo');
-  const caja = (await logo.boundingBox())!;
-  for (const paso of [2, 2, 1, 2, 1, 2, 2]) {
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(paso === 2 ? 650 : 50);
-    await page.mouse.up();
-    await page.waitForTimeout(80);
-  }
+  await patronDebug(page);
   await page.getByRole('button', { name: 'Menú de desarrollo' }).dispatchEvent('click');
   await expect(page.getByRole('menuitem', { name: 'Cambiar conector' })).toBeVisible();
   for (const n of ['Sala de estilos', 'Sala de pruebas', 'Sala de idiomas', 'Prueba de componentes', 'Perfiles guardados']) {

@@ -1,18 +1,9 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, cerrarConEscape } from './ayudas';
+import { visible, cerrarConEscape, patronDebug } from './ayudas';
 
 /** Unlocks debug mode on the sign-in logo (the build's pattern: 2 a long press, 1 a tap). */
 async function modoDebug(page: Page) {
-  const logo = page.getByTestId('login-logo');
-  await expect(logo).toBeVisible({ timeout: 15000 });
-  const caja = (await logo.boundingBox())!;
-  for (const paso of [2, 2, 1, 2, 1, 2, 2]) {
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(paso === 2 ? 650 : 50);
-    await page.mouse.up();
-    await page.waitForTimeout(80);
-  }
+  await patronDebug(page);
   await alerta(page, 'Entrando en modo debug');
 }
 

@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, entrar, enCalma } from './ayudas';
+import { visible, entrar, enCalma, patronDebug } from './ayudas';
 // The stand-in is plain JavaScript: a second one serves as a second connector.
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore
@@ -23,16 +23,7 @@ async function entrarConDosCuentas(page: Page, standin: Standin) {
 
 /** Unlocks debug mode on the sign-in logo (the build's pattern: 2 a long press, 1 a tap). */
 async function modoDebug(page: Page) {
-  const logo = page.getByTestId('login-logo');
-  await expect(logo).toBeVisible({ timeout: 15000 });
-  const caja = (await logo.boundingBox())!;
-  for (const paso of [2, 2, 1, 2, 1, 2, 2]) {
-    await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(paso === 2 ? 650 : 50);
-    await page.mouse.up();
-    await page.waitForTimeout(80);
-  }
+  await patronDebug(page);
   await expect(page.getByTestId('alerta-texto')).toHaveText('Entrando en modo debug');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('alerta')).toHaveCount(0);
