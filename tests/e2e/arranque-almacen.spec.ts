@@ -225,33 +225,24 @@ test("on a remembered start the database's worker, started by the page, reads th
 });
 
 test('a remembered start whose database file was lost, its translation version kept, downloads the whole table again and shows its texts', async ({
-  page,
+  page: primera,
   standin,
 }) => {
-  await recordadaConTabla(page, standin);
+  await recordadaConTabla(primera, standin);
 
-  // The file goes while the app is not running (a page that is not the app's stands in for it meanwhile).
+  // The file goes while the app is not running: its page is closed (which ends its database worker and lets the
+  // files go), and a page of the same origin that is not the app's removes them.
+  const contexto = primera.context();
+  await primera.close();
+  const page = await contexto.newPage();
   await page.route(`${standin.url}/`, (r) => r.fulfill({ body: '<!doctype html><title>-</title>', contentType: 'text/html' }));
-  await page.reload();
-  // The app's worker of the previous page may still hold the files a moment after the reload: the removal is
-  // tried again until they are let go.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const raiz = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
-          const nombres: string[] = [];
-          for await (const n of raiz.keys()) nombres.push(n);
-          try {
-            for (const n of nombres) await raiz.removeEntry(n, { recursive: true });
-          } catch (e) {
-            return (e as Error).name;
-          }
-          return 'vacio';
-        }),
-      { timeout: 10_000 },
-    )
-    .toBe('vacio');
+  await page.goto(`${standin.url}/`);
+  await page.evaluate(async () => {
+    const raiz = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+    const nombres: string[] = [];
+    for await (const n of raiz.keys()) nombres.push(n);
+    for (const n of nombres) await raiz.removeEntry(n, { recursive: true });
+  });
   await page.unroute(`${standin.url}/`);
 
   await page.reload();
