@@ -85,11 +85,11 @@ export class UserManager implements FuenteSesion {
   readonly solicitarEmailRecuperacion = new Map<number, boolean>();
   readonly perfilActivo: ValueNotifier<Perfil | undefined> = new NotificadorPerfil(StateManager.getListenableBean<Perfil | undefined>(undefined));
 
-  /** Sign-ins storing their answer and choosing the profile now. */
-  private iniciandoSesion = 0;
-
-  /** Settles when the sign-in storing its answer now has chosen its profile: a switch asked meanwhile waits for it. */
-  private guardandoSesion?: Promise<void>;
+  /**
+   * The sign-ins storing their answer and choosing the profile now, each settled once it has chosen it: a switch
+   * asked meanwhile waits for them.
+   */
+  private readonly guardandoSesiones = new Set<Promise<void>>();
 
   /** The activations of a profile: only the newest one counts (a sign-out cuts the one under way). */
   private readonly activaciones = new Relevo();
@@ -216,10 +216,9 @@ export class UserManager implements FuenteSesion {
       return r;
     }
     const usuarios = r.datos ?? [];
-    this.iniciandoSesion++;
     let guardada!: () => void;
     const guardando = new Promise<void>((ok) => (guardada = ok));
-    this.guardandoSesion = guardando;
+    this.guardandoSesiones.add(guardando);
     try {
       await guardarCuentas(usuarios, userName, password, opciones.recordar ?? registrarDispositivo);
       const perfiles: Perfil[] = [];
@@ -232,8 +231,7 @@ export class UserManager implements FuenteSesion {
       ErrorManager.registerException('AuthorizationDatasource -> login', e);
       return Respuesta.fallo<Usuario[]>(StatusCodeRespuesta.GENERIC_ERROR).conDatos(usuarios);
     } finally {
-      this.iniciandoSesion--;
-      if (this.guardandoSesion === guardando) this.guardandoSesion = undefined;
+      this.guardandoSesiones.delete(guardando);
       guardada();
     }
     return r;
@@ -271,19 +269,19 @@ export class UserManager implements FuenteSesion {
     // A switch asked while a sign-in stores its answer waits for it: until then the stored accounts are being
     // replaced, and the profile would be activated without its token. Once the sign-in has chosen its profile,
     // the switch comes after it and wins.
-    while (!deInicio && this.guardandoSesion) await this.guardandoSesion;
+    while (!deInicio && this.guardandoSesiones.size > 0) await Promise.all(this.guardandoSesiones);
     if (!this.perfiles.some((p) => p.equals(perfil))) return;
     const turno = this.activaciones.nuevo();
 
     const cuenta = perfil.idauth == null ? undefined : await SharedPreferencesManager.getUsuarioById(perfil.idauth);
     if (!turno.vigente) return; // a newer activation started meanwhile
     // A sign-in began storing its answer while the account was read: what was read may be gone.
-    if (!deInicio && this.guardandoSesion) return this.activar(perfil, opciones, false);
+    if (!deInicio && this.guardandoSesiones.size > 0) return this.activar(perfil, opciones, false);
     // Without its stored account or its stored token (the server had the stored accounts cleared) the token held
     // goes on only for a profile of the same account: another account's token is never sent under it.
     const token = cuenta?.accessToken ?? undefined;
     const mismaCuenta = perfil.idauth != null && perfil.idauth === this.perfilActivo.value?.idauth;
-    const enSesion = this.perfilActivo.value?.idUsuario != null && this.iniciandoSesion === 0 && !this.terminandoSesion;
+    const enSesion = !deInicio && this.perfilActivo.value?.idUsuario != null && !this.terminandoSesion;
     if (!token && !mismaCuenta && perfil.idauth != null && enSesion) {
       // A switch to a profile whose account has no token left on the device: its session cannot go on. It ends
       // as a refused renewal ends one (signed in again when remembered, the profile chosen kept as the one to
