@@ -30,9 +30,13 @@ test.describe('chat view', () => {
     expect(bajo.y).toBeGreaterThan(caja.y);
     expect((await ultimo.getByTestId('chat-burbuja').boundingBox())!.x).toBeGreaterThan((await otro.getByTestId('chat-burbuja').boundingBox())!.x);
 
-    // Scroll to the top, then send: the list scrolls to the new message at the bottom.
-    await lista.evaluate((el) => (el.scrollTop = 0));
-    await expect(lista.getByTestId('chat-mensaje').first().getByTestId('chat-fecha')).toHaveText('26 oct 09:00');
+    // Scroll to the top, then send: the list scrolls to the new message at the bottom. The scroll is made again
+    // while the first message is not shown: under load the opening animation may still be holding the list at its
+    // end for rows being measured, and takes it back there.
+    await expect(async () => {
+      await lista.evaluate((el) => (el.scrollTop = 0));
+      await expect(lista.getByTestId('chat-mensaje').first().getByTestId('chat-fecha')).toHaveText('26 oct 09:00', { timeout: 1000 });
+    }).toPass();
     const entrada = page.getByTestId('chat-entrada');
     // An empty field sends nothing.
     await page.getByTestId('chat-enviar').click();
