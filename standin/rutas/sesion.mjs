@@ -25,6 +25,8 @@ export default function registrar(app) {
       ultimoLogin: null,
       // User name -> the user names of the other accounts its sign-in answers too (several accounts at once).
       juntas: {},
+      // User name -> the token keys its account's entry of a sign-in answer leaves out (tokens are issued still).
+      sinTokens: {},
     };
   });
 
@@ -44,7 +46,13 @@ export default function registrar(app) {
     if (!c.centroHabilitado) return { status: 423, json: { error: 'centre not enabled' } };
     // Each account of the answer with tokens of its own.
     const otras = (app.estado.sesion.juntas[usuario] ?? []).map((n) => app.estado.sesion.cuentas.find((x) => x.usuario.username === n)).filter(Boolean);
-    return { json: [c, ...otras].map((x) => ({ ...x.usuario, ...emitirTokens(app, x.usuario.idauth) })) };
+    return {
+      json: [c, ...otras].map((x) => {
+        const cuenta = { ...x.usuario, ...emitirTokens(app, x.usuario.idauth) };
+        for (const k of app.estado.sesion.sinTokens[x.usuario.username] ?? []) delete cuenta[k];
+        return cuenta;
+      }),
+    };
   });
 
   app.ruta('POST', '/auth/logout', async (pet) => {
@@ -117,6 +125,13 @@ export default function registrar(app) {
   app.ruta('POST', '/__control/sesion/juntas', (pet) => {
     const b = pet.json() ?? {};
     app.estado.sesion.juntas[b.usuario] = b.otras ?? [];
+    return { json: { ok: true } };
+  });
+  // Control: the sign-ins answer the account of `usuario` without the keys named in `sin` ("accessToken",
+  // "refreshToken"); its tokens are issued all the same: { usuario, sin }.
+  app.ruta('POST', '/__control/sesion/sinTokens', (pet) => {
+    const b = pet.json() ?? {};
+    app.estado.sesion.sinTokens[b.usuario] = (b.sin ?? []).filter((k) => k === 'accessToken' || k === 'refreshToken');
     return { json: { ok: true } };
   });
   // Control: the account (idauth) of every token issued so far, by token.

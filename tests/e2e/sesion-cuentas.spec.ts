@@ -255,6 +255,55 @@ test.describe('stored accounts cleared by the server', () => {
   });
 });
 
+test.describe('an account the sign-in answers without its access token', () => {
+  const casos: Array<[string, string[], (page: Page, standin: Standin) => Promise<void>]> = [
+    ['with its refresh token: renewed once, its screens load', ['accessToken'], async (page, standin) => {
+      await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Lucía Martín');
+      await visible(page).getByTestId('marco-boton-menu').click();
+      await expect(page.locator('[data-menu-id="APP_ALU_CALIFICACIONES"]')).toBeVisible();
+      await enCalma(page);
+      expect(await refrescos(standin)).toEqual([{ cuenta: 101, idAuth: 101 }]);
+      expect(await standin.peticiones('/auth/login')).toHaveLength(2);
+    }],
+    ['without a refresh token either: its screens say they could not load, and nothing signs in again', ['accessToken', 'refreshToken'], async (page, standin) => {
+      await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Lucía Martín');
+      // The home's load fails with its retry, instead of its progress for ever; the retry fails the same way.
+      const fallo = visible(page).getByTestId('carga-fallo').first();
+      await expect(fallo).toContainText('No se han podido cargar los datos');
+      await fallo.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(fallo).toContainText('No se han podido cargar los datos');
+      await enCalma(page);
+      expect(await refrescos(standin)).toEqual([]);
+      expect(await standin.peticiones('/auth/login')).toHaveLength(2);
+    }],
+  ];
+  for (const [caso, sin, comprobar] of casos) {
+    test(`Lucía's account, on a remembered start that opens her profile, ${caso}`, async ({ page, standin }) => {
+      await entrarConDosCuentas(page, standin);
+      await activar(page, LUCIA, 'Lucía Martín');
+      await enCalma(page);
+      await standin.control('sesion/sinTokens', { usuario: 'alumno', sin });
+      await page.reload();
+      await comprobar(page, standin);
+      await tokensDeSuCuenta(standin);
+    });
+  }
+
+  test("a switch to Lucía when the server refuses her renewal too: signed in again once, then the sign-in page with the expired-session message", async ({ page, standin }) => {
+    await standin.control('sesion/sinTokens', { usuario: 'alumno', sin: ['accessToken'] });
+    await entrarConDosCuentas(page, standin);
+    await enCalma(page);
+    await standin.control('http/refresco', { status: 401 });
+    await page.evaluate(() => (window as any).__marco.activar(3));
+    await expect(page.getByTestId('panel-login')).toBeVisible();
+    await expect(page.getByTestId('alerta-texto')).toHaveText('Su sesión ha caducado. Vuelva a iniciar sesión.');
+    await enCalma(page);
+    expect(await standin.peticiones('/auth/login')).toHaveLength(2);
+    expect(await refrescos(standin)).toEqual([{ cuenta: 101, idAuth: 101 }]);
+    expect(await page.evaluate(() => (window as any).__marco.usuariosGuardados())).toBe(0);
+  });
+});
+
 test.describe('ending and removing with two accounts', () => {
   test("a refused renewal of one account signs in again with the remembered credentials: both accounts come back and the user stays on that profile", async ({ page, standin }) => {
     await entrarConDosCuentas(page, standin);

@@ -19,6 +19,11 @@ import { SharedPreferencesManager } from './SharedPreferencesManager';
 import { UserManager, type CambioPerfil } from './UserManager';
 import { DBController } from './db/DBController';
 import { StatusCodeRespuesta } from './http/StatusCodeRespuesta';
+import { ApiEndpoint } from './http/ApiEndpoint';
+import { EnumHttpRequestType } from './http/EnumHttpRequestType';
+import { HttpRequestManager } from './http/HttpRequestManager';
+import { mensajeFallo } from '../datos/mensajes';
+import { instalarReaccionAvisos, setFinSesion } from '../paginas/ReaccionAvisos';
 import { standinDePrueba, control, peticiones } from './http/entornoPruebasHttp';
 import { NavigationRoutes } from './navegacion/NavigationRoutes';
 import { PrivacidadParams } from './menu/parametrosMenu';
@@ -345,6 +350,94 @@ describe('switching profile', () => {
       expect(token).toBeTruthy();
       expect([um().getPerfilActivo().idUsuario, um().getAccessToken()]).toEqual([5001, token]);
       expect(vistos).toEqual([[5001, token]]);
+    });
+  });
+
+  describe("an account the sign-in answered without its access token (Lucía's)", () => {
+    const LUCIA = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7 });
+    const caducada = () => `${Traductor.get('status_code_401')}: ${Traductor.get('status_code_desc_401')} (401)`;
+
+    /** A request under the active profile: whose data came back, or the failure and the message the user gets. */
+    async function pedir() {
+      const r = await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/perfil', { perfil: um().getPerfilActivo() }).send();
+      return r.correcto ? (r.datos as { idUsuario: number }).idUsuario : [r.statusCode, r.abortada, mensajeFallo(r)];
+    }
+
+    const elegir: Record<string, () => Promise<unknown>> = {
+      'the sign-in screen': async () => {
+        await SharedPreferencesManager.setPerfilSeleccionado(LUCIA);
+        await login('familia', 'familia123', true);
+      },
+      'the remembered start': async () => {
+        await SharedPreferencesManager.setPerfilSeleccionado(LUCIA);
+        await SharedPreferencesManager.setRecordarUsuarioLogin(true);
+        await login('familia', 'familia123', true);
+        UserManager.resetForTests();
+        await UserManager.initializeApp();
+      },
+      // Remembered: the switch ends the session, which signs in again and opens Lucía.
+      'a switch': async () => {
+        await SharedPreferencesManager.setRecordarUsuarioLogin(true);
+        await login('familia', 'familia123', true);
+        expect(um().getPerfilActivo().idUsuario).toBe(6002);
+        await um().setPerfilActivo(um().perfiles[3]);
+      },
+    };
+
+    it.each([
+      ['the sign-in screen', ['accessToken'], 'renewed'],
+      ['the sign-in screen', ['accessToken', 'refreshToken'], 'refused'],
+      ['the remembered start', ['accessToken'], 'renewed'],
+      ['the remembered start', ['accessToken', 'refreshToken'], 'refused'],
+      ['a switch', ['accessToken'], 'renewed'],
+      ['a switch', ['accessToken', 'refreshToken'], 'refused'],
+    ])('chosen by %s, answered without %j: its requests go without a bearer and are %s, never left unsent', async (como, sin, resultado) => {
+      await control(s, 'sesion/juntas', { usuario: 'familia', otras: ['alumno'] });
+      await control(s, 'sesion/sinTokens', { usuario: 'alumno', sin });
+      vi.spyOn(ActivacionManager.getInstance(), 'isMantenimiento').mockResolvedValue(false);
+      await elegir[como]();
+      const inicios = peticiones(s, '/auth/login').length;
+      expect([um().getPerfilActivo().idUsuario, um().getAccessToken()]).toEqual([5001, undefined]);
+      const r = await pedir();
+      const renovaciones = resultado === 'renewed' ? 1 : 0;
+      // Renewed with the account's refresh token; without one, the failure says the session expired.
+      expect(r).toEqual(resultado === 'renewed' ? 5001 : [StatusCodeRespuesta.UNAUTHORIZED, false, caducada()]);
+      expect(peticiones(s, '/test/perfil')[0].authorization ?? null).toBeNull();
+      expect(peticiones(s, '/auth/access_token')).toHaveLength(renovaciones);
+      // Again: the renewed token goes on, or the same failure; no sign-in starts over.
+      expect(await pedir()).toEqual(r);
+      expect([peticiones(s, '/auth/access_token').length, peticiones(s, '/auth/login').length, um().getPerfilActivo().idUsuario]).toEqual([renovaciones, inicios, 5001]);
+    });
+
+    it.each([
+      ['answered without it from the start', true],
+      ['answered with one that has expired since', false],
+    ])('when the server refuses its renewal too (%s), the session signs in again once, then ends with the expired-session message', async (_caso, desdeElInicio) => {
+      const quitar = instalarReaccionAvisos();
+      setFinSesion(() => um().finSesion());
+      try {
+        await control(s, 'sesion/juntas', { usuario: 'familia', otras: ['alumno'] });
+        if (desdeElInicio) await control(s, 'sesion/sinTokens', { usuario: 'alumno', sin: ['accessToken'] });
+        await control(s, 'http/refresco', { status: 401 });
+        await elegir['the sign-in screen']();
+        await SharedPreferencesManager.setRecordarUsuarioLogin(true);
+        if (!desdeElInicio) {
+          await control(s, 'sesion/sinTokens', { usuario: 'alumno', sin: ['accessToken'] });
+          await control(s, 'http/expirar', {});
+        }
+        const inicios = peticiones(s, '/auth/login').length;
+        // Refused: signed in again, on Lucía, and again her account has no access token of that answer.
+        expect(await pedir()).toEqual([StatusCodeRespuesta.UNAUTHORIZED, false, caducada()]);
+        await vi.waitFor(async () => expect([peticiones(s, '/auth/login').length - inicios, (await SharedPreferencesManager.getUsuarioById(101))?.accessToken ?? null]).toEqual([1, null]));
+        expect(um().getPerfilActivo().idUsuario).toBe(5001);
+        // Refused again: no more signing in, the sign-in screen and the message.
+        await pedir();
+        await vi.waitFor(() => expect(alertas).toContain(Traductor.get('sesion_caducada')));
+        expect([peticiones(s, '/auth/login').length - inicios, peticiones(s, '/auth/access_token').length, um().perfiles.length]).toEqual([1, 2, 0]);
+      } finally {
+        quitar();
+        setFinSesion(async () => {});
+      }
     });
   });
 

@@ -287,7 +287,7 @@ export class UserManager implements FuenteSesion {
       // as a refused renewal ends one (signed in again when remembered, the profile chosen kept as the one to
       // open), instead of a profile whose screens could never load. Never while a sign-in chooses the profile.
       await SharedPreferencesManager.setPerfilSeleccionado(perfil).catch((e) => ErrorManager.registerException('UserManager -> setPerfilSeleccionado', e));
-      if (turno.vigente) await this.finSesion();
+      if (turno.vigente) await this.terminarSesion(false);
       return;
     }
     this.accessToken = token ?? (mismaCuenta ? this.accessToken : undefined);
@@ -386,7 +386,10 @@ export class UserManager implements FuenteSesion {
 
   /** Makes the renewed access token current at once, then stores both tokens into the account. */
   async guardarTokens(cuenta: CuentaSesion, tokens: TokensNuevos): Promise<void> {
-    if (cuenta.idauth === this.getPerfilActivo().idauth) this.accessToken = tokens.accessToken;
+    if (cuenta.idauth === this.getPerfilActivo().idauth) {
+      this.accessToken = tokens.accessToken;
+      this.reingresoSinToken = false;
+    }
     await SharedPreferencesManager.updTokensUsuario({
       idauth: cuenta.idauth as number,
       accessToken: tokens.accessToken,
@@ -396,6 +399,14 @@ export class UserManager implements FuenteSesion {
 
   iniciarSesionAutomatica(): Promise<void> {
     return UserManager.initializeApp();
+  }
+
+  /**
+   * Whether the profile's account is one of the signed-in session's, token or not: an account the sign-in answered
+   * without an access token still asks (without the header) and renews it on the 401. Never after a sign-out.
+   */
+  cuentaEnSesion(perfil: PerfilSesion): boolean {
+    return perfil.idauth != null && this.perfiles.some((p) => p.idauth === perfil.idauth);
   }
 
   /** Profiles removed from their account during this session: nothing is asked under them any more. */
@@ -453,6 +464,7 @@ export class UserManager implements FuenteSesion {
       }
     }
     this.accessToken = undefined;
+    this.reingresoSinToken = false;
     this.activaciones.cortar();
     try {
       UserManager.reacciones.sesionCerrada();
@@ -468,22 +480,51 @@ export class UserManager implements FuenteSesion {
   private terminandoSesion?: Promise<void>;
 
   /**
+   * The last sign-in again of an ended session left the active profile's account without an access token (its
+   * answer had none): only a renewal can give it one. Cleared by a renewal of that account and at sign-out.
+   */
+  private reingresoSinToken = false;
+
+  /** A renewal was refused while the session was ending: it may be of the tokens the sign-in again gave. */
+  private rechazoAlTerminar = false;
+
+  /**
    * The server refused the refresh token: the session cannot go on. With remembered credentials the automatic
    * sign-in runs again and the user stays where they are; otherwise (or when that sign-in fails) the session is
    * cleared on the device and the shell says the session expired. Runs once however many requests report it.
    */
   finSesion(): Promise<void> {
-    if (!this.terminandoSesion) {
-      this.terminandoSesion = this._finSesion().finally(() => (this.terminandoSesion = undefined));
+    return this.terminarSesion(true);
+  }
+
+  /** `finSesion`; `renovacionRechazada` false for a switch to a profile whose account has no token on the device. */
+  private terminarSesion(renovacionRechazada: boolean): Promise<void> {
+    if (this.terminandoSesion) {
+      if (renovacionRechazada) this.rechazoAlTerminar = true;
+    } else {
+      this.terminandoSesion = this._finSesion(renovacionRechazada).finally(() => (this.terminandoSesion = undefined));
     }
     return this.terminandoSesion;
   }
 
-  private async _finSesion(): Promise<void> {
-    const auth = (await SharedPreferencesManager.getRecordarLogin()) ? await SharedPreferencesManager.getAutenticacion() : undefined;
+  private async _finSesion(renovacionRechazada: boolean): Promise<void> {
+    // A refused renewal right after a sign-in again that gave the account no access token: signing in again would
+    // bring the same answer, whose renewal the server refuses again, without end. The session ends here instead.
+    const sinSalida = renovacionRechazada && this.reingresoSinToken;
+    this.reingresoSinToken = false;
+    this.rechazoAlTerminar = false;
+    const auth = !sinSalida && (await SharedPreferencesManager.getRecordarLogin()) ? await SharedPreferencesManager.getAutenticacion() : undefined;
     if (auth) {
       const r = await this.iniciarSesion(auth.username, auth.password, auth.plataforma ?? Plataformas.DESCONOCIDO, true);
-      if (r.correcto) return;
+      if (r.correcto) {
+        // Whether its answer gave the account on show no access token (the one held may be an older one of it);
+        // a renewal refused while it was stored is then of what it gave, and ends the session the same way.
+        const sinToken = !(await this.cuentaDe(this.getPerfilActivo()).catch(() => undefined))?.accessToken;
+        if (!(sinToken && this.rechazoAlTerminar)) {
+          this.reingresoSinToken = sinToken;
+          return;
+        }
+      }
     }
     await this.cerrarSesionLocal();
     UserManager.reacciones.sesionCaducada();

@@ -41,6 +41,11 @@ export interface FuenteSesion {
   iniciarSesionAutomatica(): Promise<void>;
   /** Whether the profile was removed from its account: nothing is asked under it any more. */
   perfilRetirado?(perfil: PerfilSesion): boolean;
+  /**
+   * Whether the profile's account is signed in now, even when the session holds no access token for it (the
+   * sign-in answered the account without one): its requests go without the header, and their 401 renews it.
+   */
+  cuentaEnSesion?(perfil: PerfilSesion): boolean;
 }
 
 const SIN_SESION: FuenteSesion = {

@@ -263,11 +263,16 @@ export class HttpRequestManager {
     }
   }
 
-  /** Whether the session holds a token for the request's profile, and that profile was not removed. */
+  /**
+   * Whether the request's profile has a session: the session holds a token for it, or its account is signed in
+   * without one (sent without the header, its 401 renews the token or fails for the caller to tell); and that
+   * profile was not removed.
+   */
   private async haySesion(): Promise<boolean> {
     try {
       if (this.perfilRetirado()) return false;
-      return !!(await sesion().tokenDe(this.perfil));
+      if (await sesion().tokenDe(this.perfil)) return true;
+      return sesion().cuentaEnSesion?.(this.perfil) ?? false;
     } catch (e) {
       ErrorManager.registerException('HttpRequestManager -> haySesion', e);
       return false;
