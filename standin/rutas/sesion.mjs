@@ -16,6 +16,15 @@ function autorizada(app, pet) {
   return { cuenta: cuentaPorId(app, cuentaDeToken(app, pet.bearer)) };
 }
 
+/** Sets each key of `cambios` in `o`, or leaves it out when given null. */
+function alterar(o, cambios) {
+  for (const [k, v] of Object.entries(cambios ?? {})) {
+    if (v === null) delete o[k];
+    else o[k] = v;
+  }
+  return o;
+}
+
 export default function registrar(app) {
   app.alReiniciar(() => {
     const f = app.fixture('cuentas');
@@ -27,6 +36,8 @@ export default function registrar(app) {
       juntas: {},
       // User name -> the token keys its account's entry of a sign-in answer leaves out (tokens are issued still).
       sinTokens: {},
+      // User name -> what its account's entry of a sign-in answer changes: { cuenta, perfil } (see the control).
+      alterada: {},
     };
   });
 
@@ -50,6 +61,11 @@ export default function registrar(app) {
       json: [c, ...otras].map((x) => {
         const cuenta = { ...x.usuario, ...emitirTokens(app, x.usuario.idauth) };
         for (const k of app.estado.sesion.sinTokens[x.usuario.username] ?? []) delete cuenta[k];
+        const cambios = app.estado.sesion.alterada[x.usuario.username];
+        if (cambios) {
+          alterar(cuenta, cambios.cuenta);
+          if (Array.isArray(cuenta.perfiles)) cuenta.perfiles = cuenta.perfiles.map((p) => alterar({ ...p }, cambios.perfil));
+        }
         return cuenta;
       }),
     };
@@ -132,6 +148,13 @@ export default function registrar(app) {
   app.ruta('POST', '/__control/sesion/sinTokens', (pet) => {
     const b = pet.json() ?? {};
     app.estado.sesion.sinTokens[b.usuario] = (b.sin ?? []).filter((k) => k === 'accessToken' || k === 'refreshToken');
+    return { json: { ok: true } };
+  });
+  // Control: the sign-ins answer the account of `usuario` with the keys of `cuenta` changed in its entry and those
+  // of `perfil` in each of its profiles; a key given null is left out: { usuario, cuenta, perfil }.
+  app.ruta('POST', '/__control/sesion/alterarRespuesta', (pet) => {
+    const b = pet.json() ?? {};
+    app.estado.sesion.alterada[b.usuario] = { cuenta: b.cuenta ?? {}, perfil: b.perfil ?? {} };
     return { json: { ok: true } };
   });
   // Control: the account (idauth) of every token issued so far, by token.

@@ -396,3 +396,30 @@ test.describe('a second connector', () => {
     }
   });
 });
+
+test.describe('a sign-in answer whose account and profiles name no account id', () => {
+  test("the home screen's load fails with its message and retry, never loading for ever, after the sign-in and after a remembered start", async ({ page, standin }) => {
+    await standin.control('sesion/alterarRespuesta', { usuario: 'alumno', cuenta: { idauth: null }, perfil: { idauth: null } });
+    /** The requests made under Lucía's profile since the first `desde` the stand-in received. */
+    const deLucia = async (desde: number) =>
+      (await standin.peticiones()).slice(desde).filter((p) => (p.query as Record<string, string>).IDUSUARIOPETICION === '5001');
+    const comprobar = async (desde: number) => {
+      const fallo = visible(page).getByTestId('home').getByTestId('carga-fallo');
+      await expect(fallo).toContainText('No se han podido cargar los datos');
+      await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Lucía Martín');
+      // Asked without a bearer (none was answered for it), and asked again by the retry.
+      const antes = await deLucia(desde);
+      expect(antes.length).toBeGreaterThan(0);
+      expect(antes.filter((p) => p.authorization)).toEqual([]);
+      await fallo.getByRole('button').click();
+      await expect.poll(async () => (await deLucia(desde)).length).toBeGreaterThan(antes.length);
+      await expect(fallo).toContainText('No se han podido cargar los datos');
+    };
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    await comprobar(0);
+    const vistas = (await standin.peticiones()).length;
+    await page.reload();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'home', { timeout: 15000 });
+    await comprobar(vistas);
+  });
+});

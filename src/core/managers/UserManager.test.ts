@@ -632,3 +632,80 @@ describe('school years of the active profile', () => {
     expect(um().getAniosDisponibles()).toBe(yearMinimo ? 4 : 10);
   });
 });
+
+describe('a sign-in answer with missing or wrong fields in the account or its profiles', () => {
+  const caducada = () => `${Traductor.get('status_code_401')}: ${Traductor.get('status_code_desc_401')} (401)`;
+  const generico = () => `${Traductor.get('status_code_900')}: ${Traductor.get('status_code_desc_900')} (900)`;
+
+  /** A request under the active profile: whose data came back, or the failure, whether held back unsent, and the message. */
+  async function pedir() {
+    const r = await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/perfil', { perfil: um().getPerfilActivo() }).send();
+    return r.correcto ? (r.datos as { idUsuario: number }).idUsuario : [r.statusCode, r.abortada, mensajeFallo(r)];
+  }
+
+  /** The family's sign-in, from the sign-in screen or at a remembered start: the outcome the user is led by. */
+  async function entrar(como: 'sign-in screen' | 'remembered start') {
+    vi.spyOn(ActivacionManager.getInstance(), 'isMantenimiento').mockResolvedValue(false);
+    if (como === 'sign-in screen') {
+      const r = await login('familia', 'familia123', true);
+      return [r.correcto, r.correcto ? null : mensajeFallo(r)];
+    }
+    await SharedPreferencesManager.setRecordarUsuarioLogin(true);
+    const { Authentication } = await import('../beans/Authentication');
+    await SharedPreferencesManager.setAutenticacion(Authentication.fromJson({ username: 'familia', password: 'familia123', plataforma: 8 }));
+    await UserManager.initializeApp();
+    return NavigationManager.getInstance().mainRoute;
+  }
+
+  const sinId = { cuenta: { idauth: null } };
+  const ninguno = { cuenta: { idauth: null }, perfil: { idauth: null } };
+  it.each([
+    // A profile's account is found by its id: without it, no token; its requests go without one and fail.
+    ['the account names no idauth (its profiles do)', 'sign-in screen', sinId, [true, null], 6002],
+    ['the account names no idauth (its profiles do)', 'remembered start', sinId, NavigationRoutes.home, 6002],
+    ['neither the account nor its profiles name it', 'sign-in screen', ninguno, [true, null], 6002],
+    ['neither the account nor its profiles name it', 'remembered start', ninguno, NavigationRoutes.home, 6002],
+  ] as const)('%s, on the %s: its requests go without a bearer and fail with the expired-session message, never held back unsent', async (_caso, como, cambios, resultado, activo) => {
+    await control(s, 'sesion/alterarRespuesta', { usuario: 'familia', ...cambios });
+    expect(await entrar(como)).toEqual(resultado);
+    expect([um().perfilActivo.value?.idUsuario, um().getAccessToken()]).toEqual([activo, undefined]);
+    const enviadas = peticiones(s, '/test/perfil').length;
+    expect(await pedir()).toEqual([StatusCodeRespuesta.UNAUTHORIZED, false, caducada()]);
+    expect(peticiones(s, '/test/perfil').slice(enviadas).map((p) => p.authorization ?? null)).toEqual([null]);
+    // No renewal without an account found, and no sign-in again.
+    expect([peticiones(s, '/auth/access_token').length, peticiones(s, '/auth/login').length]).toEqual([0, 1]);
+    // Signed out, nothing goes any more.
+    await um().cerrarSesionLocal();
+    expect(await pedir()).toEqual([StatusCodeRespuesta.GENERIC_ERROR, true, null]);
+    expect(peticiones(s, '/test/perfil')).toHaveLength(enviadas + 1);
+  });
+
+  it.each([
+    ['an empty list', { cuenta: { perfiles: [] } }],
+    ['no key', { cuenta: { perfiles: null } }],
+  ])('an answer whose profiles are %s signs in and leaves the active profile as it was, which still asks; at start-up the sign-in route', async (_caso, cambios) => {
+    expect(await entrar('sign-in screen')).toEqual([true, null]);
+    await control(s, 'sesion/alterarRespuesta', { usuario: 'familia', ...cambios });
+    expect(await entrar('sign-in screen')).toEqual([true, null]);
+    expect([um().perfiles.length, um().getPerfilActivo().idUsuario, await pedir()]).toEqual([0, 6002, 6002]);
+    UserManager.resetForTests();
+    NavigationManager.resetForTests();
+    expect(await entrar('remembered start')).toBe(NavigationRoutes.login);
+    expect([um().perfiles.length, um().perfilActivo.value]).toEqual([0, undefined]);
+  });
+
+  it.each([
+    ['the account', { cuenta: { idauth: '102' } }],
+    ['a profile', { perfil: { cid: '7' } }],
+  ])('a field of the wrong kind in %s fails the sign-in with its message (at start-up the failed sign-in page), and what was stored stays', async (_caso, cambios) => {
+    // Signed in and remembered before: the stored account and credentials.
+    expect(await entrar('remembered start')).toBe(NavigationRoutes.home);
+    const guardado = JSON.stringify([await SharedPreferencesManager.getUsuarios(), await SharedPreferencesManager.getAutenticacion()]);
+    await control(s, 'sesion/alterarRespuesta', { usuario: 'familia', ...cambios });
+    expect(await entrar('sign-in screen')).toEqual([false, generico()]);
+    UserManager.resetForTests();
+    NavigationManager.resetForTests();
+    expect(await entrar('remembered start')).toBe(NavigationRoutes.error_login);
+    expect(JSON.stringify([await SharedPreferencesManager.getUsuarios(), await SharedPreferencesManager.getAutenticacion()])).toBe(guardado);
+  });
+});

@@ -403,10 +403,15 @@ export class UserManager implements FuenteSesion {
 
   /**
    * Whether the profile's account is one of the signed-in session's, token or not: an account the sign-in answered
-   * without an access token still asks (without the header) and renews it on the 401. Never after a sign-out.
+   * without an access token still asks (without the header) and renews it on the 401. A profile that names no
+   * account stands, as in `tokenDe`, for the active profile's: signed in while that profile is one of the session's,
+   * with or without an account of its own (the sign-in may answer profiles without their `idauth`). Never after a
+   * sign-out.
    */
   cuentaEnSesion(perfil: PerfilSesion): boolean {
-    return perfil.idauth != null && this.perfiles.some((p) => p.idauth === perfil.idauth);
+    if (perfil.idauth != null) return this.perfiles.some((p) => p.idauth === perfil.idauth);
+    const activo = this.perfilActivo.value;
+    return activo != null && this.perfiles.some((p) => p === activo || p.equals(activo));
   }
 
   /** Profiles removed from their account during this session: nothing is asked under them any more. */
