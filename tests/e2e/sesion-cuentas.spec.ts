@@ -289,7 +289,7 @@ test.describe('an account the sign-in answers without its access token', () => {
     });
   }
 
-  test("a switch to Lucía when the server refuses her renewal too: signed in again once, then the sign-in page with the expired-session message", async ({ page, standin }) => {
+  test("a switch to Lucía when the server refuses her renewal too: her profile opens without a token, its refused renewal signs in again once, the next one ends on the sign-in page with the expired-session message", async ({ page, standin }) => {
     await standin.control('sesion/sinTokens', { usuario: 'alumno', sin: ['accessToken'] });
     await entrarConDosCuentas(page, standin);
     await enCalma(page);
@@ -299,7 +299,10 @@ test.describe('an account the sign-in answers without its access token', () => {
     await expect(page.getByTestId('alerta-texto')).toHaveText('Su sesión ha caducado. Vuelva a iniciar sesión.');
     await enCalma(page);
     expect(await standin.peticiones('/auth/login')).toHaveLength(2);
-    expect(await refrescos(standin)).toEqual([{ cuenta: 101, idAuth: 101 }]);
+    expect(await refrescos(standin)).toEqual([
+      { cuenta: 101, idAuth: 101 },
+      { cuenta: 101, idAuth: 101 },
+    ]);
     expect(await page.evaluate(() => (window as any).__marco.usuariosGuardados())).toBe(0);
   });
 });

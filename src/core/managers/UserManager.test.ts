@@ -318,15 +318,18 @@ describe('switching profile', () => {
     });
 
     it.each([
-      // Not remembered: ending the session leaves it signed out.
-      ["the other account's profile ends the session", 3, [null, 0, false]],
-      ["a profile of the same account goes on with the token held", 0, [6001, 4, true]],
-    ])('an account stored without its access token: a switch to %s', async (_caso, i, esperado) => {
+      // Not remembered: ending the session would leave it signed out.
+      ["the other account's profile goes on without a token, which its first request renews with the account's refresh token", 3, [5001, 4, false], 1],
+      ["a profile of the same account goes on with the token held", 0, [6001, 4, true], 0],
+    ])('an account stored without its access token: a switch to %s', async (_caso, i, esperado, renovaciones) => {
       const held = um().getAccessToken();
       const sinToken = (await SharedPreferencesManager.getUsuarios()).map((u) => Usuario.fromJson({ ...u.toJson(), accessToken: null }));
       await SharedPreferencesManager.setUsuarios(sinToken, { soloSesion: true });
       await um().setPerfilActivo(um().perfiles[i]);
       expect([um().getPerfilActivo().idUsuario, um().perfiles.length, um().getAccessToken() === held && !!held]).toEqual(esperado);
+      const r = await new HttpRequestManager(ApiEndpoint.test, EnumHttpRequestType.get, '/perfil', { perfil: um().getPerfilActivo() }).send();
+      expect([r.correcto, (r.datos as { idUsuario?: number } | undefined)?.idUsuario]).toEqual([true, esperado[0]]);
+      expect(peticiones(s, '/auth/access_token')).toHaveLength(renovaciones);
     });
 
     it("a switch asked while a sign-in stores its answer comes after it, with the account's new token on show", async () => {
@@ -375,7 +378,7 @@ describe('switching profile', () => {
         UserManager.resetForTests();
         await UserManager.initializeApp();
       },
-      // Remembered: the switch ends the session, which signs in again and opens Lucía.
+      // Her account is stored without an access token: the switch opens her profile without one.
       'a switch': async () => {
         await SharedPreferencesManager.setRecordarUsuarioLogin(true);
         await login('familia', 'familia123', true);

@@ -278,14 +278,17 @@ export class UserManager implements FuenteSesion {
     // A sign-in began storing its answer while the account was read: what was read may be gone.
     if (!deInicio && this.guardandoSesiones.size > 0) return this.activar(perfil, opciones, false);
     // Without its stored account or its stored token (the server had the stored accounts cleared) the token held
-    // goes on only for a profile of the same account: another account's token is never sent under it.
+    // goes on only for a profile of the same account: another account's token is never sent under it. A stored
+    // account without an access token gives none: its requests go without the header, and their 401 renews it
+    // with the account's refresh token.
     const token = cuenta?.accessToken ?? undefined;
     const mismaCuenta = perfil.idauth != null && perfil.idauth === this.perfilActivo.value?.idauth;
     const enSesion = !deInicio && this.perfilActivo.value?.idUsuario != null && !this.terminandoSesion;
-    if (!token && !mismaCuenta && perfil.idauth != null && enSesion) {
-      // A switch to a profile whose account has no token left on the device: its session cannot go on. It ends
-      // as a refused renewal ends one (signed in again when remembered, the profile chosen kept as the one to
-      // open), instead of a profile whose screens could never load. Never while a sign-in chooses the profile.
+    if (!cuenta && !mismaCuenta && perfil.idauth != null && enSesion) {
+      // A switch to a profile whose account is no longer stored on the device: nothing can renew its token, and
+      // the one held is another account's. Its session ends as a refused renewal ends one (signed in again when
+      // remembered, the profile chosen kept as the one to open), instead of a profile whose every request fails.
+      // Never while a sign-in chooses the profile.
       await SharedPreferencesManager.setPerfilSeleccionado(perfil).catch((e) => ErrorManager.registerException('UserManager -> setPerfilSeleccionado', e));
       if (turno.vigente) await this.terminarSesion(false);
       return;
