@@ -34,8 +34,6 @@ export default function registrar(app) {
       ultimoLogin: null,
       // User name -> the user names of the other accounts its sign-in answers too (several accounts at once).
       juntas: {},
-      // User name -> the token keys its account's entry of a sign-in answer leaves out (tokens are issued still).
-      sinTokens: {},
       // User name -> what its account's entry of a sign-in answer changes: { cuenta, perfil } (see the control).
       alterada: {},
     };
@@ -60,7 +58,6 @@ export default function registrar(app) {
     return {
       json: [c, ...otras].map((x) => {
         const cuenta = { ...x.usuario, ...emitirTokens(app, x.usuario.idauth) };
-        for (const k of app.estado.sesion.sinTokens[x.usuario.username] ?? []) delete cuenta[k];
         const cambios = app.estado.sesion.alterada[x.usuario.username];
         if (cambios) {
           alterar(cuenta, cambios.cuenta);
@@ -143,15 +140,9 @@ export default function registrar(app) {
     app.estado.sesion.juntas[b.usuario] = b.otras ?? [];
     return { json: { ok: true } };
   });
-  // Control: the sign-ins answer the account of `usuario` without the keys named in `sin` ("accessToken",
-  // "refreshToken"); its tokens are issued all the same: { usuario, sin }.
-  app.ruta('POST', '/__control/sesion/sinTokens', (pet) => {
-    const b = pet.json() ?? {};
-    app.estado.sesion.sinTokens[b.usuario] = (b.sin ?? []).filter((k) => k === 'accessToken' || k === 'refreshToken');
-    return { json: { ok: true } };
-  });
   // Control: the sign-ins answer the account of `usuario` with the keys of `cuenta` changed in its entry and those
-  // of `perfil` in each of its profiles; a key given null is left out: { usuario, cuenta, perfil }.
+  // of `perfil` in each of its profiles; a key given null is left out (a token left out is issued all the same):
+  // { usuario, cuenta, perfil }.
   app.ruta('POST', '/__control/sesion/alterarRespuesta', (pet) => {
     const b = pet.json() ?? {};
     app.estado.sesion.alterada[b.usuario] = { cuenta: b.cuenta ?? {}, perfil: b.perfil ?? {} };

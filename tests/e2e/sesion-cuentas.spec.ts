@@ -282,7 +282,7 @@ test.describe('an account the sign-in answers without its access token', () => {
       await entrarConDosCuentas(page, standin);
       await activar(page, LUCIA, 'Lucía Martín');
       await enCalma(page);
-      await standin.control('sesion/sinTokens', { usuario: 'alumno', sin });
+      await standin.control('sesion/alterarRespuesta', { usuario: 'alumno', cuenta: Object.fromEntries(sin.map((k) => [k, null])) });
       await page.reload();
       await comprobar(page, standin);
       await tokensDeSuCuenta(standin);
@@ -290,7 +290,7 @@ test.describe('an account the sign-in answers without its access token', () => {
   }
 
   test("a switch to Lucía when the server refuses her renewal too: her profile opens without a token, its refused renewal signs in again once, the next one ends on the sign-in page with the expired-session message", async ({ page, standin }) => {
-    await standin.control('sesion/sinTokens', { usuario: 'alumno', sin: ['accessToken'] });
+    await standin.control('sesion/alterarRespuesta', { usuario: 'alumno', cuenta: { accessToken: null } });
     await entrarConDosCuentas(page, standin);
     await enCalma(page);
     await standin.control('http/refresco', { status: 401 });

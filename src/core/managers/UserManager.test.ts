@@ -396,7 +396,7 @@ describe('switching profile', () => {
       ['a switch', ['accessToken', 'refreshToken'], 'refused'],
     ])('chosen by %s, answered without %j: its requests go without a bearer and are %s, never left unsent', async (como, sin, resultado) => {
       await control(s, 'sesion/juntas', { usuario: 'familia', otras: ['alumno'] });
-      await control(s, 'sesion/sinTokens', { usuario: 'alumno', sin });
+      await control(s, 'sesion/alterarRespuesta', { usuario: 'alumno', cuenta: Object.fromEntries(sin.map((k) => [k, null])) });
       vi.spyOn(ActivacionManager.getInstance(), 'isMantenimiento').mockResolvedValue(false);
       await elegir[como]();
       const inicios = peticiones(s, '/auth/login').length;
@@ -420,12 +420,12 @@ describe('switching profile', () => {
       setFinSesion(() => um().finSesion());
       try {
         await control(s, 'sesion/juntas', { usuario: 'familia', otras: ['alumno'] });
-        if (desdeElInicio) await control(s, 'sesion/sinTokens', { usuario: 'alumno', sin: ['accessToken'] });
+        if (desdeElInicio) await control(s, 'sesion/alterarRespuesta', { usuario: 'alumno', cuenta: { accessToken: null } });
         await control(s, 'http/refresco', { status: 401 });
         await elegir['the sign-in screen']();
         await SharedPreferencesManager.setRecordarUsuarioLogin(true);
         if (!desdeElInicio) {
-          await control(s, 'sesion/sinTokens', { usuario: 'alumno', sin: ['accessToken'] });
+          await control(s, 'sesion/alterarRespuesta', { usuario: 'alumno', cuenta: { accessToken: null } });
           await control(s, 'http/expirar', {});
         }
         const inicios = peticiones(s, '/auth/login').length;

@@ -41,8 +41,8 @@ export async function guardarCuentas(usuarios: readonly Usuario[], userName: str
 
 /**
  * A start without a remembered sign-in: the session of an earlier run was not to be kept, so accounts, tokens and
- * any user name and password it left in protected storage go (a sign-in whose remember-me mark was never stored,
- * the page left at once or the store refusing it, leaves its password there). Not waited for; failures logged.
+ * any user name and password it left in protected storage go (a sign-in that did not get to store its remember-me
+ * mark, the page left at once or the store refusing it, leaves its password there). Not waited for; failures logged.
  */
 export function olvidarSesionNoRecordada(): void {
   SharedPreferencesManager.deleteUsuarios().catch((e) => ErrorManager.registerException('UserManager', e));
