@@ -130,7 +130,11 @@ test('after a sign-in the sign-in page is gone from the history: Back at the hom
   await page.getByTestId('menu-salir').click();
   await page.getByRole('button', { name: 'Sí' }).click();
   await ruta(page, 'login');
-  // The signed-out screens are no history of the app any more: Back goes on past them, out of the app.
+  // The signed-out screens are no history of the app any more: Back goes on past them, out of the app. Back is
+  // pressed once the sign-out's dialog is gone and two frames have passed: pressed the moment the sign-in page
+  // showed, under load, it was now and then taken while the sign-out was still settling, and the page stayed.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
