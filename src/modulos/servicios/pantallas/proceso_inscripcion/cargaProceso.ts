@@ -87,7 +87,7 @@ async function inscriptores(p: ParametrosCarga, cid: number | null | undefined, 
 
 export interface DatosAlta extends DatosProceso {
   inscriptor: ServInscriptor | null;
-  /** The stored agrupacion to show (none for a new enrolment, or when it could not be read). */
+  /** The stored agrupacion to show (none for a new enrolment, or when the server holds none). */
   agrupacion: ServAgrupacionInscripciones | null;
 }
 
@@ -104,7 +104,9 @@ export async function cargarDatosAlta(p: ParametrosCarga & { idAgrupacion: numbe
   let agrupacion: ServAgrupacionInscripciones | null = null;
   if (p.idAgrupacion != null) {
     const a = await ds.getAgrupacion(p.idAgrupacion, g.cid, p.idEsquema, o);
-    if (a.correcto && a.datos) agrupacion = a.datos;
+    // A stored enrolment that cannot be read fails the load (its retry), never an empty enrolment at 0 €.
+    if (!a.correcto) return Respuesta.falloDe<DatosAlta | null>(a);
+    if (a.datos) agrupacion = a.datos;
   }
   return new Respuesta<DatosAlta | null>({ ...base, inscriptor: elegirInscriptor(lista, p.inscriptor), agrupacion });
 }
