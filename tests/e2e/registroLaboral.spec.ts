@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarDocente, entrarFamilia } from './ayudas';
+import { visible, ruta, entrarDocente, entrarFamilia, enCalma, finDePeticion } from './ayudas';
 
 // The working-time register of the staff member of Los Almendros (8001), with the stand-in's clock on a Wednesday.
 
@@ -226,6 +226,43 @@ test.describe('register', () => {
     await expect(visible(page).getByTestId('rlvn-firma-lienzo')).toBeVisible();
     await expect(visible(page).getByTestId('rlvn-firma-enviar')).toBeVisible();
   });
+
+  // The screen was left by its back arrow while the send was out: the late yes is told, and closes nothing else.
+  const salidas: Array<[string, string, string, (page: Page) => Promise<void>]> = [
+    ['the day detail', '/setRegistrarJornada', 'Jornada aceptada', async (page) => {
+      await mes(page, '2026-09').getByRole('button', { name: /Septiembre 2026/ }).click();
+      await mes(page, '2026-09').locator('[data-testid="rlvn-dia"][data-estado="SIN_FICHAR"]').click();
+      await ruta(page, 'detalle_jornada_laboral');
+      await visible(page).getByTestId('rlvn-aceptar').click();
+    }],
+    ['the signature', '/setFirmaRegistroLaboral', 'Firma registrada', async (page) => {
+      await mes(page, '2026-11').getByRole('button', { name: /Noviembre 2026/ }).click();
+      await mes(page, '2026-11').locator('[data-boton="firmar"]').getByRole('button').click();
+      await ruta(page, 'firma_jornada');
+      const caja = (await visible(page).getByTestId('rlvn-firma-lienzo').boundingBox())!;
+      await page.mouse.move(caja.x + 40, caja.y + 60);
+      await page.mouse.down();
+      await page.mouse.move(caja.x + 160, caja.y + 90, { steps: 8 });
+      await page.mouse.up();
+      await visible(page).getByTestId('rlvn-firma-enviar').click();
+    }],
+  ];
+  for (const [pantalla, path, exito, enviar] of salidas) {
+    test(`${pantalla} left while its send is out: the late success closes nothing else`, async ({ page, standin }) => {
+      await entrar(page, standin);
+      await abrirRegistro(page);
+      await standin.control('registroLaboral/retraso', { path, ms: 800 });
+      const fin = finDePeticion(page, (u) => u.pathname.endsWith(path));
+      await enviar(page);
+      await visible(page).getByTestId('marco-boton-atras').click();
+      await ruta(page, 'mi_registro_jornada');
+      await fin;
+      await expect(page.getByText(exito)).toBeVisible();
+      await enCalma(page);
+      await ruta(page, 'mi_registro_jornada');
+      await expect(visible(page).getByTestId('rlvn-mes').first()).toBeVisible();
+    });
+  }
 
   test('a failed signature load ends the spinner with the empty text; the edit action stays', async ({ page, standin }) => {
     await entrar(page, standin);

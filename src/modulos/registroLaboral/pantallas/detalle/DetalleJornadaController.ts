@@ -38,6 +38,8 @@ export class DetalleJornadaController {
   constructor(
     readonly jornada: JornadaLaboral,
     readonly perfil: Perfil,
+    /** Closes the screen with its result (only while it is still the one on show). */
+    private readonly cerrar: (resultado: true) => void = (r) => void NavigationManager.getInstance().back(r),
   ) {}
 
   /** Whether the day may be accepted here: it is still open and names what the action needs. */
@@ -62,6 +64,6 @@ export class DetalleJornadaController {
   async aceptarJornada(): Promise<void> {
     if (!(await this.registrarAccionJornada())) return;
     avisarExito('rlvn_exito_aceptar');
-    NavigationManager.getInstance().back(true);
+    this.cerrar(true);
   }
 }

@@ -35,6 +35,8 @@ export class FirmaJornadaController {
   constructor(
     readonly params: FirmaJornadaUiParams,
     readonly perfil: Perfil,
+    /** Closes the screen with its result (only while it is still the one on show). */
+    private readonly cerrar: (resultado: true) => void = (r) => void NavigationManager.getInstance().back(r),
   ) {
     this.soloLectura.value = params.soloLectura;
   }
@@ -56,7 +58,7 @@ export class FirmaJornadaController {
     if (!r) return;
     if (r.correcto) {
       avisarExito('rlvn_exito_firmar');
-      NavigationManager.getInstance().back(true);
+      this.cerrar(true);
       return;
     }
     avisarFallo(r, 'rlvn_error_firmar');

@@ -25,6 +25,7 @@ import { cargarFirma, FirmaJornadaController, totalMinutosDe } from './FirmaJorn
 import { FirmaJornadaUiParams } from './FirmaJornadaUiParams';
 import { avisarInfo } from '../../../../core/datos/mensajes';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
+import { cerrarPantallaDe } from '../cerrarPantallaDe';
 
 export const parametros = { tipo: FirmaJornadaUiParams };
 
@@ -73,7 +74,7 @@ interface Informacion {
  * The mode and the signature's sending are for the profile the information was asked under, so both are on offer
  * while it loads and after a failed load too.
  */
-export default function FirmaJornadaUi({ params }: PantallaProps<'firma_jornada'>) {
+export default function FirmaJornadaUi({ params, extra }: PantallaProps<'firma_jornada'>) {
   const [perfil, setPerfil] = useState<Perfil>();
   const marco = useMarcoCarga<InfoFirmaRegistroLaboral | undefined, Informacion>({
     nombre: 'FirmaJornadaController',
@@ -85,7 +86,7 @@ export default function FirmaJornadaUi({ params }: PantallaProps<'firma_jornada'
     delPerfil: 'rlvn-firma-otro-perfil',
   });
   const propio = marco.propio;
-  const c = useMemo(() => (perfil ? new FirmaJornadaController(params, perfil) : undefined), [params, perfil]);
+  const c = useMemo(() => (perfil ? new FirmaJornadaController(params, perfil, cerrarPantallaDe(extra)) : undefined), [params, perfil, extra]);
   useListenable(c?.soloLectura, c?.envio.pendiente);
   const enviando = c?.envio.pendiente.value ?? false;
   const soloLectura = c ? c.soloLectura.value : params.soloLectura;
