@@ -193,7 +193,7 @@ test.describe('home screen', () => {
     }
   });
 
-  test('a failed centre request says so and offers a retry; the tiles are there regardless', async ({ page, standin }) => {
+  test('a failed centre request says so and offers a retry, which brings the centre and its picture; the tiles are there regardless', async ({ page, standin }) => {
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/centros/getDatosCentro' });
     await entrar(page, standin.url, 'alumno', 'alumno123');
     const card = visible(page).getByTestId('centro-widget');
@@ -201,6 +201,7 @@ test.describe('home screen', () => {
     await expect.poll(() => orden(page)).toEqual(['MENSAJES', 'HORARIO']);
     await card.getByRole('button', { name: 'Reintentar' }).click();
     await expect(card.getByTestId('centro-nombre')).toHaveText('IES Los Almendros');
+    await expect(card.getByTestId('centro-imagen')).toBeVisible();
   });
 
   test('an expired session while the profile is switched twice: the late token refresh of the first switch serves the second, and the user stays signed in', async ({ page, standin }) => {

@@ -16,8 +16,11 @@ import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { GRIS } from './BotonAcceso';
 import type { HomeController } from './HomeController';
 
-/** The loads the centre card draws: the home's, or any holder of the two. */
-export type CargasCentro = Pick<HomeController, 'centro' | 'imagenCentro'>;
+/**
+ * The loads the centre card draws: the home's, or any holder of the two. With `getCentro`, the failure's retry
+ * loads the centre through it, so its picture follows the centre as on the home's own load.
+ */
+export type CargasCentro = Pick<HomeController, 'centro' | 'imagenCentro'> & Partial<Pick<HomeController, 'getCentro'>>;
 
 /** The width of the window, followed as it changes. */
 function useAnchoPantalla(): number {
@@ -98,7 +101,7 @@ export function CentroWidget({ controller }: { controller: CargasCentro }) {
   );
   return (
     <Card elevation={10} sx={{ borderRadius: '20px', border: '1px solid', borderColor: 'divider' }} data-testid="centro-widget">
-      <VistaCarga carga={controller.centro} inicial={contenido(undefined)}>
+      <VistaCarga carga={controller.centro} inicial={contenido(undefined)} reintentar={controller.getCentro ? () => controller.getCentro?.() : undefined}>
         {(centro) => contenido(centro)}
       </VistaCarga>
     </Card>
