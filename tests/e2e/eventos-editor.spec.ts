@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarDocente } from './ayudas';
+import { visible, ruta, entrarDocente, enCalma, finDePeticion } from './ayudas';
 
 // The event editor of the staff member of Los Almendros (8001, an events administrator), against the stand-in.
 
@@ -234,6 +234,35 @@ test.describe('event editor', () => {
     await expect(cal('Teatro')).toHaveAttribute('data-seleccionada', 'false');
     await expect(cal('Excursiones')).toHaveAttribute('data-seleccionada', 'true');
   });
+
+  // The screen was left by its back arrow while its save was out: the late yes is told, and closes nothing else.
+  const salidas: Array<[string, string, string, string, (page: Page) => Promise<void>]> = [
+    ['the event editor', 'guardarEvento', 'Evento guardado', 'eventos', async (page) => {
+      await visible(page).getByRole('textbox', { name: 'Lugar de realización' }).fill('Aula 9');
+      await visible(page).getByTestId('ev-guardar').click();
+    }],
+    ['the new calendar', 'guardarCalendario', 'Calendario guardado', 'detalleEvento', async (page) => {
+      await tab(page, 2).click();
+      await visible(page).getByTestId('ev-nuevo-calendario').click();
+      await ruta(page, 'detalleCalendario');
+      await visible(page).getByRole('textbox', { name: 'Nombre' }).fill('Teatro');
+      await visible(page).getByTestId('ev-calendario-guardar').click();
+    }],
+  ];
+  for (const [pantalla, operacion, exito, debajo, guardar] of salidas) {
+    test(`${pantalla} left while its save is out: the late success closes nothing else`, async ({ page, standin }) => {
+      await editar(page, standin);
+      await standin.control('eventos/lento', { operacion, ms: 800, n: 1 });
+      const fin = finDePeticion(page, (u) => u.pathname.endsWith(`/${operacion}`));
+      await guardar(page);
+      await visible(page).getByTestId('marco-boton-atras').click();
+      await ruta(page, debajo);
+      await fin;
+      await expect(page.getByText(exito)).toBeVisible();
+      await enCalma(page);
+      await ruta(page, debajo);
+    });
+  }
 
   test('permissions: added for three people, one edited, one removed; an external entry does nothing', async ({ page, standin }) => {
     await editar(page, standin);

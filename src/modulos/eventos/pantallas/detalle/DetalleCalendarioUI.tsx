@@ -12,8 +12,9 @@ import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useAccion } from '../../../../core/datos/hooks';
 import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import { CalendarioEvento } from '../../beans/Evento';
 import { EventosDatasource } from '../../datasource/EventosDatasource';
 import { DetalleCalendarioUIParams } from '../parametros';
@@ -39,8 +40,9 @@ export class DetalleCalendarioController {
 }
 
 /** "/detalleCalendario": a new calendar, with its name, description and active mark. */
-export default function DetalleCalendarioUI() {
+export default function DetalleCalendarioUI({ extra }: PantallaProps<'detalleCalendario'>) {
   const [c] = useState(() => new DetalleCalendarioController());
+  const [cerrar] = useState(() => cerrarPantallaDe(extra));
   const [scaffold] = useState(() => new ScaffoldDController());
   const { propio } = usePerfilApertura();
   // The screen's profile: the one it was opened under while it shows its form (the button is not there otherwise).
@@ -54,7 +56,7 @@ export default function DetalleCalendarioUI() {
     const r = await guardar.ejecutar();
     if (!r) return;
     if (r.correcto && r.datos === true) {
-      NavigationManager.getInstance().back(true);
+      cerrar(true);
       avisarExito('ev_exito_guardar_calendario');
     } else avisarFallo(r, 'ev_error_guardar_calendario');
   };

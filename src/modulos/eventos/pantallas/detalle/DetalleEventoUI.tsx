@@ -23,6 +23,7 @@ import type { PantallaProps } from '../../../../core/managers/navegacion/Pantall
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { WebServicesManager } from '../../../../core/managers/WebServicesManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
+import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EventosDatasource } from '../../datasource/EventosDatasource';
 import { TabDetalleEvento } from '../../enums/enums';
@@ -75,7 +76,8 @@ function Opciones({ c, edicion }: { c: DetalleEventoController; edicion: boolean
   return <MultiActionButton items={items} icon={<MoreVertIcon />} filled={false} ariaLabel={Traductor.get('marco_mas_acciones')} />;
 }
 
-function Guardar({ c }: { c: DetalleEventoController }) {
+/** The save; a yes closes the editor with true (`cerrar`, only while the editor is still the screen on show). */
+function Guardar({ c, cerrar }: { c: DetalleEventoController; cerrar: (resultado: true) => void }) {
   useListenable(c.guardado.pendiente);
   const guardar = async () => {
     if (c.guardado.pendiente.value) return;
@@ -86,7 +88,7 @@ function Guardar({ c }: { c: DetalleEventoController }) {
     const r = await c.guardado.ejecutar();
     if (!r) return;
     if (r.correcto && r.datos === true) {
-      nav().back(true);
+      cerrar(true);
       avisarExito('ev_exito_guardar_evento');
     } else avisarFallo(r, 'ev_error_guardar_evento');
   };
@@ -137,8 +139,9 @@ function Pestanas({ c, params }: { c: DetalleEventoController; params: DetalleEv
  * "/detalleEvento": one event in five tabs, to view, edit or create. It belongs to the profile it was opened under;
  * the tabs open once the event's recipients, permission entries and the calendars are loaded.
  */
-export default function DetalleEventoUI({ params }: PantallaProps<'detalleEvento'>) {
+export default function DetalleEventoUI({ params, extra }: PantallaProps<'detalleEvento'>) {
   const [scaffold] = useState(() => new ScaffoldDController());
+  const [cerrar] = useState(() => cerrarPantallaDe(extra));
   const marco = useMarcoCarga<DatosEditorEvento, DetalleEventoController>({
     nombre: 'DetalleEventoUI -> cargar',
     cargar: (signal, perfil) => cargarEditor(EventosDatasource.instance, params.evento, signal, perfil),
@@ -155,7 +158,7 @@ export default function DetalleEventoUI({ params }: PantallaProps<'detalleEvento
       showMenuIcon={false}
       resizeToAvoidBottomInset
       onLoad={marco.onLoad}
-      actions={c ? [<Opciones key="opciones" c={c} edicion={params.edicion} />, ...(params.edicion ? [<Guardar key="guardar" c={c} />] : [])] : []}
+      actions={c ? [<Opciones key="opciones" c={c} edicion={params.edicion} />, ...(params.edicion ? [<Guardar key="guardar" c={c} cerrar={cerrar} />] : [])] : []}
       body={<CuerpoCarga marco={marco}>{(c) => <Pestanas c={c} params={params} />}</CuerpoCarga>}
     />
   );
