@@ -297,6 +297,32 @@ test.describe('answering a form', () => {
     expect(String(guardado.cuerpo)).toContain('Plaza Mayor');
   });
 
+  test('a send answered after the user left the sheet closes nothing more', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirDesdeMenu(page);
+    await abrirFormulario(page, 101);
+    await campo(page, 2).fill('no');
+    await campo(page, 1).fill('Juan Ruiz');
+    let soltar!: () => void;
+    const suelto = new Promise<void>((r) => (soltar = r));
+    await page.route('**/api/formularios/responder**', async (r) => {
+      await suelto;
+      await r.continue();
+    });
+    const pedido = page.waitForRequest('**/api/formularios/responder**');
+    const enviado = page.waitForResponse('**/api/formularios/responder**');
+    await visible(page).getByTestId('form-accion-enviar').click();
+    await pedido;
+    // Back from the sheet closes its sheets screen too, down to the list.
+    await page.goBack();
+    await ruta(page, 'mis_formularios');
+    soltar();
+    await enviado;
+    await expect(page.getByText('Formulario enviado')).toBeVisible();
+    await enCalma(page);
+    await ruta(page, 'mis_formularios');
+  });
+
   test('a send with a missing mandatory answer scrolls to it; once answered the send goes and the form moves to answered', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirDesdeMenu(page);

@@ -480,6 +480,20 @@ describe('saving', () => {
     expect(f.ds.responder).toHaveBeenCalledTimes(1);
   });
 
+  it.each([EnumEstadoInstancia.CONTESTADA, EnumEstadoInstancia.INICIADA])('a save of state %s answered after the screen went closes nothing', async (estado) => {
+    let soltar: (r: Respuesta<number>) => void = () => {};
+    const f = fuente();
+    f.ds.responder = vi.fn(() => new Promise<Respuesta<number>>((ok2) => (soltar = ok2)));
+    const { c, vistas, volver, llamadas } = await montar({ ds: f, conf: { volverTrasGuardarBorrador: true } });
+    vistas.get(1)!.valor = 'x';
+    const guardado = c.guardarFormulario({ estado });
+    await vi.waitFor(() => expect(f.ds.responder).toHaveBeenCalled());
+    c.dispose();
+    soltar(new Respuesta(5));
+    expect(await guardado).toBe(true);
+    expect([volver.mock.calls.length, llamadas.detalle.length]).toEqual([0, 1]);
+  });
+
   it.each([
     ['cancelar', false, 1],
     ['recargar', false, 2],

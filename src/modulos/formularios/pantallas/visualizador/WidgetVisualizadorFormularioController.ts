@@ -578,8 +578,13 @@ export class WidgetVisualizadorFormularioController extends ControladorCargado<D
     return new Respuesta<true>(true);
   }
 
-  /** A send closes the screen with true; a draft only when the host asked for it. */
+  /**
+   * A send closes the screen with true; a draft only when the host asked for it. Only while this sheet is on show:
+   * once the user left the screen (or another profile emptied it) while the save was out, the back would close
+   * whatever screen is on show by then.
+   */
   private navegarTrasGuardar(estado: EnumEstadoInstancia): void {
+    if (!this.vigente) return;
     if (estado === EnumEstadoInstancia.CONTESTADA || this.configuracion.volverTrasGuardarBorrador) this.volver(true);
   }
 }
