@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, ruta, entrarFamilia } from './ayudas';
+import { visible, ruta, entrarFamilia, enCalma } from './ayudas';
 
 const ids = (page: Page, lista: string) =>
   visible(page).getByTestId(lista).getByTestId('carr-recibo').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
@@ -214,6 +214,42 @@ test.describe('shopping cart', () => {
     await ruta(page, 'carrito');
     await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003]);
   });
+
+  for (const caso of [
+    { nombre: 'the orders, after the cart', path: 'generaPedidos', desde: 'carrito', vuelta: 'home' },
+    { nombre: 'the gateway information, after the picker', path: 'sendToRedsys', desde: 'carritoSelectorPedidos', vuelta: 'carrito' },
+  ]) {
+    test(`a checkout answered with ${caso.nombre} was left opens no screen and no payment window`, async ({ page, standin }) => {
+      await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1003, 1010] });
+      await entrarFamilia(page, standin.url);
+      await abrirCarrito(page);
+      await expect(visible(page).getByTestId('carr-total')).toHaveText('72,50 €');
+      let soltar!: () => void;
+      const suelto = new Promise<void>((r) => (soltar = r));
+      await page.route(`**/api/carritoCompra/${caso.path}**`, async (r) => {
+        await suelto;
+        await r.continue();
+      });
+      const pedido = page.waitForRequest(`**/api/carritoCompra/${caso.path}**`);
+      const respuesta = page.waitForResponse(`**/api/carritoCompra/${caso.path}**`);
+      let ventanas = 0;
+      page.on('popup', () => ventanas++);
+      await visible(page).getByTestId('carr-pagar').click();
+      if (caso.desde === 'carritoSelectorPedidos') {
+        await ruta(page, 'carritoSelectorPedidos');
+        // The second order's terminal is accepted: a tap goes straight to the gateway information.
+        await visible(page).getByTestId('sel-pedido').nth(1).getByRole('button').click();
+      }
+      await pedido;
+      await page.goBack();
+      await ruta(page, caso.vuelta);
+      soltar();
+      await respuesta;
+      await enCalma(page);
+      await ruta(page, caso.vuelta);
+      expect(ventanas).toBe(0);
+    });
+  }
 
   test('the picker open while another profile becomes active shows none of its orders and closes their terms; they are back with their profile', async ({ page, standin }) => {
     const tarjetas = await abrirSelectorDosPedidos(page, standin);

@@ -220,6 +220,25 @@ describe('cart', () => {
     expect([terminos.solicitud.value, (ds.sendToRedsys as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([null, 1]);
   });
 
+  it.each<[string, 'generaPedidos' | 'sendToRedsys', Pedido[]]>([
+    ['the orders of one accepted order', 'generaPedidos', [pedido({ id: 4, aceptado: true })]],
+    ['the orders of several', 'generaPedidos', [pedido(null, 1), pedido(null, 2)]],
+    ['the gateway information', 'sendToRedsys', [pedido({ id: 4, aceptado: true })]],
+  ])('a checkout answered after the cart went (%s) opens nothing and says nothing', async (_n, lenta, pedidos) => {
+    let soltar: () => void = () => {};
+    const ds = fuente({ generaPedidos: vi.fn(async () => ok(pedidos)) });
+    const respuesta = lenta === 'generaPedidos' ? ok(pedidos) : ok(INFO);
+    ds[lenta] = vi.fn(() => new Promise((res) => (soltar = () => res(respuesta as never)))) as never;
+    const { c, abrir } = hacer(ds);
+    await c.cargarRecibos();
+    const pago = c.pago.ejecutar();
+    await vi.waitFor(() => expect(ds[lenta]).toHaveBeenCalled());
+    c.dispose();
+    soltar();
+    await pago;
+    expect([abrir.mock.calls.length, alertas]).toEqual([0, []]);
+  });
+
   it('several orders open the picker; only its true reloads; a total of 0 does nothing', async () => {
     const ds = fuente({ generaPedidos: vi.fn(async () => ok([pedido(null, 1), pedido(null, 2)])) });
     const abrir = vi.fn(async (_ruta: unknown, _params?: unknown) => undefined as unknown);
@@ -355,6 +374,21 @@ describe('order picker', () => {
     abrir.mockResolvedValueOnce(true);
     await c.seleccion.ejecutar(a);
     expect(cerrar).toHaveBeenCalledWith(true);
+  });
+
+  it('a payment whose gateway information comes in after the picker went opens no page', async () => {
+    let soltar: () => void = () => {};
+    const abrir = vi.fn(async () => true as unknown);
+    const cerrar = vi.fn();
+    const ds = fuente({ sendToRedsys: vi.fn(() => new Promise<Respuesta<RedsysWebInformation>>((res) => (soltar = () => res(ok(INFO))))) });
+    const a = pedido({ id: 4, aceptado: true }, 1);
+    const c = new SelectorPedidosController([a], activo, SelectorPedidosUIParams({ pedidos: [a] }), { datasource: ds, abrir: abrir as AbrirRuta, cerrar });
+    const pago = c.seleccion.ejecutar(a);
+    await vi.waitFor(() => expect(ds.sendToRedsys).toHaveBeenCalled());
+    c.dispose();
+    soltar();
+    await pago;
+    expect([abrir.mock.calls.length, cerrar.mock.calls.length, alertas]).toEqual([0, 0, []]);
   });
 
   it('the orders of a cart without a given profile are paid with the profile active when the picker opened', async () => {

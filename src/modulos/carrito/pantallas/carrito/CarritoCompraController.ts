@@ -50,6 +50,8 @@ export class CarritoCompraController extends ControladorCargado<Recibo[]> {
   private readonly ds: CarritoCompraDatasourceInterface;
   private readonly dep: Required<DependenciasPago>;
   private readonly recargar: () => Promise<unknown>;
+  /** Until the cart goes (another answer, another profile, the screen): only then may a checkout open its screens. */
+  private vigente = true;
 
   constructor(
     recibos: Recibo[],
@@ -138,11 +140,15 @@ export class CarritoCompraController extends ControladorCargado<Recibo[]> {
 
   /** Pays one order of the cart: the card-payment page; reloads on its true. */
   async irAPantallaPago(pedido: Pedido, llamada: { perfil: Perfil } = { perfil: this.perfil }): Promise<void> {
-    if (await abrirPago(this.dep, this.getPerfil(), pedido, llamada)) await this.cargarRecibos();
+    if (await abrirPago(this.dep, this.getPerfil(), pedido, llamada, () => this.vigente)) await this.cargarRecibos();
   }
 
-  /** The cart goes (another answer, another profile, the screen): a terms popup still open closes without recording anything or paying. */
+  /**
+   * The cart goes (another answer, another profile, the screen): a terms popup still open closes without recording
+   * anything or paying, and a checkout still waiting for its orders or its gateway information opens nothing.
+   */
   override dispose(): void {
+    this.vigente = false;
     this.terminos.solicitud.value?.resolver('fallido');
   }
 
@@ -154,6 +160,7 @@ export class CarritoCompraController extends ControladorCargado<Recibo[]> {
   async realizarPago(llamada: { perfil: Perfil } = { perfil: this.perfil }): Promise<Respuesta<boolean>> {
     if (!(this.getImporteTotal() > 0)) return new Respuesta(false);
     const r = await this.generaPedidos(llamada);
+    if (!this.vigente) return new Respuesta(false);
     const pedidos = r.correcto ? (r.datos ?? []) : [];
     if (pedidos.length === 0) {
       avisarNoHecho(r, 'carr_error_generar_pedido');

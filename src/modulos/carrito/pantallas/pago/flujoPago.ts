@@ -106,10 +106,18 @@ export async function comprobarTerminos(pedido: Pedido, terminos: TerminosTpv, p
 /**
  * Asks for the order's gateway information and opens the card-payment page; true when that page closed with true
  * (what was paid is then known only by loading again). Without usable information the error alert. The request
- * is made for the profile the paying screen belongs to (`llamada`).
+ * is made for the profile the paying screen belongs to (`llamada`). `enPantalla` says whether the paying screen is
+ * still on show once the information is in: when it went meanwhile, no payment page opens over what is on show.
  */
-export async function irAPantallaPago(dep: Required<DependenciasPago>, perfil: Perfil, pedido: Pedido, llamada: LlamadaPago): Promise<boolean> {
+export async function irAPantallaPago(
+  dep: Required<DependenciasPago>,
+  perfil: Perfil,
+  pedido: Pedido,
+  llamada: LlamadaPago,
+  enPantalla: () => boolean = () => true,
+): Promise<boolean> {
   const r = await dep.datasource.sendToRedsys(perfil, pedido, llamada);
+  if (!enPantalla()) return false;
   const info = r.datos;
   if (!r.correcto || !info?.esUtilizable) {
     avisarNoHecho(r, 'tpv_error_ir_pago');

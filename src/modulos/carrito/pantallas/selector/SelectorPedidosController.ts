@@ -29,6 +29,8 @@ export class SelectorPedidosController extends ControladorCargado<Pedido[]> {
   readonly seleccion: Accion<[Pedido], boolean>;
   private readonly dep: Required<DependenciasPago>;
   private readonly cerrar: (resultado: boolean) => void;
+  /** Until the picker leaves its profile or goes: only then may a payment open its page. */
+  private vigente = true;
 
   constructor(
     pedidos: Pedido[],
@@ -48,8 +50,12 @@ export class SelectorPedidosController extends ControladorCargado<Pedido[]> {
     return this._params.perfil ?? this.perfil;
   }
 
-  /** The picker leaves its profile or goes: a terms popup still open closes without recording anything or paying. */
+  /**
+   * The picker leaves its profile or goes: a terms popup still open closes without recording anything or paying,
+   * and a payment still waiting for its gateway information opens no page.
+   */
   override dispose(): void {
+    this.vigente = false;
     const s = this.terminos.solicitud.value;
     if (!s) return;
     s.resolver('fallido');
@@ -90,7 +96,7 @@ export class SelectorPedidosController extends ControladorCargado<Pedido[]> {
   async irAPantallaPago(): Promise<boolean> {
     const pedido = this.getPedidoSeleccionado();
     if (!pedido) return false;
-    const pagado = await abrirPago(this.dep, this.perfilCarrito, pedido, { perfil: this.perfil });
+    const pagado = await abrirPago(this.dep, this.perfilCarrito, pedido, { perfil: this.perfil }, () => this.vigente);
     if (pagado) this.cerrar(true);
     return pagado;
   }
