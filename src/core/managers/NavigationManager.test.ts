@@ -68,6 +68,29 @@ describe('navigation history', () => {
     expect(avisos).toBe(1);
   });
 
+  it('cerrarPagina closes its page only while that page is on show', async () => {
+    const nav = nuevo();
+    const resultado = nav.push<string>(R.eventos);
+    const clave = nav.router.actual.clave;
+    void nav.push(R.home);
+    // Another screen over it: nothing is closed.
+    expect(nav.cerrarPagina(clave, 'tarde')).toBe(false);
+    expect(paginas(nav)).toEqual(['/login', '/eventos', '/home']);
+    nav.back();
+    expect(nav.cerrarPagina(clave, 'hecho')).toBe(true);
+    await expect(resultado).resolves.toBe('hecho');
+    // The user already left it: the screen below stays.
+    void nav.push(R.eventos);
+    const otra = nav.router.actual.clave;
+    nav.back();
+    expect(nav.cerrarPagina(otra)).toBe(false);
+    expect(paginas(nav)).toEqual(['/login']);
+    // Without a key it is back().
+    void nav.push(R.eventos);
+    expect(nav.cerrarPagina(undefined)).toBe(true);
+    expect(paginas(nav)).toEqual(['/login']);
+  });
+
   it('listeners: registered on the top route, twice runs twice, removed from every route', () => {
     const nav = nuevo();
     const llamadas: string[] = [];

@@ -190,6 +190,16 @@ export class NavigationManager {
     return outcome;
   }
 
+  /**
+   * `back(result)` while the router's page `clave` is the one on show; once another page is on top (the user went
+   * back, or a screen was opened over it) nothing is closed and the result is false. Without a key (a view drawn
+   * outside the router) it is `back(result)`.
+   */
+  cerrarPagina(clave: number | undefined, result?: unknown): boolean {
+    if (clave !== undefined && this._router?.actual.clave !== clave) return false;
+    return this.back(result);
+  }
+
   notify(route: NavigationRoutes): void {
     const lista = this._listeners.get(route);
     if (!lista) return;

@@ -13,6 +13,7 @@ import type { Pagina } from '../managers/navegacion/Enrutador';
 import type { PantallaProps } from '../managers/navegacion/PantallaProps';
 import { cargadorPantalla, pantallas, type PantallaDeAlgunaRuta } from '../managers/navegacion/pantallas';
 import { PerfilDePagina } from '../componentes/perfilPantalla';
+import { ContextoClavePagina } from '../componentes/cerrarPantalla';
 import { esParametros } from '../managers/navegacion/AbstractNavigationParams';
 import { cargarFechas } from '../utilidades/fechasDiferidas';
 import { codigoDiferido } from '../utilidades/codigoDiferido';
@@ -313,7 +314,9 @@ function VistaPagina({ pagina, visible, raiz }: { pagina: Pagina; visible: boole
       style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#fff' }}
     >
       <LimiteError ruta={ruta?.name ?? pagina.path} raiz={raiz}>
-        <Suspense fallback={<Cargando ruta={ruta?.name} raiz={raiz} />}>{envoltorio(contenido)}</Suspense>
+        <ContextoClavePagina.Provider value={pagina.clave}>
+          <Suspense fallback={<Cargando ruta={ruta?.name} raiz={raiz} />}>{envoltorio(contenido)}</Suspense>
+        </ContextoClavePagina.Provider>
       </LimiteError>
     </div>
   );
