@@ -129,6 +129,30 @@ test.describe('message detail', () => {
     await expect.poll(() => ids(page)).toEqual([804]);
   });
 
+  test('a delete that answers once the detail was left closes nothing else: the inbox stays on show', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="MENSAJES"]').click();
+    await ruta(page, 'bandeja_entrada_mensajeria');
+    await fila(page, 804).click();
+    await ruta(page, 'detalle_mensaje');
+    let soltar!: () => void;
+    const suelta = new Promise<void>((r) => (soltar = r));
+    await page.route('**/delMensajes*', async (r) => {
+      await suelta;
+      await r.continue();
+    });
+    const enviada = page.waitForRequest('**/delMensajes*');
+    await campo(page, 'baldosa-eliminar').click();
+    await enviada;
+    await campo(page, 'marco-boton-atras').click();
+    await ruta(page, 'bandeja_entrada_mensajeria');
+    const respondida = page.waitForResponse('**/delMensajes*');
+    soltar();
+    await respondida;
+    await expect(page.getByText('Mensaje eliminado')).toBeVisible();
+    await ruta(page, 'bandeja_entrada_mensajeria');
+  });
+
   test('a double tap on delete sends one delete and closes only the detail', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirBandeja(page);

@@ -139,6 +139,32 @@ test.describe('compose', () => {
     ]);
   });
 
+  test('a send that answers once compose was left closes nothing else: the message it answered stays on show', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await fila(page, 803).click();
+    await ruta(page, 'detalle_mensaje');
+    await campo(page, 'detalle-responder').click();
+    await ruta(page, 'redactar_mensaje');
+    await campo(page, 'redactar-cuerpo').fill('Allí estaremos');
+    let soltar!: () => void;
+    const suelta = new Promise<void>((r) => (soltar = r));
+    await page.route('**/api/mensajeria/enviar*', async (r) => {
+      await suelta;
+      await r.continue();
+    });
+    const enviada = page.waitForRequest('**/api/mensajeria/enviar*');
+    await enviar(page);
+    await enviada;
+    await campo(page, 'marco-boton-atras').click();
+    await ruta(page, 'detalle_mensaje');
+    const respondida = page.waitForResponse('**/api/mensajeria/enviar*');
+    soltar();
+    await respondida;
+    await expect(page.getByText('Mensaje enviado')).toBeVisible();
+    await ruta(page, 'detalle_mensaje');
+    expect(await enviados(standin)).toHaveLength(1);
+  });
+
   test('a reply goes to the sender with the quoted text below the cursor; a forward from the options goes to whom the address book gives', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await fila(page, 803).click();

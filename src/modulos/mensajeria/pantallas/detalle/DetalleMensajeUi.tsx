@@ -36,6 +36,7 @@ import { Accion } from '../../../../core/datos/Accion';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import type { Mensaje } from '../../beans/Mensaje';
 import { DetalleMensajeParams } from './DetalleMensajeParams';
+import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import type { ZonaDesplazamiento } from './FormulariosMensajeWidget';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 import {
@@ -96,7 +97,7 @@ function FilaEscala({ c }: { c: EscalaTexto }) {
  * nothing is asked; once that profile is back it loads again. While it loads the header shows the opener's message
  * and the tray's actions wait for it.
  */
-export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mensaje'>) {
+export default function DetalleMensajeUi({ params, extra }: PantallaProps<'detalle_mensaje'>) {
   const p = params;
   const bandeja = p.bandeja;
   const escala = escalaTexto();
@@ -115,7 +116,7 @@ export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mens
     nombre: 'DetalleMensajeController -> cargar',
     cargar: (signal, perfil) => cargarDetalle(p.mensaje, {}, signal, perfil),
     esVacio: () => false,
-    crear: (datos, perfil) => new DetalleMensajeController(p.mensaje, datos, perfil, { adjuntos }),
+    crear: (datos, perfil) => new DetalleMensajeController(p.mensaje, datos, perfil, { adjuntos, cerrar: cerrarPantallaDe(extra) }),
     delPerfil: 'detalle-otro-perfil',
   });
   const c = marco.controlador;
