@@ -211,6 +211,43 @@ test.describe('tutoring, family', () => {
     expect(envios.map((e) => (e.query as Record<string, string>).DESCRIPCION)).toEqual([escrito]);
   });
 
+  test('a request that answers once the form was left closes nothing else: the teams screen stays on show', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await visible(page).getByTestId('mis-alumnos-fila').filter({ hasText: 'Pablo Ruiz' }).click();
+    await visible(page).locator('[data-acceso="DOCENTES"]').getByRole('button').click();
+    await ruta(page, 'equipo');
+    await visible(page).getByTestId('equipo-nombre').first().click();
+    await page.getByTestId('equipo-detalle').getByTestId('equipo-tutoria').click();
+    await ruta(page, 'tutorias_add_withParams');
+    await expect(visible(page).getByTestId('tutoria-horario')).toBeVisible();
+    await visible(page).getByLabel('Fecha', { exact: true }).click();
+    const dialogo = page.getByRole('dialog');
+    const hoy = Number(await page.evaluate(() => new Intl.DateTimeFormat('es', { timeZone: 'Europe/Madrid', day: 'numeric' }).format(new Date())));
+    await dialogo.getByRole('gridcell', { name: String(hoy), exact: true }).click();
+    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await visible(page).getByLabel('Hora', { exact: true }).click();
+    await dialogo.getByRole('option', { name: /^18 / }).click();
+    await dialogo.getByRole('option', { name: /^30 / }).click();
+    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await visible(page).getByRole('textbox', { name: 'Motivo de la tutoría' }).fill('Dudas sobre los deberes');
+    let soltar!: () => void;
+    const suelta = new Promise<void>((r) => (soltar = r));
+    await page.route('**/setSolicitudTutoria*', async (r) => {
+      await suelta;
+      await r.continue();
+    });
+    const enviada = page.waitForRequest('**/setSolicitudTutoria*');
+    await visible(page).getByTestId('delayed-icon-button').click();
+    await enviada;
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await ruta(page, 'equipo');
+    const respondida = page.waitForResponse('**/setSolicitudTutoria*');
+    soltar();
+    await respondida;
+    await expect(page.getByText('Solicitud enviada a Elena Soto')).toBeVisible();
+    await ruta(page, 'equipo');
+  });
+
   test('from the teams screen: the teacher stays chosen once the tutors are loaded, with the hours', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await visible(page).getByTestId('mis-alumnos-fila').filter({ hasText: 'Pablo Ruiz' }).click();
