@@ -177,6 +177,31 @@ test.describe('medical notes', () => {
     await expect(visible(page).getByTestId('obs-texto')).toHaveValue('Sin alergias conocidas.');
   });
 
+  test('a save that answers once the notes were left closes nothing else: the record stays on show', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'docente', 'docente123');
+    await fichaDesdeListado(page, 'pablo ruiz');
+    await abrirTile(page, 'OBS_MEDICAS');
+    let soltar!: () => void;
+    const suelta = new Promise<void>((r) => (soltar = r));
+    await page.route('**/setObservacionMedica*', async (r) => {
+      await suelta;
+      await r.continue();
+    });
+    await visible(page).getByTestId('obs-editar').click();
+    await visible(page).getByTestId('obs-texto').fill('Sin alergias conocidas.');
+    const enviada = page.waitForRequest('**/setObservacionMedica*');
+    await visible(page).getByTestId('obs-guardar').click();
+    await enviada;
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
+    const respondida = page.waitForResponse('**/setObservacionMedica*');
+    soltar();
+    await respondida;
+    await expect(page.getByText('Observaciones médicas guardadas')).toBeVisible();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
+    await expect(visible(page).getByTestId('ficha-nombre')).toHaveText('Pablo Ruiz Gil');
+  });
+
   test('a failed load of the notes shows the failure with its retry, no field and no edit; the retry shows the notes', async ({ page, standin }) => {
     await entrar(page, standin.url, 'docente', 'docente123');
     await fichaDesdeListado(page, 'pablo ruiz');

@@ -130,6 +130,30 @@ test.describe('family relations', () => {
 
   });
 
+  test('a save that answers once the editor was left closes nothing else: the relations stay on show', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'docente', 'docente123');
+    await abrirRelaciones(page);
+    let soltar!: () => void;
+    const suelta = new Promise<void>((r) => (soltar = r));
+    await page.route('**/setRelacionesFamiliares*', async (r) => {
+      await suelta;
+      await r.continue();
+    });
+    await relacion(page, 'Marta Ruiz Gil').getByTestId('fam-relacion-fila').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'edicion_datos_familiares');
+    const enviada = page.waitForRequest('**/setRelacionesFamiliares*');
+    await visible(page).getByTestId('fam-guardar').click();
+    await enviada;
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'datos_familiares');
+    const respondida = page.waitForResponse('**/setRelacionesFamiliares*');
+    soltar();
+    await respondida;
+    await expect(page.getByText('Operación realizada correctamente')).toBeVisible();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'datos_familiares');
+    await expect(visible(page).getByTestId('fam-relacion')).toHaveCount(4);
+  });
+
   test('an editor open while another profile becomes active shows and saves nothing of the relation, and keeps what was chosen once its profile is back', async ({ page, standin }) => {
     // The family's active profile at sign-in is San Roque's, whose viewer may change Pablo's relations there.
     await entrar(page, standin.url, 'familia', 'familia123');

@@ -44,6 +44,8 @@ export class ObservacionesMedicasController extends ControladorCargado<Observaci
     perfil: Perfil,
     readonly alumno: AlumnoNotas,
     ds: () => FichaAlumnoDatasourceInterface = () => FichaAlumnoDatasource.instance,
+    /** Closes the screen. */
+    private readonly cerrar: () => void = () => void NavigationManager.getInstance().back(),
   ) {
     super(datos, perfil);
     const info = datos?.informacion;
@@ -81,7 +83,7 @@ export class ObservacionesMedicasController extends ControladorCargado<Observaci
     if (!r) return r;
     if (r.correcto) {
       avisarExito('falu_obsmedicas_exito_guardar');
-      NavigationManager.getInstance().back();
+      this.cerrar();
     } else {
       avisarFallo(r, 'falu_obsmedicas_error_guardar');
     }

@@ -10,6 +10,7 @@ import { usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { cargarObservaciones, ObservacionesMedicasController, type AlumnoNotas } from './ObservacionesMedicasController';
@@ -74,7 +75,7 @@ function Notas({ c }: { c: ObservacionesMedicasController }) {
  * opening profile's: under another active profile none of them shows, nothing is asked or saved; back under that
  * profile they load again.
  */
-export default function ObservacionesMedicasUI({ params }: PantallaProps<'observacionesMedicas'>) {
+export default function ObservacionesMedicasUI({ params, extra }: PantallaProps<'observacionesMedicas'>) {
   comprobarParametros(params, 'ObservacionesMedicasUI');
   const p = params;
   const alumno: AlumnoNotas = { idUsuario: p.alumno.idUsuario as number, tipoUsuario: p.alumno.tipoUsuario, cid: p.alumno.cid as number, year: p.year };
@@ -83,7 +84,7 @@ export default function ObservacionesMedicasUI({ params }: PantallaProps<'observ
     cargar: (signal, perfil) => cargarObservaciones(alumno, signal, perfil),
     // No notes at all are notes to write, never "no data".
     esVacio: () => false,
-    crear: (datos, perfil) => new ObservacionesMedicasController(datos, perfil, alumno),
+    crear: (datos, perfil) => new ObservacionesMedicasController(datos, perfil, alumno, undefined, cerrarPantallaDe(extra)),
     delPerfil: 'obs-otro-perfil',
   });
   const c = marco.controlador;

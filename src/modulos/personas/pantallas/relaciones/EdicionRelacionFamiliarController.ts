@@ -32,6 +32,8 @@ export class EdicionRelacionFamiliarController {
   constructor(
     readonly perfil: Perfil,
     private readonly ds: () => RelacionesFamiliaresDataSourceInterface = () => RelacionesFamiliaresDataSource.instance,
+    /** Closes the editor with its result. */
+    private readonly cerrar: (resultado: true) => void = (r) => void NavigationManager.getInstance().back(r),
   ) {
     this.guardar = Accion.delPerfil(
       perfil,
@@ -103,7 +105,7 @@ export class EdicionRelacionFamiliarController {
     if (!r) return;
     if (r.correcto) {
       avisarExito('exito');
-      NavigationManager.getInstance().back(true);
+      this.cerrar(true);
     } else {
       avisarFallo(r, 'error');
     }
