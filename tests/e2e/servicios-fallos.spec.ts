@@ -41,3 +41,27 @@ test.describe('a stored enrolment opened to be seen', () => {
     });
   }
 });
+
+test('a card whose enrolments cannot be read opens no actions until its retry, never offering to enrol or reject an offer she is enrolled in', async ({ page, standin }) => {
+  await entrarFamilia(page, standin.url);
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_INSCRIPCIONES"]').click();
+  await ruta(page, 'inscripciones');
+  await persona(page, 5101).getByTestId('serv-usuario-abrir').click();
+  await ruta(page, 'categoriasOfertadas');
+  await standin.control('http/fallos', { n: 1, status: 500, path: '/api/servicios/getInscripciones' });
+  await visible(page).locator('[data-testid="serv-categoria"][data-id="1"]').getByTestId('serv-categoria-nombre').click();
+  await ruta(page, 'gruposOfertados');
+  const fallo = tarjeta(page, 101).getByTestId('carga-fallo');
+  await expect(fallo).toBeVisible();
+  await expect(tarjeta(page, 101).getByTestId('serv-oferta-mas')).toHaveAttribute('data-visible', 'false');
+  await tarjeta(page, 101).getByTestId('serv-oferta-titulo').click();
+  await expect(page.getByTestId('serv-acciones-oferta')).toHaveCount(0);
+  await fallo.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(tarjeta(page, 101).getByTestId('serv-inscripcion')).toHaveCount(1);
+  await tarjeta(page, 101).getByTestId('serv-oferta-titulo').click();
+  await expect(page.getByTestId('serv-acciones-oferta')).toBeVisible();
+  await expect(page.locator('[data-opcion="ver"]')).toBeVisible();
+  await expect(page.locator('[data-opcion="inscribirse"]')).toHaveCount(0);
+  await expect(page.locator('[data-opcion="rechazar"]')).toHaveCount(0);
+});

@@ -51,9 +51,12 @@ export class WidgetOfertaInscripcionBaseController {
     this.expandido.value = !this.expandido.value;
   }
 
-  /** Both lists are settled: the card may open its actions. */
+  /**
+   * Both lists are settled, and neither is a first load that failed: the card may open its actions. A list that
+   * could not be read is retried first, never taken for a participant without enrolments or tickets.
+   */
   get listasListas(): boolean {
-    return !this.inscripcionesController.cargando && !this.ticketsController.cargando;
+    return [this.inscripcionesController.carga, this.ticketsController.carga].every((c) => !c.cargando && !(c.fase === 'fallo' && c.datos === undefined));
   }
 
   isCarritoVisibleInscripciones(): boolean {
