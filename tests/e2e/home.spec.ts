@@ -204,6 +204,25 @@ test.describe('home screen', () => {
     await expect(card.getByTestId('centro-imagen')).toBeVisible();
   });
 
+  for (const caso of [
+    { panel: 'the working-time register', codigo: 'WidgetRegistroLaboral', usuario: 'docente', fallo: 'panel-no-cargado-WidgetRegistroLaboral', cargado: 'rlvn-estado' },
+  ]) {
+    test(`${caso.panel}, whose code does not arrive: its failure and a retry in its place, the rest of the home there; the retry brings it`, async ({ page, standin }) => {
+      // The panel's code fails once as with no connection; the next request goes through.
+      let pedidas = 0;
+      await page.route(new RegExp(`/assets/${caso.codigo}-[^/]*\\.js$`), (r) => (++pedidas === 1 ? r.abort('internetdisconnected') : r.continue()));
+      await entrar(page, standin.url, caso.usuario, `${caso.usuario}123`);
+      const home = visible(page);
+      const fallo = home.getByTestId(caso.fallo);
+      await expect(fallo).toBeVisible();
+      await expect(home.getByTestId('centro-nombre')).not.toBeEmpty();
+      await expect(home.getByTestId('acceso-rapido').first()).toBeVisible();
+      await fallo.getByRole('button').click();
+      await expect(home.getByTestId(caso.cargado).first()).toBeVisible();
+      await expect(fallo).toHaveCount(0);
+    });
+  }
+
   test('an expired session while the profile is switched twice: the late token refresh of the first switch serves the second, and the user stays signed in', async ({ page, standin }) => {
     await entrar(page, standin.url, 'familia', 'familia123');
     const home = visible(page);
