@@ -206,6 +206,7 @@ test.describe('home screen', () => {
 
   for (const caso of [
     { panel: 'the working-time register', codigo: 'WidgetRegistroLaboral', usuario: 'docente', fallo: 'panel-no-cargado-WidgetRegistroLaboral', cargado: 'rlvn-estado' },
+    { panel: "the students' rows", codigo: 'FilasAlumnos', usuario: 'familia', fallo: 'mis-alumnos-no-cargado', cargado: 'mis-alumnos-fila' },
   ]) {
     test(`${caso.panel}, whose code does not arrive: its failure and a retry in its place, the rest of the home there; the retry brings it`, async ({ page, standin }) => {
       // The panel's code fails once as with no connection; the next request goes through.
