@@ -140,6 +140,29 @@ test.describe('tutoring, family', () => {
     await expect(visible(page).getByRole('textbox', { name: 'Motivo' })).toHaveValue('No estoy de acuerdo');
   });
 
+  test('an agreements answer that answers once its page was left closes nothing else: the meetings stay on show', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await entradaMenu(page, 'APP_ALU_TUTORIAS');
+    await fila(page, 1007).getByTestId('tutoria-acuerdos').click();
+    await ruta(page, 'tutorias_acuerdos');
+    let soltar!: () => void;
+    const suelta = new Promise<void>((r) => (soltar = r));
+    await page.route('**/setAcuerdos*', async (r) => {
+      await suelta;
+      await r.continue();
+    });
+    const enviada = page.waitForRequest('**/setAcuerdos*');
+    await visible(page).getByTestId('acuerdos-enviar').click();
+    await enviada;
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await ruta(page, 'tutorias');
+    const respondida = page.waitForResponse('**/setAcuerdos*');
+    soltar();
+    await respondida;
+    await expect(page.getByText('Respuesta enviada correctamente')).toBeVisible();
+    await ruta(page, 'tutorias');
+  });
+
   test('the request form: a sole tutor with its hours, today and not yesterday, one send for two presses, then the list reloads', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await entradaMenu(page, 'APP_ALU_TUTORIAS');
