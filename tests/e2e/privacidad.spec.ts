@@ -141,4 +141,27 @@ test.describe('privacy policy', () => {
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
+
+  test('"ver_politica" whose popup code does not arrive shows its failure with a retry on the screen that embeds the policy; the retry opens the popup', async ({ page, standin }) => {
+    // The popup's code fails once as with no connection.
+    let pedidas = 0;
+    await page.route(/\/assets\/PopupPoliticaPrivacidad-[^/]*\.js$/, (r) => (++pedidas === 1 ? r.abort('internetdisconnected') : r.continue()));
+    // The book reservation embeds the book shop's consent policy with its "ver_politica" button.
+    await page.goto(`${standin.url}/__harness/servicios/ReservaLibros`);
+    await page.waitForFunction(() => (window as any).__marco !== undefined);
+    expect(await page.evaluate(() => (window as any).__marco.entrar('familia', 'familia123'))).toBe(true);
+    await page.getByTestId('pse-ignorar').click();
+    await activar(page, 0);
+    await expect.poll(() => activo(page)).toBe('Marta Ruiz (Los Almendros)');
+    await page.getByTestId('abrir-reserva').click();
+    const reserva = page.locator('.pagina:not([hidden])[data-ruta="inicioReservasLibros"]');
+    await reserva.getByTestId('politica-ver').click();
+    const fallo = reserva.getByTestId('politica-popup-no-cargado');
+    await expect(fallo).toBeVisible();
+    await expect(reserva.getByTestId('politica-contenido')).toBeVisible();
+    await expect(reserva.getByTestId('politica-aceptar')).toBeEnabled();
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByTestId('popup-politica-contenido')).not.toBeEmpty();
+    await expect(fallo).toHaveCount(0);
+  });
 });

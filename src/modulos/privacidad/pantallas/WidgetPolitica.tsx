@@ -1,15 +1,21 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AppConfig } from '../../../configuracion/AppConfig';
 import { AppThemeData } from '../../../estilos/AppThemeData';
 import type { WidgetPoliticaProps } from '../../../dominio/privacidad/contratos';
 import { HtmlD } from '../../../core/componentes/HtmlD';
+import { ParteNoCargada } from '../../../core/marco/ParteNoCargada';
+import { codigoDiferido } from '../../../core/utilidades/codigoDiferido';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { yaAceptada } from './PrivacidadController';
 import { usePerfil } from '../../../core/componentes/perfilPantalla';
 
-const PopupPoliticaPrivacidad = lazy(() => import('./PopupPoliticaPrivacidad'));
+/**
+ * The full policy's popup loads its code on the first press of "ver_politica"; code that did not arrive shows its
+ * failure with a retry under the buttons, and the screen around it goes on.
+ */
+const usePopupPolitica = codigoDiferido('WidgetPolitica -> PopupPoliticaPrivacidad', () => import('./PopupPoliticaPrivacidad')).conFallo;
 
 export type { WidgetPoliticaProps };
 
@@ -29,6 +35,7 @@ export function WidgetPolitica({
   pendiente = false,
 }: WidgetPoliticaProps) {
   const [verPolitica, setVerPolitica] = useState(false);
+  const { codigo: PopupPoliticaPrivacidad, fallo: popupSinCodigo, reintentar: reintentarPopup } = usePopupPolitica(verPolitica);
   // The profile of the screen the policy was loaded for.
   const perfil = usePerfil();
   const tema = AppConfig.getInstance().tema;
@@ -48,17 +55,24 @@ export function WidgetPolitica({
             {Traductor.get('aceptar')}
           </Button>
           {mostrarVerPolitica ? (
-            <Button variant="outlined" data-testid="politica-ver" onClick={() => setVerPolitica(true)} sx={{ borderRadius: '8px', textTransform: 'none' }}>
+            <Button
+              variant="outlined"
+              data-testid="politica-ver"
+              onClick={() => {
+                if (popupSinCodigo) reintentarPopup();
+                setVerPolitica(true);
+              }}
+              sx={{ borderRadius: '8px', textTransform: 'none' }}
+            >
               {Traductor.get('ver_politica')}
             </Button>
           ) : null}
         </Box>
       ) : null}
-      {verPolitica ? (
-        <Suspense fallback={null}>
-          <PopupPoliticaPrivacidad abierto alCerrar={() => setVerPolitica(false)} cid={cid} idEsquema={idEsquema} plataforma={plataforma} desdeLogin={false} />
-        </Suspense>
+      {verPolitica && PopupPoliticaPrivacidad ? (
+        <PopupPoliticaPrivacidad abierto alCerrar={() => setVerPolitica(false)} cid={cid} idEsquema={idEsquema} plataforma={plataforma} desdeLogin={false} />
       ) : null}
+      {verPolitica && popupSinCodigo ? <ParteNoCargada texto="datos_no_disponibles_error" testId="politica-popup-no-cargado" alReintentar={reintentarPopup} /> : null}
     </Box>
   );
   if (sinScroll) return contenido;
