@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarDocente, entradaMenu, tirarLista, cerrarConEscape } from './ayudas';
+import { visible, ruta, entrarDocente, entradaMenu, tirarLista, cerrarConEscape, enCalma, finDePeticion } from './ayudas';
 
 // A worker's own working-day adaptation requests (Elena Soto, 8001), with the stand-in's dates from today: 501
 // awaiting approval in three days, 606 made by the centre and covered, 607 rejected and archived; her draft and
@@ -93,6 +93,50 @@ test.describe('own requests', () => {
     const anular = await standin.peticiones('/api/ausencias/anularSolicitudAusencia');
     expect(anular).toHaveLength(1);
   });
+
+  // The screen was left while its send was out (the editor's changes discarded): the late yes is told, and closes
+  // nothing else.
+  const salidas: Array<[string, string, string, (page: Page) => Promise<void>]> = [
+    ['the request editor', '/setSolicitudAusencia', 'Datos guardados', async (page) => {
+      await page.getByTestId('aus-hoja').getByTestId('aus-accion-editar').click();
+      await ruta(page, 'detalle_adaptacion_jornada');
+      await visible(page).getByTestId('aus-guardar-borrador').click();
+      await visible(page).getByTestId('marco-boton-atras').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Descartar' }).click();
+    }],
+    ['the partial cancellation', '/anularSolicitudAusencia', 'Ausencias anuladas', async (page) => {
+      await page.getByTestId('aus-hoja').getByTestId('aus-accion-anular').click();
+      await page.getByTestId('dialogo').getByRole('button', { name: 'Anulación parcial' }).click();
+      await ruta(page, 'gestion_anulacion');
+      await visible(page).getByTestId('aus-fila').filter({ hasText: 'Lengua 2A' }).getByTestId('aus-marcar').click();
+      await visible(page).getByTestId('aus-parcial-guardar').click();
+      await visible(page).getByTestId('marco-boton-atras').click();
+    }],
+  ];
+  for (const [pantalla, path, exito, enviar] of salidas) {
+    test(`${pantalla} left while its send is out: the late success closes nothing else`, async ({ page, standin }) => {
+      // The editor closes a moment after its save is answered: the clock is run past that moment.
+      await page.clock.install();
+      await abrir(page, standin);
+      await tarjeta(page, 501).click();
+      // The answer is held back until the screen has been left.
+      let soltar = () => {};
+      const salida = new Promise<void>((r) => (soltar = r));
+      await page.route((u) => u.pathname.endsWith(path), async (r) => {
+        await salida;
+        await r.continue();
+      });
+      const fin = finDePeticion(page, (u) => u.pathname.endsWith(path));
+      await enviar(page);
+      await ruta(page, 'mis_adaptaciones_jornada');
+      soltar();
+      await fin;
+      await expect(page.getByText(exito)).toBeVisible();
+      await page.clock.runFor(1000);
+      await enCalma(page);
+      await ruta(page, 'mis_adaptaciones_jornada');
+    });
+  }
 
   test('filters by school year, then by dates: a reversed range is refused under the field, one open-ended is applied', async ({ page, standin }) => {
     await abrir(page, standin);

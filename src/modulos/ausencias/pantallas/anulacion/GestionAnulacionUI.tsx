@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
@@ -10,7 +10,7 @@ import { PantallaAnulacion } from './PantallaAnulacion';
 export const parametros = { tipo: GestionAnulacionParams };
 
 /** "/gestion_anulacion": cancels some absences of a request that have not begun. */
-export default function GestionAnulacionUI({ params }: PantallaProps<'gestion_anulacion'>) {
+export default function GestionAnulacionUI({ params, extra }: PantallaProps<'gestion_anulacion'>) {
   const [titulo] = useState(() => Traductor.get('aus_ausencias_activas'));
   return (
     <PantallaAnulacion
@@ -18,7 +18,7 @@ export default function GestionAnulacionUI({ params }: PantallaProps<'gestion_an
       modo={params.modo}
       aspecto="anular"
       cargar={() => cargarAnulacion(params.adaptacion, params.modo)}
-      crear={(datos, perfil) => new GestionAnulacioncontroller(datos, perfil, () => NavigationManager.getInstance().back())}
+      crear={(datos, perfil) => new GestionAnulacioncontroller(datos, perfil, cerrarPantallaDe(extra))}
       lista={() => ({ seleccionable: true, mostrarFlags: params.modo === ModoJornada.GESTIONJORNADA, mostrarTitulo: false, permitirAsignarSustituto: false, soloLectura: true, mostrarAccionesMasivas: false, tituloActividades: titulo })}
     />
   );

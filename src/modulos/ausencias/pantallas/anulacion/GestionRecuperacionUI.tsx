@@ -1,4 +1,4 @@
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
+import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
@@ -9,14 +9,14 @@ import { PantallaAnulacion } from './PantallaAnulacion';
 export const parametros = { tipo: GestionRecuperacionParams };
 
 /** "/gestion_recuperacion": recovers some cancelled absences that have not begun and overlap no current one. */
-export default function GestionRecuperacionUI({ params }: PantallaProps<'gestion_recuperacion'>) {
+export default function GestionRecuperacionUI({ params, extra }: PantallaProps<'gestion_recuperacion'>) {
   return (
     <PantallaAnulacion
       adaptacion={params.adaptacion}
       modo={ModoJornada.GESTIONJORNADA}
       aspecto="recuperar"
       cargar={(signal, perfil) => cargarRecuperacion(params.adaptacion, ModoJornada.GESTIONJORNADA, signal, perfil)}
-      crear={(datos, perfil) => new GestionRecuperacionController(datos, perfil, () => NavigationManager.getInstance().back())}
+      crear={(datos, perfil) => new GestionRecuperacionController(datos, perfil, cerrarPantallaDe(extra))}
       lista={(c) => ({
         seleccionable: true,
         mostrarFlags: true,

@@ -33,6 +33,7 @@ import { DialogActions as Acciones, DialogManager } from '../../../../core/manag
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
+import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -81,12 +82,12 @@ function DialogoRechazo({ inicial, onCerrar }: { inicial: string; onCerrar: (mot
 }
 
 /** "/detalle_adaptaciones": one working-day adaptation request to create, view, edit, approve or reject. */
-export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'detalle_adaptacion_jornada'>) {
+export default function NuevoDetalleAdaptacionUI({ params, extra }: PantallaProps<'detalle_adaptacion_jornada'>) {
   const [p] = useState(() => params ?? DetalleAdaptacionParams({ modoEdicion: false, fechaInicio: ahoraMadrid(), fechaFin: ahoraMadrid(), modo: ModoJornada.MISADAPTACIONES }));
   const marco = useMarcoCarga<DatosEditor, NuevoDetalleAdaptacionController>({
     nombre: 'NuevoDetalleAdaptacionUI -> cargar',
     cargar: (signal, perfil) => cargarEditor(p, signal, perfil),
-    crear: (datos, perfil) => new NuevoDetalleAdaptacionController(datos, perfil, p),
+    crear: (datos, perfil) => new NuevoDetalleAdaptacionController(datos, perfil, p, { volver: cerrarPantallaDe(extra) }),
     delPerfil: 'aus-otro-perfil',
   });
   const c = marco.controlador;
