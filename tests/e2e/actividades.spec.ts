@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { entrarDocente, ruta, visible, cerrarConEscape, enCalma } from './ayudas';
+import { entrarDocente, ruta, visible, cerrarConEscape, enCalma, finDePeticion } from './ayudas';
 
 // The staff road from the grades entry to one activity (the teacher of Los Almendros, 8001, with Mathematics of
 // 1º ESO), and one activity as a family sees it (Pablo, 6101), opened from a development page.
@@ -234,6 +234,29 @@ test.describe('the dates editor', () => {
       [1003, [['Repaso', false]]],
       [1003, [['Repaso', false]]],
     ]);
+  });
+
+  test('left while its save is out, changes discarded: the late success closes nothing else', async ({ page, standin }) => {
+    const p = await abrirFechas(page, standin);
+    await interruptor(p, 0, 'impartida').click();
+    // The answer is held back until the editor has been left.
+    let soltar = () => {};
+    const salida = new Promise<void>((r) => (soltar = r));
+    const GUARDAR = '/api/actividades/guardarFechasActividad';
+    await page.route((u) => u.pathname.endsWith(GUARDAR), async (r) => {
+      await salida;
+      await r.continue();
+    });
+    const fin = finDePeticion(page, (u) => u.pathname.endsWith(GUARDAR));
+    await p.getByTestId('act-fechas-guardar').click();
+    await p.getByTestId('marco-boton-atras').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Descartar' }).click();
+    await ruta(page, 'listado_actividades_asignatura');
+    soltar();
+    await fin;
+    await expect(page.getByText('Fechas guardadas correctamente')).toBeVisible();
+    await enCalma(page);
+    await ruta(page, 'listado_actividades_asignatura');
   });
 
   test('leaving with changes asks first; cancelling stays, discarding leaves without saving', async ({ page, standin }) => {
