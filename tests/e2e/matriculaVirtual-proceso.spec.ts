@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page, type Standin } from './fixtures';
-import { visible, ruta, entrar, firmarPad } from './ayudas';
+import { visible, ruta, entrar, firmarPad, enCalma } from './ayudas';
 
 // The enrolment wizard, signed in with the virtual-enrolment account `matricula` (Marta Ruiz, IES Los Almendros,
 // centre 7, enrolling for 2025/26): Ana (701, not started), Hugo (706, started), Diego (704, waiting for signatures).
@@ -249,6 +249,39 @@ test.describe('the enrolment wizard', () => {
     await expect(titulo(page)).toHaveText('Información general');
     await expect(visible(page).getByTestId('mv-proceso-otro-perfil')).toHaveCount(0);
     expect(await delAsistente()).toBe(antes + 1);
+  });
+
+  test('a new student saved after the user left its form keeps the wizard open; the list shows the student', async ({ page, standin }) => {
+    await abrirAsistente(page, standin);
+    await siguiente(page).click();
+    await expect(titulo(page)).toHaveText('Alumnos');
+    await visible(page).getByTestId('mv-anadir-alumno').getByRole('button').click();
+    await ruta(page, 'nuevoAlumnoMatricula');
+    const f = visible(page);
+    await f.getByRole('textbox', { name: 'Nombre' }).fill('Sofía');
+    await f.getByRole('textbox', { name: 'Primer apellido' }).fill('Ruiz');
+    await f.getByRole('combobox', { name: 'Curso solicitado' }).click();
+    await page.getByRole('option', { name: 'Educación Infantil 3 años' }).click();
+    let soltar!: () => void;
+    const suelto = new Promise<void>((r) => (soltar = r));
+    await page.route('**/updateDatosV2**', async (r) => {
+      await suelto;
+      await r.continue();
+    });
+    const pedido = page.waitForRequest('**/updateDatosV2**');
+    const respuesta = page.waitForResponse('**/updateDatosV2**');
+    await f.getByTestId('mv-nuevo-alumno-guardar').click();
+    await pedido;
+    await page.goBack();
+    await ruta(page, 'procesoMatriculaVirtual');
+    soltar();
+    await respuesta;
+    await expect(alerta(page, 'Datos guardados correctamente')).toBeVisible();
+    await enCalma(page);
+    await ruta(page, 'procesoMatriculaVirtual');
+    await expect(titulo(page)).toHaveText('Alumnos');
+    await expect(page.getByTestId('dialogo')).toHaveCount(0);
+    await expect(pagina(page, 1).getByTestId('mv-tarjeta-matricula').filter({ hasText: 'Sofía Ruiz' }).getByTestId('mv-tarjeta-curso')).toHaveText('Educación Infantil 3 años');
   });
 
   test("the device's back button asks the same question before leaving", async ({ page, standin }) => {

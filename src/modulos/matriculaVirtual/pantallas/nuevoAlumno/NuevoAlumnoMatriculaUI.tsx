@@ -38,9 +38,10 @@ export default function NuevoAlumnoMatriculaUI({ params }: PantallaProps<'nuevoA
   const guardando = usePendiente(c.guardado);
   const guardar = () => {
     if (!form.validate()) return;
-    c.guardarNuevoAlumno(params.configuracion, () => {
+    c.guardarNuevoAlumno(params.configuracion, (enPantalla) => {
       const curso = c.curso.selected.value;
-      void NavigationManager.getInstance().back();
+      // Left while the save was out: the back would close the screen the user went back to.
+      if (enPantalla) void NavigationManager.getInstance().back();
       params.onAlumnoGuardado(curso);
     }).catch((e) => ErrorManager.registerException('NuevoAlumnoMatriculaUI -> guardar', e));
   };
