@@ -284,6 +284,43 @@ test.describe('the enrolment wizard', () => {
     await expect(pagina(page, 1).getByTestId('mv-tarjeta-matricula').filter({ hasText: 'Sofía Ruiz' }).getByTestId('mv-tarjeta-curso')).toHaveText('Educación Infantil 3 años');
   });
 
+  test("a document's form asked for while the user leaves the wizard opens nothing once its sheet is known", async ({ page, standin }) => {
+    await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [{ id: 'APP_MV_ESTADO_MATRICULACION', name: 'Estado' }] });
+    // Hugo's enrolment asks for a form too.
+    const elementos = (standin.app.estado as any).matriculaVirtual.elementos as Record<string, unknown[]>;
+    elementos['706'].push({ idElemento: 9501, tipoElemento: 1, nombre: 'Datos de salud', obligatorio: true, estado: 0, year: 2025 });
+    await entrarMatricula(page, standin);
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MV_ESTADO_MATRICULACION"]').click();
+    await ruta(page, 'estadoMatriculacion');
+    await tarjeta(page, 706).getByTestId('mv-boton-mv_continuar').click();
+    await expect(titulo(page)).toHaveText('Documentación');
+    let soltar!: () => void;
+    const suelto = new Promise<void>((r) => (soltar = r));
+    await page.route('**/api/formularios/getInstancias**', async (r) => {
+      await suelto;
+      await r.continue();
+    });
+    const pedido = page.waitForRequest('**/api/formularios/getInstancias**');
+    const respuesta = page.waitForResponse('**/api/formularios/getInstancias**');
+    await visible(page).locator('[data-testid="mv-elemento"][data-id="9501"]').getByTestId('mv-elemento-accion').click();
+    await pedido;
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await page.getByTestId('dialogo').getByRole('button', { name: 'Sí' }).click();
+    await ruta(page, 'estadoMatriculacion');
+    // Every request of the page, the form's code included (which the app's calm does not count).
+    const abiertas = new Set<unknown>();
+    page.on('request', (r) => abiertas.add(r));
+    page.on('requestfinished', (r) => abiertas.delete(r));
+    page.on('requestfailed', (r) => abiertas.delete(r));
+    soltar();
+    await respuesta;
+    await enCalma(page);
+    await expect.poll(() => abiertas.size).toBe(0);
+    await enCalma(page);
+    await ruta(page, 'estadoMatriculacion');
+  });
+
   test("the device's back button asks the same question before leaving", async ({ page, standin }) => {
     await abrirAsistente(page, standin);
     const atrasSistema = () => page.evaluate(() => (window as any).__marco.atrasSistema());

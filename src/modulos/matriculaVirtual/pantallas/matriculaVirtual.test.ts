@@ -256,6 +256,29 @@ describe('the elements controller', () => {
     c.dispose();
   });
 
+  it.each([
+    ['on show', false, true],
+    ['gone', true, false],
+  ])('a form being opened is told whether its screen is still %s once its sheet is known', async (_caso, dejada, enPantalla) => {
+    const { ds } = conElementos(lista, new Respuesta(true));
+    let soltar: () => void = () => {};
+    const vista: boolean[] = [];
+    const abrir = vi.fn(async (_e: unknown, _m: unknown, _op: unknown, sigue?: () => boolean) => {
+      await new Promise<void>((ok) => (soltar = ok));
+      vista.push(sigue?.() ?? true);
+      return undefined;
+    });
+    const c = new WidgetElementosMatriculacionController(familia, ds, abrir);
+    await c.cargarElementosMatriculacion(rechazada);
+    const abierto = c.abrirFormulario(c.elementos.value[0]);
+    await vi.waitFor(() => expect(abrir).toHaveBeenCalled());
+    if (dejada) c.dispose();
+    soltar();
+    await abierto;
+    expect(vista).toEqual([enPantalla]);
+    c.dispose();
+  });
+
   it('a corrected element stays corrected through later reloads; related elements are asked for a rejected enrolment', async () => {
     const { ds, mock } = conElementos(lista, new Respuesta(true));
     const c = new WidgetElementosMatriculacionController(familia, ds, vi.fn());

@@ -81,6 +81,8 @@ export class WidgetElementosMatriculacionController {
   guardandoDocumento = false;
   abriendoFormulario = false;
   private pedido: Pedido | null = null;
+  /** Until its screen goes: a form asked for before that opens only while it is on show. */
+  private enPantalla = true;
 
   constructor(
     readonly perfil: Perfil,
@@ -186,7 +188,7 @@ export class WidgetElementosMatriculacionController {
     try {
       const m = this.matricula.value;
       if (!m) return;
-      const guardado = await this.formularios(elemento, m, { perfil: this.perfil });
+      const guardado = await this.formularios(elemento, m, { perfil: this.perfil }, () => this.enPantalla);
       if (guardado !== true || !this.matricula.value) return;
       const r = await this.ds.setElementoMatriculacionVirtual(elemento, this.matricula.value, E.BORRADOR, true, undefined, { perfil: this.perfil });
       if (hecho(r)) this.trasGuardar(elemento);
@@ -224,6 +226,7 @@ export class WidgetElementosMatriculacionController {
   }
 
   dispose(): void {
+    this.enPantalla = false;
     this.carga.dispose();
   }
 }

@@ -10,8 +10,16 @@ import type { MVMatricula } from '../../beans/MVMatricula';
 import { EnumEstadoElementoMatriculacion } from '../../enums/EnumEstadoElementoMatriculacion';
 import { avisarError, hecho } from '../../../../core/datos/mensajes';
 
-/** Opens an element's form and answers whether it was saved there (the page closed with true). */
-export type FormulariosElemento = (elemento: MVElementoMatriculacion, matricula: MVMatricula, op: OpcionesLlamada) => Promise<boolean | undefined>;
+/**
+ * Opens an element's form and answers whether it was saved there (the page closed with true). `enPantalla` says
+ * whether the screen that asked is still on show once the sheet is known: when it went meanwhile, nothing opens.
+ */
+export type FormulariosElemento = (
+  elemento: MVElementoMatriculacion,
+  matricula: MVMatricula,
+  op: OpcionesLlamada,
+  enPantalla?: () => boolean,
+) => Promise<boolean | undefined>;
 
 /** Sheet states of the forms module, by code. */
 const PENDIENTE = 0;
@@ -45,7 +53,7 @@ export function nuevaInstancia(idFormulario: number, m: MVMatricula, idAlcance: 
  * one reopened first while the element is pending), or a new one; the tutor may answer for the student; saving
  * closes the page with true. Without the forms module, or when the scope cannot be asked, nothing opens.
  */
-export const abrirFormularioElemento: FormulariosElemento = async (elemento, m, op) => {
+export const abrirFormularioElemento: FormulariosElemento = async (elemento, m, op, enPantalla = () => true) => {
   const idFormulario = elemento.idElemento;
   const fuente = await WebServicesManager.fuente('FormulariosDatasource');
   const destinatario = destinatarioAlumno(m);
@@ -85,5 +93,7 @@ export const abrirFormularioElemento: FormulariosElemento = async (elemento, m, 
       volverTrasGuardarBorrador: true,
     },
   });
+  // Left while the sheet was asked for: the form would open over the screen the user went to.
+  if (!enPantalla()) return undefined;
   return NavigationManager.getInstance().push(NavigationRoutes.detalle_formulario, { params });
 };
