@@ -65,3 +65,46 @@ test('a card whose enrolments cannot be read opens no actions until its retry, n
   await expect(page.locator('[data-opcion="inscribirse"]')).toHaveCount(0);
   await expect(page.locator('[data-opcion="rechazar"]')).toHaveCount(0);
 });
+
+for (const caso of [
+  // Carla's free talk 176 needs nothing chosen to be saved.
+  { nombre: 'an enrolment', categoria: 21, grupo: 176, opcion: 'inscribirse', ruta: 'altaInscripcion', path: '/guardarInscripcion', elegir: async () => {}, hecho: 'Inscripción guardada' },
+  // One of her ticket days at the play centre 180, cancelled.
+  {
+    nombre: 'a ticket cancellation',
+    categoria: 22,
+    grupo: 180,
+    opcion: 'anular',
+    ruta: 'anularTickets',
+    path: '/anularTickets',
+    elegir: (page: Page) => visible(page).getByTestId('serv-ticket').first().click(),
+    hecho: 'Tickets anulados',
+  },
+]) {
+  test(`${caso.nombre} saved after the user left its screen says so and closes nothing else`, async ({ page, standin }) => {
+    (standin.app.estado.recibos as { descuentos: unknown[] }).descuentos = [];
+    await entrarFamilia(page, standin.url);
+    await abrirOferta(page, 5103, caso.categoria, caso.grupo);
+    await page.locator(`[data-opcion="${caso.opcion}"] button`).click();
+    await ruta(page, caso.ruta);
+    await caso.elegir(page);
+    let soltar: () => void = () => {};
+    const retenida = new Promise<void>((r) => (soltar = r));
+    let llegada: () => void = () => {};
+    const enviada = new Promise<void>((r) => (llegada = r));
+    await page.route(`**/api/servicios${caso.path}**`, async (route) => {
+      llegada();
+      await retenida;
+      await route.continue();
+    });
+    await visible(page).getByTestId('serv-proceso-guardar').click();
+    await enviada;
+    await page.goBack();
+    await ruta(page, 'gruposOfertados');
+    soltar();
+    await expect(page.getByText(caso.hecho)).toBeVisible();
+    // Two frames after the answer was handled, the screen the user went back to is still the one on show.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await visible(page).getAttribute('data-ruta')).toBe('gruposOfertados');
+  });
+}

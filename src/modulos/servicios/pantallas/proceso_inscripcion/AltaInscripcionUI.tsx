@@ -1,3 +1,4 @@
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -23,13 +24,15 @@ export const parametros = { tipo: AltaInscripcionUIParams };
 
 /** "/altaInscripcion": a new enrolment of the participant in the group, or a stored one shown. */
 export default function AltaInscripcionUI({ params }: PantallaProps<'altaInscripcion'>) {
+  // A save answered after the user left the screen closes nothing else.
+  const cerrar = useCerrarPantalla();
   return (
     <PantallaProceso
       nombre="AltaInscripcionController -> cargarGrupo"
       titulo="serv_alta_inscripcion"
       participante={params.participante}
       cargar={(signal, perfil) => cargarDatosAlta(params, { signal, perfil })}
-      crear={(d) => new AltaInscripcionController(d, params)}
+      crear={(d) => new AltaInscripcionController(d, params, { volver: cerrar })}
       fijo={(c) => <WidgetApartadoImporteTotal controller={c.total} />}
     >
       {(c) => <Apartados c={c} />}

@@ -1,3 +1,4 @@
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -12,13 +13,15 @@ export const parametros = { tipo: AnularTicketUIParams };
 
 /** "/anularTickets": chosen ticket days of the participant cancelled, each within its time limit. */
 export default function AnularTicketUI({ params }: PantallaProps<'anularTickets'>) {
+  // A save answered after the user left the screen closes nothing else.
+  const cerrar = useCerrarPantalla();
   return (
     <PantallaProceso
       nombre="AnularTicketController -> cargarGrupo"
       titulo="serv_anular_tickets"
       participante={params.participante}
       cargar={(signal, perfil) => cargarDatosProceso('anulacion', params, { signal, perfil })}
-      crear={(d) => new AnularTicketController(d, params)}
+      crear={(d) => new AnularTicketController(d, params, { volver: cerrar })}
     >
       {(c) => <Apartados c={c} />}
     </PantallaProceso>

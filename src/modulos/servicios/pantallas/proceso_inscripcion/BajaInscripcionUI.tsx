@@ -1,3 +1,4 @@
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -15,13 +16,15 @@ export const parametros = { tipo: BajaInscripcionUIParams };
 
 /** "/bajaInscripcion": the drop of the participant's enrolment on a day of the allowed range. */
 export default function BajaInscripcionUI({ params }: PantallaProps<'bajaInscripcion'>) {
+  // A save answered after the user left the screen closes nothing else.
+  const cerrar = useCerrarPantalla();
   return (
     <PantallaProceso
       nombre="BajaInscripcionController -> cargarGrupo"
       titulo="serv_baja_inscripcion"
       participante={params.participante}
       cargar={(signal, perfil) => cargarDatosProceso('baja', params, { signal, perfil })}
-      crear={(d) => new BajaInscripcionController(d, params)}
+      crear={(d) => new BajaInscripcionController(d, params, { volver: cerrar })}
     >
       {(c) => <Apartados c={c} />}
     </PantallaProceso>

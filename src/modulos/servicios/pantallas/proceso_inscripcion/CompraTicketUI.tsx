@@ -1,3 +1,4 @@
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -20,13 +21,15 @@ export const parametros = { tipo: CompraTicketUIParams };
 
 /** "/comprarTickets": a bono of the group bought for the participant. */
 export default function CompraTicketUI({ params }: PantallaProps<'compraTickets'>) {
+  // A save answered after the user left the screen closes nothing else.
+  const cerrar = useCerrarPantalla();
   return (
     <PantallaProceso
       nombre="CompraTicketController -> cargarGrupo"
       titulo="serv_comprar_ticket"
       participante={params.participante}
       cargar={(signal, perfil) => cargarDatosCompra(params, { signal, perfil })}
-      crear={(d) => new CompraTicketController(d, params)}
+      crear={(d) => new CompraTicketController(d, params, { volver: cerrar })}
       fijo={(c) => <WidgetApartadoImporteTotal controller={c.total} />}
     >
       {(c) => <Apartados c={c} />}

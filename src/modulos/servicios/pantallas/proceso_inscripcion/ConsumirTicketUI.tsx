@@ -1,3 +1,4 @@
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -13,13 +14,15 @@ export const parametros = { tipo: ConsumirTicketUIParams };
 
 /** "/consumirTickets": tickets of the participant's pack spent on chosen days. */
 export default function ConsumirTicketUI({ params }: PantallaProps<'consumirTickets'>) {
+  // A save answered after the user left the screen closes nothing else.
+  const cerrar = useCerrarPantalla();
   return (
     <PantallaProceso
       nombre="ConsumirTicketController -> cargarGrupo"
       titulo="serv_alta_inscripcion"
       participante={params.participante}
       cargar={(signal, perfil) => cargarDatosConsumo(params, { signal, perfil })}
-      crear={(d) => new ConsumirTicketController(d, params)}
+      crear={(d) => new ConsumirTicketController(d, params, { volver: cerrar })}
     >
       {(c) => <Apartados c={c} />}
     </PantallaProceso>
