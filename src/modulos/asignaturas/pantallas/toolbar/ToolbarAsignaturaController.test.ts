@@ -27,8 +27,10 @@ function hacer(o: { acciones?: Respuesta<A[]>; evaluacion?: Evaluacion } = {}) {
   const abrir = vi.fn<(...a: unknown[]) => Promise<unknown>>(async () => undefined);
   const datos = { getAccionesAsignatura: vi.fn(async () => o.acciones ?? new Respuesta<A[]>([])) };
   const evaluacion = vi.fn(async () => o.evaluacion);
-  const c = new ToolbarAsignaturaController(abrir as never, datos as never, evaluacion);
-  return { c, abrir, datos, evaluacion };
+  // Whether the profile the activities were asked for is still the active one.
+  const activo = { vigente: true };
+  const c = new ToolbarAsignaturaController(abrir as never, datos as never, evaluacion, () => activo);
+  return { c, abrir, datos, evaluacion, activo };
 }
 const profesor = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, year: 2024 });
 const iniciar = async (c: ToolbarAsignaturaController, sustitucion: boolean, item = leccion(), fecha: DateTime | null = inicio, perfil = profesor) =>
@@ -101,6 +103,17 @@ describe('what each option opens', () => {
     expect(pedida).toHaveBeenCalledWith(7, 1102, { perfil: docente });
     const [ruta, p] = abrir.mock.calls[0] as [NavigationRoutes, { evaluacion: Evaluacion | null; unidades: Array<{ unidadTVX: string }>; tiposActividad: unknown; fecha: DateTime }];
     expect([ruta, p.evaluacion?.id ?? null, p.unidades.map((u) => u.unidadTVX), p.tiposActividad, p.fecha.toISO()]).toEqual([NavigationRoutes.listado_actividades_asignatura, id, ['U-2B'], null, inicio.toISO()]);
+  });
+
+  it('another profile made active while the evaluation is asked for opens no activities', async () => {
+    const { c, abrir, evaluacion, activo } = hacer();
+    await iniciar(c, false);
+    evaluacion.mockImplementationOnce(async () => {
+      activo.vigente = false;
+      return Evaluacion.fromJson({ id: 2, nombre: '2ª' });
+    });
+    await c.abrirActividades(profesor);
+    expect(abrir).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { getEvaluacionActual } from '../../../../dominio/centro/evaluacionActual
 import { EnumAccionesSustitucionPuntual } from '../../../../dominio/centro/enums/EnumAccionesSustitucionPuntual';
 import { ParteAnotacionesAsignaturaUIParams } from '../../../../dominio/parteAnotaciones/navegacion/parametrosParteAnotaciones';
 import { avisarInfo } from '../../../../core/datos/mensajes';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 
 /** The lesson the sheet acts on: its start and its calendar item. */
 export interface ToolbarAsignaturaFiltro {
@@ -47,6 +48,8 @@ export class ToolbarAsignaturaController {
     private readonly abrir: AbrirRuta = abrirRuta,
     private readonly datos = AsignaturasDatasource.instance,
     private readonly evaluacionActual: (cid: number | null | undefined, curso: string | number | null | undefined, llamada: { perfil: Perfil }) => Promise<Evaluacion | undefined> = getEvaluacionActual,
+    /** Whether a profile is still the active one (tests hand their own). */
+    private readonly apertura: (perfil: Perfil) => { readonly vigente: boolean } = (p) => PerfilDeApertura.de(p),
   ) {
     this.acciones = new Carga<EnumAccionesSustitucionPuntual[]>({
       nombre: 'ToolbarAsignaturaController -> getAccionesAsignatura',
@@ -107,12 +110,15 @@ export class ToolbarAsignaturaController {
 
   /**
    * The subject's activities of its course's current evaluation (all when it cannot be had), asked for the
-   * profile of the screen the toolbar is on; not waited for.
+   * profile of the screen the toolbar is on; not waited for. Another profile made active while the evaluation was
+   * asked for opens nothing.
    */
   async abrirActividades(perfil: Perfil): Promise<void> {
     const asignatura = this._asignatura;
     if (!asignatura) return;
+    const apertura = this.apertura(perfil);
     const evaluacion = await this.evaluacionActual(asignatura.cid, asignatura.curso?.cursoseneca, { perfil });
+    if (!apertura.vigente) return;
     void this.abrir(
       NavigationRoutes.listado_actividades_asignatura,
       ListadoActividadesAsignaturaParams({ asignatura, evaluacion: evaluacion ?? null, unidades: asignatura.unidades ?? null, tiposActividad: null, fecha: this._filtro?.fecha ?? null }),
