@@ -36,7 +36,6 @@ import { Accion } from '../../../../core/datos/Accion';
 import type { Respuesta } from '../../../../core/beans/Respuesta';
 import type { Mensaje } from '../../beans/Mensaje';
 import { DetalleMensajeParams } from './DetalleMensajeParams';
-import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import type { ZonaDesplazamiento } from './FormulariosMensajeWidget';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
 import {
@@ -47,6 +46,7 @@ import {
   predOptReenviarVisible,
   predOptResponderVisible,
 } from './predicados';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 
 export const parametros = { tipo: DetalleMensajeParams };
 
@@ -97,7 +97,8 @@ function FilaEscala({ c }: { c: EscalaTexto }) {
  * nothing is asked; once that profile is back it loads again. While it loads the header shows the opener's message
  * and the tray's actions wait for it.
  */
-export default function DetalleMensajeUi({ params, extra }: PantallaProps<'detalle_mensaje'>) {
+export default function DetalleMensajeUi({ params }: PantallaProps<'detalle_mensaje'>) {
+  const cerrarPantalla = useCerrarPantalla();
   const p = params;
   const bandeja = p.bandeja;
   const escala = escalaTexto();
@@ -116,7 +117,7 @@ export default function DetalleMensajeUi({ params, extra }: PantallaProps<'detal
     nombre: 'DetalleMensajeController -> cargar',
     cargar: (signal, perfil) => cargarDetalle(p.mensaje, {}, signal, perfil),
     esVacio: () => false,
-    crear: (datos, perfil) => new DetalleMensajeController(p.mensaje, datos, perfil, { adjuntos, cerrar: cerrarPantallaDe(extra) }),
+    crear: (datos, perfil) => new DetalleMensajeController(p.mensaje, datos, perfil, { adjuntos, cerrar: cerrarPantalla }),
     delPerfil: 'detalle-otro-perfil',
   });
   const c = marco.controlador;

@@ -26,7 +26,7 @@ import { TipoListadoDestinatarios } from '../../enums/TipoListadoDestinatarios';
 import { permiteCco, RedactarMensajeController } from './RedactarMensajeController';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { leerParametrosRedaccion, RedactarMensajeParams } from './RedactarMensajeParams';
-import { cerrarPantallaDe } from '../cerrarPantallaDe';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 
 // Any parameters object made for this screen: ours, or the one other modules make (the router checks the screen).
 export const parametros = { tipo: RedactarMensajeParams };
@@ -112,10 +112,11 @@ function BloqueDestinatarios({ etiqueta, testId, lista, alAnadir, alQuitar, alVa
 }
 
 /** Compose: a new message, a reply or a forward, with recipients from the address book and attachments. */
-export default function RedactarMensajeUi({ params, extra }: PantallaProps<'redactar_mensaje'>) {
+export default function RedactarMensajeUi({ params }: PantallaProps<'redactar_mensaje'>) {
+  const cerrarPantalla = useCerrarPantalla();
   // The message is written as the page's profile, the one active when the screen opened.
   const perfilPagina = usePerfil();
-  const [c] = useState(() => new RedactarMensajeController(perfilPagina, { cerrar: cerrarPantallaDe(extra) }));
+  const [c] = useState(() => new RedactarMensajeController(perfilPagina, { cerrar: cerrarPantalla }));
   const [{ mensaje, accion }] = useState(() => leerParametrosRedaccion(params));
   const [inicio] = useState(() => c.prefijar(mensaje, accion));
   const [asunto, setAsunto] = useState(inicio.asunto);

@@ -10,12 +10,12 @@ import { usePendiente } from '../../../../core/datos/hooks';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { comprobarParametros } from '../../../../core/managers/navegacion/AbstractNavigationParams';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { cargarObservaciones, ObservacionesMedicasController, type AlumnoNotas } from './ObservacionesMedicasController';
 import { ObservacionesMedicasParams } from './parametros';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 
 export const parametros = { tipo: ObservacionesMedicasParams };
 
@@ -75,7 +75,8 @@ function Notas({ c }: { c: ObservacionesMedicasController }) {
  * opening profile's: under another active profile none of them shows, nothing is asked or saved; back under that
  * profile they load again.
  */
-export default function ObservacionesMedicasUI({ params, extra }: PantallaProps<'observacionesMedicas'>) {
+export default function ObservacionesMedicasUI({ params }: PantallaProps<'observacionesMedicas'>) {
+  const cerrarPantalla = useCerrarPantalla();
   comprobarParametros(params, 'ObservacionesMedicasUI');
   const p = params;
   const alumno: AlumnoNotas = { idUsuario: p.alumno.idUsuario as number, tipoUsuario: p.alumno.tipoUsuario, cid: p.alumno.cid as number, year: p.year };
@@ -84,7 +85,7 @@ export default function ObservacionesMedicasUI({ params, extra }: PantallaProps<
     cargar: (signal, perfil) => cargarObservaciones(alumno, signal, perfil),
     // No notes at all are notes to write, never "no data".
     esVacio: () => false,
-    crear: (datos, perfil) => new ObservacionesMedicasController(datos, perfil, alumno, undefined, cerrarPantallaDe(extra)),
+    crear: (datos, perfil) => new ObservacionesMedicasController(datos, perfil, alumno, undefined, cerrarPantalla),
     delPerfil: 'obs-otro-perfil',
   });
   const c = marco.controlador;

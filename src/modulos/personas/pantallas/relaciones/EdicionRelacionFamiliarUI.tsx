@@ -16,10 +16,10 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import type { OrdenTutorEnum } from '../../enums/OrdenTutorEnum';
 import type { ParentescoEnum } from '../../../../dominio/personas/enums/ParentescoEnum';
 import { EdicionRelacionFamiliarController } from './EdicionRelacionFamiliarController';
-import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import { EdicionRelacionesFamiliaresParams } from './parametros';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 
 export const parametros = { tipo: EdicionRelacionesFamiliaresParams };
 
@@ -48,12 +48,13 @@ function Orden({ c }: { c: EdicionRelacionFamiliarController }) {
 }
 
 /** Creates or edits one family relation of a student: kinship, guardian order and four switches. */
-export default function EdicionRelacionFamiliarUI({ params, extra }: PantallaProps<'edicion_datos_familiares'>) {
+export default function EdicionRelacionFamiliarUI({ params }: PantallaProps<'edicion_datos_familiares'>) {
+  const cerrarPantalla = useCerrarPantalla();
   comprobarParametros(params, 'EdicionRelacionFamiliarUI');
   const p = params;
   // For the profile the editor was opened under (the page's when it first shows): the save states it.
   const perfil = usePerfil();
-  const [c] = useState(() => new EdicionRelacionFamiliarController(perfil, undefined, cerrarPantallaDe(extra)));
+  const [c] = useState(() => new EdicionRelacionFamiliarController(perfil, undefined, cerrarPantalla));
   const nombre = p.perfil?.nombre ?? p.relacion?.persona?.nombreCompleto ?? '-';
   // The relation is the opening profile's student's: under another active profile the editor shows nothing of it and
   // saves nothing; back under that profile it shows again with what was chosen, never filled in anew.

@@ -7,7 +7,7 @@ import { AddTutoriaUI } from './AddTutoriaUI';
 export const parametros = { tipo: AddTutoriaParams };
 
 /** "/tutorias_add_withParams": the request for one teacher of the teams screen's student, who is preset. */
-export default function AddTutoriaConParametros({ params, extra }: PantallaProps<'tutorias_add_withParams'>) {
+export default function AddTutoriaConParametros({ params }: PantallaProps<'tutorias_add_withParams'>) {
   const [tutor] = useState(() => new DatosTutor(params.tutor));
-  return <AddTutoriaUI destino={params} tutor={tutor} extra={extra} />;
+  return <AddTutoriaUI destino={params} tutor={tutor} />;
 }

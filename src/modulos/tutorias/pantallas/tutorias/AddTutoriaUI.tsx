@@ -21,8 +21,6 @@ import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import type { Extra } from '../../../../core/managers/navegacion/NavigationEntry';
-import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
@@ -33,6 +31,7 @@ import { memoriaTutorias } from './memoriaTutorias';
 import { SolicitudTutoriaParams } from './parametros';
 import { cargarTutores, SolicitudTutoriaController, type DestinoSolicitud } from './SolicitudTutoriaController';
 import { validarMotivo } from './TutoriasController';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 
 export const parametros = { tipo: SolicitudTutoriaParams };
 
@@ -117,7 +116,8 @@ function Formulario({ e }: { e: EstadoFormulario }) {
  * and builds the controller from them (a failed or unreadable answer is the failure with its retry); it belongs
  * to the profile it was opened under.
  */
-export function AddTutoriaUI({ destino, tutor, extra }: { destino: DestinoSolicitud; tutor?: DatosTutor; extra: Extra }) {
+export function AddTutoriaUI({ destino, tutor }: { destino: DestinoSolicitud; tutor?: DatosTutor }) {
+  const cerrarPantalla = useCerrarPantalla();
   const perfil = usePerfil();
   const [e] = useState(() => {
     const estado = new EstadoFormulario(perfil);
@@ -129,7 +129,7 @@ export function AddTutoriaUI({ destino, tutor, extra }: { destino: DestinoSolici
     cargar: (signal, perfil) => cargarTutores(TutoriasDataSource.instance, destino, signal, perfil),
     // No tutor to choose is a form all the same: the send then says what is missing.
     esVacio: () => false,
-    crear: (tutores, perfil) => new SolicitudTutoriaController(tutores, perfil, destino, e.tutor, { volver: cerrarPantallaDe(extra) }),
+    crear: (tutores, perfil) => new SolicitudTutoriaController(tutores, perfil, destino, e.tutor, { volver: cerrarPantalla }),
     delPerfil: 'tutoria-otro-perfil',
   });
   const c = marco.controlador;
@@ -154,6 +154,6 @@ export function AddTutoriaUI({ destino, tutor, extra }: { destino: DestinoSolici
 }
 
 /** "/tutorias_add": the request for the student of the tutoring list. */
-export default function AddTutoriaSinParametros({ params, extra }: PantallaProps<'tutorias_add'>) {
-  return <AddTutoriaUI destino={params} extra={extra} />;
+export default function AddTutoriaSinParametros({ params }: PantallaProps<'tutorias_add'>) {
+  return <AddTutoriaUI destino={params} />;
 }

@@ -19,11 +19,11 @@ import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilAper
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { AcuerdosTutoriaController } from './AcuerdosTutoriaController';
 import { TutoriasAcuerdosUIParams } from './parametros';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 
 export const parametros = { tipo: TutoriasAcuerdosUIParams };
 
@@ -59,9 +59,10 @@ function Opcion({ elegida, color, lleno, vacio, texto, onTap, testid }: { elegid
  * It loads nothing. The page belongs to the profile it was opened under: under another one it shows nothing and
  * sends nothing; a sent answer closes it with true, and the list loads again.
  */
-export default function TutoriasAcuerdosUI({ params, extra }: PantallaProps<'tutorias_acuerdos'>) {
+export default function TutoriasAcuerdosUI({ params }: PantallaProps<'tutorias_acuerdos'>) {
+  const cerrarPantalla = useCerrarPantalla();
   const perfil = usePerfil();
-  const c = usePropio(() => new AcuerdosTutoriaController(params.idReunion, perfil, { volver: cerrarPantallaDe(extra) }));
+  const c = usePropio(() => new AcuerdosTutoriaController(params.idReunion, perfil, { volver: cerrarPantalla }));
   const { propio, esPropio } = usePerfilApertura();
   const [form] = useState(() => new FormularioDController());
   const [texto] = useState(() => new TextEditingController());
