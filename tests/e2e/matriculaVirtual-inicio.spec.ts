@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, ruta, entrar, cerrarConEscape, falloConReintento } from './ayudas';
+import { visible, ruta, entrar, cerrarConEscape, falloConReintento, enCalma } from './ayudas';
 
 // The virtual-enrolment account `matricula`: Marta (IES Los Almendros, centre 7, the 2025/26 enrolment open with
 // services), Pedro (the same centre) and Marta at Colegio Sierra (centre 9, no period: year 0).
@@ -171,6 +171,32 @@ test.describe('services from the home card', () => {
     await expect(alerta(page, 'No se han podido guardar las personas relacionadas')).toHaveCount(0, { timeout: 10_000 });
     await visible(page).getByTestId('mv-pagadores-siguiente').click();
     await ruta(page, 'categoriasOfertadas');
+  });
+
+  test('a save of the possible payers answered after the user left them opens no offered categories', async ({ page, standin }) => {
+    await abrirServicios(page, standin);
+    await persona(page, 5101).getByTestId('serv-usuario-nombre').click();
+    await ruta(page, 'personasRelacionadas');
+    await expect(tarjetaPersona(page, 6005)).toBeVisible();
+    let soltar!: () => void;
+    const suelto = new Promise<void>((r) => (soltar = r));
+    await page.route('**/setRelacionesFamiliares**', async (r) => {
+      await suelto;
+      await r.continue();
+    });
+    const pedido = page.waitForRequest('**/setRelacionesFamiliares**');
+    const respuesta = page.waitForResponse('**/setRelacionesFamiliares**');
+    await visible(page).getByTestId('mv-pagadores-siguiente').click();
+    await pedido;
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await ruta(page, 'inscripciones');
+    soltar();
+    await respuesta;
+    await enCalma(page);
+    await ruta(page, 'inscripciones');
+    // The save itself was made.
+    const guardadas = (standin.app.estado as any).personas.relaciones['7:5101'];
+    expect(guardadas.find((r: any) => r.persona.idUsuario === 6005).orden).toBe(2);
   });
 
   const DATOS_FAMILIARES = '/api/relacionesFamiliares/getDatosFamiliares';

@@ -67,6 +67,8 @@ export class PersonasRelacionadasController extends RelacionesEditables implemen
   readonly relaciones: ValueNotifier<RelacionFamiliar[]>;
   private readonly memoria: MemoriaPagadores;
   private readonly recargarPantalla: () => Promise<unknown>;
+  /** Until another answer or profile replaces it or the screen goes: only then may a save go on to the next screen. */
+  private vigente = true;
 
   constructor(
     readonly datos: RelacionFamiliar[],
@@ -101,5 +103,12 @@ export class PersonasRelacionadasController extends RelacionesEditables implemen
     return this.recargarPantalla();
   }
 
-  dispose(): void {}
+  /** Still the screen's list: a save answered after the user left (or another profile emptied it) goes on nowhere. */
+  get enPantalla(): boolean {
+    return this.vigente;
+  }
+
+  dispose(): void {
+    this.vigente = false;
+  }
 }

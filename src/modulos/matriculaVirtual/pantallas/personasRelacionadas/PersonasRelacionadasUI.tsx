@@ -47,8 +47,9 @@ export default function PersonasRelacionadasUI({ params }: PantallaProps<'person
   const siguiente = async () => {
     const r = await guardar.ejecutar();
     if (!r) return;
-    if (r.correcto) params.onContinuar();
-    else avisarFallo(r, 'mv_error_guardar_relaciones');
+    if (!r.correcto) avisarFallo(r, 'mv_error_guardar_relaciones');
+    // Left while the save was out: the next screen would open over the one the user went to.
+    else if (!c || c.enPantalla) params.onContinuar();
   };
   return (
     <ConPerfilPantalla marco={marco}>
