@@ -18,7 +18,6 @@ import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDContr
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../../core/utilidades/DateTimeExtension';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -26,6 +25,7 @@ import type { FechaActividad } from '../../../../dominio/actividades/beans/Fecha
 import { EnumTipoActividad } from '../../../../dominio/actividades/enums/EnumTipoActividad';
 import { cargarFechasActividad, EdicionFechasActividadController, sinFechas, type FechasCargadas } from './EdicionFechasActividadController';
 import { EdicionFechasActividadUIParams } from './EdicionFechasActividadUIParams';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 
 export const parametros = { tipo: EdicionFechasActividadUIParams };
 
@@ -91,12 +91,13 @@ function Lista({ c, params }: { c: EdicionFechasActividadController; params: Edi
 }
 
 /** The dates of one activity with their publication switches, saved together. */
-export default function EdicionFechasActividadUI({ params, extra }: PantallaProps<'fechas_actividad'>) {
+export default function EdicionFechasActividadUI({ params }: PantallaProps<'fechas_actividad'>) {
+  const cerrarPantalla = useCerrarPantalla();
   const marco: MarcoCarga<FechasCargadas, EdicionFechasActividadController> = useMarcoCarga<FechasCargadas, EdicionFechasActividadController>({
     nombre: 'EdicionFechasActividadController -> cargar',
     cargar: cargarFechasActividad(params.actividad),
     esVacio: sinFechas,
-    crear: (datos, perfil, recargar) => new EdicionFechasActividadController(datos, perfil, params, { recargar, volver: cerrarPantallaDe(extra) }),
+    crear: (datos, perfil, recargar) => new EdicionFechasActividadController(datos, perfil, params, { recargar, volver: cerrarPantalla }),
     delPerfil: 'act-fechas-otro-perfil',
   });
   const c = marco.controlador;

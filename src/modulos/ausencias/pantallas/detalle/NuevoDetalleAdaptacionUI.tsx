@@ -33,7 +33,6 @@ import { DialogActions as Acciones, DialogManager } from '../../../../core/manag
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
-import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -48,6 +47,7 @@ import { WidgetListadoAdjuntos } from './WidgetListadoAdjuntos';
 import { cargarEditor, type DatosEditor } from './cargaEditor';
 import { NuevoDetalleAdaptacionController } from './NuevoDetalleAdaptacionController';
 import { WidgetAprobacionAdaptacion } from './WidgetAprobacionAdaptacion';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 
 export const parametros = { tipo: DetalleAdaptacionParams, opcional: true };
 
@@ -82,12 +82,13 @@ function DialogoRechazo({ inicial, onCerrar }: { inicial: string; onCerrar: (mot
 }
 
 /** "/detalle_adaptaciones": one working-day adaptation request to create, view, edit, approve or reject. */
-export default function NuevoDetalleAdaptacionUI({ params, extra }: PantallaProps<'detalle_adaptacion_jornada'>) {
+export default function NuevoDetalleAdaptacionUI({ params }: PantallaProps<'detalle_adaptacion_jornada'>) {
+  const cerrarPantalla = useCerrarPantalla();
   const [p] = useState(() => params ?? DetalleAdaptacionParams({ modoEdicion: false, fechaInicio: ahoraMadrid(), fechaFin: ahoraMadrid(), modo: ModoJornada.MISADAPTACIONES }));
   const marco = useMarcoCarga<DatosEditor, NuevoDetalleAdaptacionController>({
     nombre: 'NuevoDetalleAdaptacionUI -> cargar',
     cargar: (signal, perfil) => cargarEditor(p, signal, perfil),
-    crear: (datos, perfil) => new NuevoDetalleAdaptacionController(datos, perfil, p, { volver: cerrarPantallaDe(extra) }),
+    crear: (datos, perfil) => new NuevoDetalleAdaptacionController(datos, perfil, p, { volver: cerrarPantalla }),
     delPerfil: 'aus-otro-perfil',
   });
   const c = marco.controlador;

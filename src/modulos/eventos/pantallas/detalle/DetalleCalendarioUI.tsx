@@ -12,13 +12,12 @@ import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useAccion } from '../../../../core/datos/hooks';
 import { avisarError, avisarExito, avisarFallo } from '../../../../core/datos/mensajes';
 import { OtroPerfil, usePerfilApertura } from '../../../../core/datos/perfilApertura';
-import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import { CalendarioEvento } from '../../beans/Evento';
 import { EventosDatasource } from '../../datasource/EventosDatasource';
 import { DetalleCalendarioUIParams } from '../parametros';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 
 export const parametros = { tipo: DetalleCalendarioUIParams };
 
@@ -40,9 +39,9 @@ export class DetalleCalendarioController {
 }
 
 /** "/detalleCalendario": a new calendar, with its name, description and active mark. */
-export default function DetalleCalendarioUI({ extra }: PantallaProps<'detalleCalendario'>) {
+export default function DetalleCalendarioUI() {
   const [c] = useState(() => new DetalleCalendarioController());
-  const [cerrar] = useState(() => cerrarPantallaDe(extra));
+  const cerrar = useCerrarPantalla();
   const [scaffold] = useState(() => new ScaffoldDController());
   const { propio } = usePerfilApertura();
   // The screen's profile: the one it was opened under while it shows its form (the button is not there otherwise).

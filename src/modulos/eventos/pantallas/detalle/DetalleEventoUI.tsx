@@ -23,7 +23,6 @@ import type { PantallaProps } from '../../../../core/managers/navegacion/Pantall
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
 import { WebServicesManager } from '../../../../core/managers/WebServicesManager';
 import { Traductor } from '../../../../core/traduccion/Traductor';
-import { cerrarPantallaDe } from '../cerrarPantallaDe';
 import { useListenable } from '../../../../core/utilidades/useListenable';
 import { EventosDatasource } from '../../datasource/EventosDatasource';
 import { TabDetalleEvento } from '../../enums/enums';
@@ -31,6 +30,7 @@ import { DetalleCalendarioUIParams, DetallePermisoEventoUIParams, DetalleEventoU
 import { DatosEventoWidget } from './DatosEventoWidget';
 import { cargarEditor, DetalleEventoController, type DatosEditorEvento } from './DetalleEventoController';
 import { CalendarioEventoWidget, ObservacionesEventoWidget, PermisosEventoWidget, VisibleAEventoWidget } from './PestanasEvento';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 
 export const parametros = { tipo: DetalleEventoUIParams };
 
@@ -139,9 +139,9 @@ function Pestanas({ c, params }: { c: DetalleEventoController; params: DetalleEv
  * "/detalleEvento": one event in five tabs, to view, edit or create. It belongs to the profile it was opened under;
  * the tabs open once the event's recipients, permission entries and the calendars are loaded.
  */
-export default function DetalleEventoUI({ params, extra }: PantallaProps<'detalleEvento'>) {
+export default function DetalleEventoUI({ params }: PantallaProps<'detalleEvento'>) {
   const [scaffold] = useState(() => new ScaffoldDController());
-  const [cerrar] = useState(() => cerrarPantallaDe(extra));
+  const cerrar = useCerrarPantalla();
   const marco = useMarcoCarga<DatosEditorEvento, DetalleEventoController>({
     nombre: 'DetalleEventoUI -> cargar',
     cargar: (signal, perfil) => cargarEditor(EventosDatasource.instance, params.evento, signal, perfil),

@@ -22,7 +22,7 @@ import { EstadoWidget } from '../widget/EstadoWidget';
 import { cargarTramos, DetalleJornadaController, totalTramos } from './DetalleJornadaController';
 import { DetalleJornadaUiParams } from './DetalleJornadaUiParams';
 import { WidgetTimeVisualization } from './WidgetTimeVisualization';
-import { cerrarPantallaDe } from '../cerrarPantallaDe';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 
 export const parametros = { tipo: DetalleJornadaUiParams };
 
@@ -95,7 +95,8 @@ function Cuerpo({ marco, jornada }: { marco: MarcoCarga<JornadaTramo[], Tramos>;
  * under: under another it shows that its data are not available and sends nothing. The acceptance sends for the
  * profile the slots were asked under, so it is on offer while they load and after a failed load too.
  */
-export default function DetalleJornadaUi({ params, extra }: PantallaProps<'detalle_jornada_laboral'>) {
+export default function DetalleJornadaUi({ params }: PantallaProps<'detalle_jornada_laboral'>) {
+  const cerrarPantalla = useCerrarPantalla();
   const { jornada } = params;
   const [perfil, setPerfil] = useState<Perfil>();
   const marco = useMarcoCarga<JornadaTramo[], Tramos>({
@@ -107,7 +108,7 @@ export default function DetalleJornadaUi({ params, extra }: PantallaProps<'detal
     crear: (tramos) => ({ tramos }),
     delPerfil: 'rlvn-detalle-otro-perfil',
   });
-  const c = useMemo(() => (perfil ? new DetalleJornadaController(jornada, perfil, cerrarPantallaDe(extra)) : undefined), [jornada, perfil, extra]);
+  const c = useMemo(() => (perfil ? new DetalleJornadaController(jornada, perfil, cerrarPantalla) : undefined), [jornada, perfil, cerrarPantalla]);
   const enviando = useEnviando(c);
   const aceptar = () => c?.aceptarJornada().catch((e: unknown) => ErrorManager.registerException('DetalleJornadaUi -> aceptarJornada', e));
   const acciones =

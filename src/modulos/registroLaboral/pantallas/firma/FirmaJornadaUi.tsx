@@ -25,7 +25,7 @@ import { cargarFirma, FirmaJornadaController, totalMinutosDe } from './FirmaJorn
 import { FirmaJornadaUiParams } from './FirmaJornadaUiParams';
 import { avisarInfo } from '../../../../core/datos/mensajes';
 import { BotonBarra } from '../../../../core/componentes/BotonBarra';
-import { cerrarPantallaDe } from '../cerrarPantallaDe';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 
 export const parametros = { tipo: FirmaJornadaUiParams };
 
@@ -74,7 +74,8 @@ interface Informacion {
  * The mode and the signature's sending are for the profile the information was asked under, so both are on offer
  * while it loads and after a failed load too.
  */
-export default function FirmaJornadaUi({ params, extra }: PantallaProps<'firma_jornada'>) {
+export default function FirmaJornadaUi({ params }: PantallaProps<'firma_jornada'>) {
+  const cerrarPantalla = useCerrarPantalla();
   const [perfil, setPerfil] = useState<Perfil>();
   const marco = useMarcoCarga<InfoFirmaRegistroLaboral | undefined, Informacion>({
     nombre: 'FirmaJornadaController',
@@ -86,7 +87,7 @@ export default function FirmaJornadaUi({ params, extra }: PantallaProps<'firma_j
     delPerfil: 'rlvn-firma-otro-perfil',
   });
   const propio = marco.propio;
-  const c = useMemo(() => (perfil ? new FirmaJornadaController(params, perfil, cerrarPantallaDe(extra)) : undefined), [params, perfil, extra]);
+  const c = useMemo(() => (perfil ? new FirmaJornadaController(params, perfil, cerrarPantalla) : undefined), [params, perfil, cerrarPantalla]);
   useListenable(c?.soloLectura, c?.envio.pendiente);
   const enviando = c?.envio.pendiente.value ?? false;
   const soloLectura = c ? c.soloLectura.value : params.soloLectura;
