@@ -12,13 +12,12 @@ import type { MatriculaVirtualDataSourceInterface } from '../contratos';
 import { EnumEstadoMatricula } from '../enums/EnumEstadoMatricula';
 import { EnumCategoriaImporte } from '../../../dominio/pagos/beans/recibos/EnumCategoriaImporte';
 import { estadoLimpio } from '../../../test/estadoLimpio';
-import { EnumRespuestaActualizacionDatos } from '../../../dominio/personas/enums/EnumRespuestaActualizacionDatos';
 import { botonesTarjeta, estaHabilitado, SECUNDARIO } from './alumnos/CardMatriculaAlumnoController';
 import { WidgetMatriculasAlumnosController } from './alumnos/WidgetMatriculasAlumnosController';
 import { botonElemento, descargaHabilitada, iconoEstado } from './elementos/CardElementoMatriculacionController';
 import { nuevaInstancia } from './elementos/formularioElemento';
 import { contarObligatorios, pasaFiltroResumen, WidgetElementosMatriculacionController } from './elementos/WidgetElementosMatriculacionController';
-import { getCursosPrimeraMatricula, NuevoAlumnoMatriculaController } from './nuevoAlumno/NuevoAlumnoMatriculaController';
+import { getCursosPrimeraMatricula } from './nuevoAlumno/NuevoAlumnoMatriculaController';
 import { categoriaRecibo } from './recibos/WidgetRecibosGeneradosMatriculaController';
 import { ListadoMatriculasController } from './listado/ListadoMatriculasController';
 import { ResumenMatriculaController } from './resumen/ResumenMatriculaController';
@@ -339,26 +338,5 @@ describe('screens built from their load and a profile', () => {
     await carga;
     expect([pendientes[0].year, perfiles(mock.getMatriculasTutorLegal), c.listado.lista.length]).toEqual([2025, [6001], 1]);
     c.dispose();
-  });
-});
-
-describe('the new-student form', () => {
-  it.each([
-    ['still on show', false, true],
-    ['left while the save was out', true, false],
-  ])('a save that succeeds, with the screen %s, runs the success action told whether it may close the screen', async (_caso, dejada, enPantalla) => {
-    let soltar: () => void = () => {};
-    const guardar = vi.fn(
-      () => new Promise<Respuesta<EnumRespuestaActualizacionDatos | undefined>>((ok) => (soltar = () => ok(new Respuesta(EnumRespuestaActualizacionDatos.CORRECTO)))),
-    );
-    const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, idperfil: 1 });
-    const c = new NuevoAlumnoMatriculaController(familia, {} as MatriculaVirtualDataSourceInterface, guardar as never);
-    const alGuardar = vi.fn();
-    const guardado = c.guardarNuevoAlumno(conf, alGuardar);
-    await vi.waitFor(() => expect(guardar).toHaveBeenCalled());
-    if (dejada) c.dispose();
-    soltar();
-    await guardado;
-    expect([alGuardar.mock.calls, alertas]).toEqual([[[enPantalla]], ['ed_mensaje_exito_guardar']]);
   });
 });

@@ -44,8 +44,6 @@ export class NuevoAlumnoMatriculaController {
   /** The courses are being fetched. */
   readonly cargando: LecturaCarga<boolean>;
   private configuracion: MVConfiguracion | null = null;
-  /** Until the screen goes: a save answered after that must not close whatever screen is on show by then. */
-  private enPantalla = true;
   readonly guardado: Accion<[MVConfiguracion], EnumRespuestaActualizacionDatos | undefined>;
 
   constructor(
@@ -113,23 +111,21 @@ export class NuevoAlumnoMatriculaController {
   }
 
   /**
-   * Creates the student; on `CORRECTO` the success alert and `alGuardar`, told whether this screen is still on show
-   * (the user may have left it while the save was out), otherwise (also an identity document in use, or a failed
-   * request) the error alert, keeping what was typed.
+   * Creates the student; on `CORRECTO` the success alert and `alGuardar`, otherwise (also an identity document in
+   * use, or a failed request) the error alert, keeping what was typed.
    */
-  async guardarNuevoAlumno(configuracion: MVConfiguracion, alGuardar: (enPantalla: boolean) => void): Promise<void> {
+  async guardarNuevoAlumno(configuracion: MVConfiguracion, alGuardar: () => void): Promise<void> {
     const r = await this.guardado.ejecutar(configuracion);
     if (!r) return;
     if (r.correcto && r.datos === EnumRespuestaActualizacionDatos.CORRECTO) {
       avisarExito('ed_mensaje_exito_guardar');
-      alGuardar(this.enPantalla);
+      alGuardar();
       return;
     }
     avisarError('ed_mensaje_error_guardar');
   }
 
   dispose(): void {
-    this.enPantalla = false;
     this.cargaCursos.dispose();
   }
 }

@@ -10,8 +10,8 @@ import { TextFieldD } from '../../../../core/componentes/campos/TextFieldD';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { useEfectoDuradero, usePropio } from '../../../../core/datos/montaje';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../core/utilidades/useListenable';
@@ -28,6 +28,7 @@ export default function NuevoAlumnoMatriculaUI({ params }: PantallaProps<'nuevoA
   // What is typed here is for the profile the screen was opened under.
   const perfil = usePerfil();
   const c = usePropio(() => new NuevoAlumnoMatriculaController(perfil));
+  const cerrar = useCerrarPantalla();
   const [form] = useState(() => new FormularioDController());
   useEfectoDuradero(() => {
     c.inicializar(params.configuracion).catch((e) => ErrorManager.registerException('NuevoAlumnoMatriculaUI -> inicializar', e));
@@ -38,10 +39,10 @@ export default function NuevoAlumnoMatriculaUI({ params }: PantallaProps<'nuevoA
   const guardando = usePendiente(c.guardado);
   const guardar = () => {
     if (!form.validate()) return;
-    c.guardarNuevoAlumno(params.configuracion, (enPantalla) => {
+    c.guardarNuevoAlumno(params.configuracion, () => {
       const curso = c.curso.selected.value;
-      // Left while the save was out: the back would close the screen the user went back to.
-      if (enPantalla) void NavigationManager.getInstance().back();
+      // Only this screen, while it is on show: a save answered after the user left it closes nothing else.
+      cerrar();
       params.onAlumnoGuardado(curso);
     }).catch((e) => ErrorManager.registerException('NuevoAlumnoMatriculaUI -> guardar', e));
   };
