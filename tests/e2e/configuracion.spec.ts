@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, entrar, cerrarConEscape, enCalma, tirarLista } from './ayudas';
+import { visible, entrar, cerrarConEscape, enCalma, finDePeticion, tirarLista } from './ayudas';
 
 /** Opens the settings menu from the drawer's settings entry. */
 async function abrirAjustes(page: Page) {
@@ -260,6 +260,36 @@ test.describe('receipt authorisations', () => {
     await page.getByTestId('alerta').getByRole('button', { name: 'Desfer' }).click();
     await expect(page.getByTestId('alerta-texto').filter({ hasText: 'Autorització restaurada correctament' })).toBeVisible();
     await expect(filas).toHaveCount(2);
+  });
+
+  test('an authorisation saved and left before the answer: the late success closes nothing more than the editor', async ({ page, standin }) => {
+    await standin.control('marco/tabla', { tabla: 'menus', clave: '8:6002:1', valor: [{ id: 'APP_AGENDA', name: 'Agenda' }, { id: 'APP_RECIBOS', name: 'Rebuts' }] });
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await abrirAjustes(page);
+    await abrirFila(page, 'RECIBOS', 'conf_recibos');
+    await visible(page).getByTestId('conf-recibos-nueva').click();
+    const editor = visible(page).getByTestId('add-auth');
+    await editor.getByRole('combobox', { name: 'Alumne' }).click();
+    await page.getByRole('option', { name: 'Irene Ruiz' }).click();
+    await editor.getByRole('combobox', { name: 'Persona autoritzada' }).click();
+    await page.getByRole('option', { name: 'Luis Sanz Mora' }).click();
+    await editor.getByLabel('Des de', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Acceptar' }).click();
+    // The save is held until the user has left the editor.
+    let soltar!: () => void;
+    const retenida = new Promise<void>((ok) => (soltar = ok));
+    await page.route('**/api/recibos/setAutorizacion*', async (r) => {
+      await retenida;
+      await r.continue();
+    });
+    await visible(page).getByTestId('action-bar-button').click();
+    await atras(page);
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos');
+    const respondida = finDePeticion(page, (u) => u.pathname === '/api/recibos/setAutorizacion');
+    soltar();
+    await respondida;
+    await enCalma(page);
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos');
   });
 
   test('an editor open while another profile becomes active shows and saves nothing of it, and keeps what was chosen once its profile is back', async ({ page, standin }) => {

@@ -9,6 +9,7 @@ import { Respuesta } from '../../../../core/beans/Respuesta';
 import { ActionBarButton } from '../../../../core/componentes/ActionBarButton';
 import { CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 import { DateFieldD } from '../../../../core/componentes/campos/DateFieldD';
 import { DateFieldDController } from '../../../../core/componentes/campos/DateFieldDController';
 import { DropdownD } from '../../../../core/componentes/campos/DropdownD';
@@ -57,13 +58,15 @@ export default function AddAutorizacion({ params }: PantallaProps<'conf_recibos_
   // The date starts empty, also when an authorisation is edited.
   const [fecha] = useState(() => new DateFieldDController());
   const edicion = editada != null;
+  // A save answered after the user left the editor closes nothing else.
+  const cerrar = useCerrarPantalla();
   // The editor belongs to the profile it was opened with: under another active profile it shows nothing of its
   // students and persons and saves nothing; back under that profile it shows what was chosen, never filled in anew.
   const marco = useMarcoCarga({
     nombre: 'AddAutorizacion -> cargar',
     cargar: (signal, perfil) => cargarAutorizadores(signal, perfil),
     esVacio: () => false,
-    crear: (datos, perfil) => new AddAutorizacionController(datos, perfil, elecciones, editada),
+    crear: (datos, perfil) => new AddAutorizacionController(datos, perfil, elecciones, editada, { cerrarEditor: () => cerrar(true) }),
     delPerfil: 'add-auth-otro-perfil',
   });
   const c = marco.controlador;
