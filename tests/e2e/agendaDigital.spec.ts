@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { cerrarConEscape, entradaMenu, entrar, falloConReintento, ruta, tirarLista, visible } from './ayudas';
+import { cerrarConEscape, enCalma, entradaMenu, entrar, falloConReintento, finDePeticion, ruta, tirarLista, visible } from './ayudas';
 
 // The digital agenda of the teacher of account "agenda": every day holds two rows of Ana in group 1º ESO A (homework
 // with two unread comments and an absence justified by a medical appointment; behaviour "B"), Ana in the maths
@@ -217,6 +217,47 @@ test.describe('new digital-agenda assignment', () => {
     const pedidas = await standin.peticiones('/api/agendaDigital/setItemAgendaAlumno');
     expect(pedidas).toHaveLength(2);
     expect(pedidas[1].query).toMatchObject({ IDADMIN: '5101', IDITEM: '2', IDESCALA: '41', VALORESCALA: '3', COMENTARIO: 'Muy atento en clase', FECHA: `${manana.texto} 00:00:00` });
+  });
+
+  test('an assignment sent and left before the answer: the late success closes nothing more than the form', async ({ page, abrir, standin }) => {
+    const ana = { activo: true, persona: { idComponente: 5101, tipoUsuario: 2, cid: 7, year: 2024, nombreCompleto: 'Ana Ruiz Gil' } };
+    await standin.control('filtros/relaciones', { clave: '7:8401:0', relaciones: [ana] });
+    await harness(page, abrir);
+    await page.getByTestId('abrir-con-id').click();
+    await ruta(page, 'nueva_asignacion_agenda_digital');
+    await combo(page, 'Tipo de anotación').click();
+    await page.getByRole('option', { name: 'Deberes' }).click();
+    // The first type's stamp is tomorrow.
+    await visible(page).getByLabel('Fecha', { exact: true }).click();
+    const dialogo = page.getByRole('dialog');
+    const hoy = diaMadrid(0);
+    const manana = diaMadrid(1);
+    if (manana.clave.slice(0, 7) !== hoy.clave.slice(0, 7)) {
+      await dialogo.getByRole('button', { name: /siguiente|next/i }).click();
+      await expect(dialogo.locator('.MuiDayCalendar-monthContainer')).toHaveCount(1);
+    }
+    await dialogo.getByRole('gridcell', { name: String(Number(manana.clave.slice(8))), exact: true }).click();
+    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await visible(page).getByRole('textbox', { name: 'Comentario' }).fill('Para mañana');
+    // The send is held until the user has left the form and opened another screen.
+    let soltar!: () => void;
+    const retenida = new Promise<void>((ok) => (soltar = ok));
+    await page.route('**/api/agendaDigital/setItemAgendaAlumno*', async (r) => {
+      await retenida;
+      await r.continue();
+    });
+    const enviada = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/agendaDigital/setItemAgendaAlumno');
+    await visible(page).getByTestId('ad-nueva-enviar').click();
+    await enviada;
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await expect(page.getByTestId('resultado')).toHaveText('false');
+    await page.evaluate(() => void (window as any).__app.nav().push((window as any).__app.rutas.configuracion));
+    await ruta(page, 'configuracion');
+    const respondida = finDePeticion(page, (u) => u.pathname === '/api/agendaDigital/setItemAgendaAlumno');
+    soltar();
+    await respondida;
+    await enCalma(page);
+    await ruta(page, 'configuracion');
   });
 
   test('for a student list: no student request, the chooser offers them, another student loads its types', async ({ page, abrir, standin }) => {

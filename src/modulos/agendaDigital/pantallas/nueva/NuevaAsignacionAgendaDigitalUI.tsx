@@ -9,6 +9,7 @@ import { FormularioD, FormularioDController } from '../../../../core/componentes
 import { TextFieldD } from '../../../../core/componentes/campos/TextFieldD';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { useCerrarPantalla } from '../../../../core/componentes/cerrarPantalla';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePropio } from '../../../../core/datos/montaje';
 import { usePerfilApertura } from '../../../../core/datos/perfilApertura';
@@ -132,11 +133,13 @@ function Formulario({ c, e, fijo }: { c: NuevaAsignacionAgendaDigitalController;
 export default function NuevaAsignacionAgendaDigitalUI({ params }: PantallaProps<'nueva_asignacion_agenda_digital'>) {
   const e = usePropio(() => new Estado());
   const { esPropio } = usePerfilApertura();
+  // An assignment created after the user left the form closes nothing else.
+  const cerrar = useCerrarPantalla();
   const marco = useMarcoCarga({
     nombre: 'NuevaAsignacionAgendaDigitalUI -> cargarAlumnos',
     cargar: (signal, perfil) => cargarAlumnosAsignacion(params, signal, perfil),
     esVacio: () => false,
-    crear: (datos, perfil) => new NuevaAsignacionAgendaDigitalController(datos, perfil, params, { cerrar: (creada) => NavigationManager.getInstance().back(creada), vigente: esPropio }),
+    crear: (datos, perfil) => new NuevaAsignacionAgendaDigitalController(datos, perfil, params, { cerrar, vigente: esPropio }),
     delPerfil: 'ad-nueva-otro-perfil',
   });
   const c = marco.controlador;
