@@ -16,8 +16,8 @@ import { TextFieldD } from '../../../core/componentes/campos/TextFieldD';
 import { ColoredLabel } from '../../../core/componentes/ColoredLabel';
 import { ColorExtensions } from '../../../core/utilidades/ColorExtensions';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { useCerrarPantalla } from '../../../core/componentes/cerrarPantalla';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { NavigationManager } from '../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
 import { DateTimeExtension } from '../../../core/utilidades/DateTimeExtension';
@@ -107,13 +107,15 @@ export default function JustificarAnotacionesUi({ params }: PantallaProps<'justi
   // Made for the profile the screen opened under: a justification sent goes for it.
   const [c] = useState(() => new JustificarAnotacionesController(perfil));
   const [campos] = useState(() => iniciales(params.anotaciones));
+  // A justification answered after the user left the screen closes nothing else.
+  const cerrar = useCerrarPantalla();
   useListenable(c.enviando);
   const justificable = params.anotaciones.some(esJustificable);
   const edicion = params.modo === ModoVisualizacion.EDICION;
   const enviar = async (conValores: boolean) => {
     if (!campos.formulario.validate()) return;
     const valores = conValores ? { motivo: campos.motivo.selected.value, justificacion: campos.texto.value, fechaJustificacion: campos.fecha.selectedDate } : {};
-    if (await c.justificar(params.enviarServidor, valores)) NavigationManager.getInstance().back(true);
+    if (await c.justificar(params.enviarServidor, valores)) cerrar(true);
   };
   const accion = (conValores: boolean) => () => void enviar(conValores).catch((e: unknown) => ErrorManager.registerException('JustificarAnotacionesUi -> justificar', e));
   return (
