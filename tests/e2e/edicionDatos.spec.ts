@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, entrar, cerrarConEscape } from './ayudas';
+import { visible, entrar, cerrarConEscape, enCalma, finDePeticion } from './ayudas';
 
 const editor = (page: Page) => page.locator('.pagina:not([hidden])[data-ruta="edicion_datos_personales"]');
 const alerta = (page: Page, texto: string) => page.getByTestId('alerta-texto').filter({ hasText: texto });
@@ -247,6 +247,36 @@ test.describe('approval, failures and leaving', () => {
     await expect(page.getByTestId('resultado')).toHaveText('Rosa');
     const s = await estado(standin);
     expect(s.guardados[0].filtro).toMatchObject({ creacion: true, tipoUsuario: 7, otraPersona: { nombre: 'Rosa', cid: 7, idCreador: 6001 } });
+  });
+
+  test('a new person saved and left (discarded) before the answer: the late success closes nothing more than the editor, nor gives the person', async ({ page, abrir }) => {
+    await abrir('/__harness/edicionDatos/AbrirEditor');
+    await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
+    expect(await page.evaluate(() => (window as any).__marco.entrar('familia', 'familia123'))).toBe(true);
+    await page.getByTestId('pse-ignorar').click();
+    await activarLosAlmendros(page);
+    await page.getByTestId('abrir-nueva').click();
+    await expect(editor(page).getByTestId('edicion-formulario')).toBeVisible();
+    await entrada(page, 'NOMBRE').fill('Rosa');
+    // The save is held until the user has left the editor.
+    let soltar!: () => void;
+    const retenida = new Promise<void>((ok) => (soltar = ok));
+    await page.route('**/api/edicionDatos/updateDatosV2*', async (r) => {
+      await retenida;
+      await r.continue();
+    });
+    await editor(page).getByTestId('edicion-guardar').click();
+    await editor(page).getByTestId('marco-boton-atras').click();
+    await page.getByTestId('dialogo').getByRole('button', { name: 'Descartar' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await page.evaluate(() => void (window as any).__app.nav().push((window as any).__app.rutas.configuracion));
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'configuracion');
+    const respondida = finDePeticion(page, (u) => u.pathname === '/api/edicionDatos/updateDatosV2');
+    soltar();
+    await respondida;
+    await enCalma(page);
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'configuracion');
+    await expect(page.getByTestId('resultado')).toHaveText('nada');
   });
 
   test('after a change of profile the own data follow the new profile, and a student\'s record shows nothing more', async ({ page, abrir, standin }) => {

@@ -123,6 +123,8 @@ export class EdicionDatosPersonalesController {
   private perfilCarga?: Perfil;
   /** What the controls held after the last load or save. */
   private firmaGuardada = '';
+  /** Closes the editor's screen with the saved person (its screen gives one that closes only that screen). */
+  cerrarPantalla: (resultado?: unknown) => void = (resultado) => void NavigationManager.getInstance().back(resultado);
 
   constructor() {
     this.carga = new Carga<EdicionDatosBean>({
@@ -300,7 +302,7 @@ export class EdicionDatosPersonalesController {
       if (mostrarAlertaExito) avisarExito('ed_mensaje_exito_guardar');
       if (conf && !conf.mostrarPreview) {
         const f = this.filtroEdicion;
-        NavigationManager.getInstance().back(f.alumno ?? f.tutorLegal ?? f.otraPersona ?? f.trabajador ?? undefined);
+        this.cerrarPantalla(f.alumno ?? f.tutorLegal ?? f.otraPersona ?? f.trabajador ?? undefined);
       }
       return true;
     }

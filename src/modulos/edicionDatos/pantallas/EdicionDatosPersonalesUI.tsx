@@ -9,6 +9,7 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import type { Perfil } from '../../../core/beans/Perfil';
 import type { EdicionDatosBean } from '../beans/EdicionDatosBean';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
+import { useCerrarPantalla } from '../../../core/componentes/cerrarPantalla';
 import { HojaInferiorD } from '../../../core/componentes/adjuntos/HojaInferiorD';
 import { FormularioDController } from '../../../core/componentes/campos/FormularioD';
 import { CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../core/componentes/PantallaCarga';
@@ -93,10 +94,16 @@ export function EdicionDatosPersonalesUI({ configuracion }: { configuracion: Con
     if (!r.correcto) return Respuesta.falloDe<DatosEdicion | undefined>(r);
     return new Respuesta<DatosEdicion | undefined>({ conf: c, datos: r.datos as EdicionDatosBean });
   };
+  const cerrar = useCerrarPantalla();
   const marco: MarcoCarga<DatosEdicion | undefined, EdicionDatosPersonalesController> = useMarcoCarga({
     nombre: 'EdicionDatosPersonalesController -> cargaDatos',
     cargar,
-    crear: (d, perfil) => EdicionDatosPersonalesController.cargado((d as DatosEdicion).conf, (d as DatosEdicion).datos, perfil),
+    crear: (d, perfil) => {
+      const c = EdicionDatosPersonalesController.cargado((d as DatosEdicion).conf, (d as DatosEdicion).datos, perfil);
+      // A save answered after the user left the editor closes nothing else.
+      c.cerrarPantalla = cerrar;
+      return c;
+    },
   });
   const controller = marco.controlador;
   // The callbacks kept from the first frame act on the editor on show at that moment.
