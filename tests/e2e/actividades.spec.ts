@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { entrarDocente, ruta, visible, cerrarConEscape, enCalma, finDePeticion } from './ayudas';
+import { entrarDocente, ruta, visible, cerrarConEscape, enCalma, retenerPeticiones } from './ayudas';
 
 // The staff road from the grades entry to one activity (the teacher of Los Almendros, 8001, with Mathematics of
 // 1º ESO), and one activity as a family sees it (Pablo, 6101), opened from a development page.
@@ -240,20 +240,12 @@ test.describe('the dates editor', () => {
     const p = await abrirFechas(page, standin);
     await interruptor(p, 0, 'impartida').click();
     // The answer is held back until the editor has been left.
-    let soltar = () => {};
-    const salida = new Promise<void>((r) => (soltar = r));
-    const GUARDAR = '/api/actividades/guardarFechasActividad';
-    await page.route((u) => u.pathname.endsWith(GUARDAR), async (r) => {
-      await salida;
-      await r.continue();
-    });
-    const fin = finDePeticion(page, (u) => u.pathname.endsWith(GUARDAR));
+    const retenida = await retenerPeticiones(page, (u) => u.pathname.endsWith('/api/actividades/guardarFechasActividad'));
     await p.getByTestId('act-fechas-guardar').click();
     await p.getByTestId('marco-boton-atras').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Descartar' }).click();
     await ruta(page, 'listado_actividades_asignatura');
-    soltar();
-    await fin;
+    await retenida.soltar();
     await expect(page.getByText('Fechas guardadas correctamente')).toBeVisible();
     await enCalma(page);
     await ruta(page, 'listado_actividades_asignatura');

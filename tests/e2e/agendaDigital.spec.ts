@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { cerrarConEscape, enCalma, entradaMenu, entrar, falloConReintento, finDePeticion, ruta, tirarLista, visible } from './ayudas';
+import { cerrarConEscape, enCalma, entradaMenu, entrar, falloConReintento, ruta, tirarLista, visible, retenerPeticiones } from './ayudas';
 
 // The digital agenda of the teacher of account "agenda": every day holds two rows of Ana in group 1º ESO A (homework
 // with two unread comments and an absence justified by a medical appointment; behaviour "B"), Ana in the maths
@@ -240,22 +240,14 @@ test.describe('new digital-agenda assignment', () => {
     await dialogo.getByRole('button', { name: 'Aceptar' }).click();
     await visible(page).getByRole('textbox', { name: 'Comentario' }).fill('Para mañana');
     // The send is held until the user has left the form and opened another screen.
-    let soltar!: () => void;
-    const retenida = new Promise<void>((ok) => (soltar = ok));
-    await page.route('**/api/agendaDigital/setItemAgendaAlumno*', async (r) => {
-      await retenida;
-      await r.continue();
-    });
-    const enviada = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/agendaDigital/setItemAgendaAlumno');
+    const retenida = await retenerPeticiones(page, (u) => u.pathname === '/api/agendaDigital/setItemAgendaAlumno');
     await visible(page).getByTestId('ad-nueva-enviar').click();
-    await enviada;
+    await retenida.enviada;
     await visible(page).getByTestId('marco-boton-atras').click();
     await expect(page.getByTestId('resultado')).toHaveText('false');
     await page.evaluate(() => void (window as any).__app.nav().push((window as any).__app.rutas.configuracion));
     await ruta(page, 'configuracion');
-    const respondida = finDePeticion(page, (u) => u.pathname === '/api/agendaDigital/setItemAgendaAlumno');
-    soltar();
-    await respondida;
+    await retenida.soltar();
     await enCalma(page);
     await ruta(page, 'configuracion');
   });

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarDocente, entradaMenu, tirarLista, cerrarConEscape, enCalma, finDePeticion } from './ayudas';
+import { visible, ruta, entrarDocente, entradaMenu, tirarLista, cerrarConEscape, enCalma, retenerPeticiones } from './ayudas';
 
 // A worker's own working-day adaptation requests (Elena Soto, 8001), with the stand-in's dates from today: 501
 // awaiting approval in three days, 606 made by the centre and covered, 607 rejected and archived; her draft and
@@ -120,17 +120,10 @@ test.describe('own requests', () => {
       await abrir(page, standin);
       await tarjeta(page, 501).click();
       // The answer is held back until the screen has been left.
-      let soltar = () => {};
-      const salida = new Promise<void>((r) => (soltar = r));
-      await page.route((u) => u.pathname.endsWith(path), async (r) => {
-        await salida;
-        await r.continue();
-      });
-      const fin = finDePeticion(page, (u) => u.pathname.endsWith(path));
+      const retenida = await retenerPeticiones(page, (u) => u.pathname.endsWith(path));
       await enviar(page);
       await ruta(page, 'mis_adaptaciones_jornada');
-      soltar();
-      await fin;
+      await retenida.soltar();
       await expect(page.getByText(exito)).toBeVisible();
       await page.clock.runFor(1000);
       await enCalma(page);

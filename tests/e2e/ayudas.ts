@@ -227,6 +227,31 @@ export function finDePeticion(page: Page, cumple: (url: URL) => boolean): Promis
 }
 
 /**
+ * Holds the requests of the page whose address `cumple` until `soltar()`: an answer that comes once the user has moved
+ * on. `enviada` settles once the first of them has left the page; `soltar()` lets them through and settles once the
+ * first has ended.
+ */
+export async function retenerPeticiones(page: Page, cumple: (url: URL) => boolean): Promise<{ enviada: Promise<void>; soltar: () => Promise<void> }> {
+  let abrir!: () => void;
+  const abierta = new Promise<void>((ok) => (abrir = ok));
+  let salida!: () => void;
+  const enviada = new Promise<void>((ok) => (salida = ok));
+  await page.route(cumple, async (r) => {
+    salida();
+    await abierta;
+    await r.continue();
+  });
+  return {
+    enviada,
+    soltar: () => {
+      const fin = finDePeticion(page, cumple);
+      abrir();
+      return fin;
+    },
+  };
+}
+
+/**
  * With the next answer of `path` a 500, `abrir` opens a screen: it shows the failure with "Reintentar" (not the
  * "no data" text); the retry asks again, and `cargado` then shows.
  */

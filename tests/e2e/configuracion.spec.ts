@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, entrar, cerrarConEscape, enCalma, finDePeticion, tirarLista } from './ayudas';
+import { visible, entrar, cerrarConEscape, enCalma, tirarLista, retenerPeticiones } from './ayudas';
 
 /** Opens the settings menu from the drawer's settings entry. */
 async function abrirAjustes(page: Page) {
@@ -276,18 +276,11 @@ test.describe('receipt authorisations', () => {
     await editor.getByLabel('Des de', { exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Acceptar' }).click();
     // The save is held until the user has left the editor.
-    let soltar!: () => void;
-    const retenida = new Promise<void>((ok) => (soltar = ok));
-    await page.route('**/api/recibos/setAutorizacion*', async (r) => {
-      await retenida;
-      await r.continue();
-    });
+    const retenida = await retenerPeticiones(page, (u) => u.pathname === '/api/recibos/setAutorizacion');
     await visible(page).getByTestId('action-bar-button').click();
     await atras(page);
     await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos');
-    const respondida = finDePeticion(page, (u) => u.pathname === '/api/recibos/setAutorizacion');
-    soltar();
-    await respondida;
+    await retenida.soltar();
     await enCalma(page);
     await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos');
   });

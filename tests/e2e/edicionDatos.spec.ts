@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, entrar, cerrarConEscape, enCalma, finDePeticion } from './ayudas';
+import { visible, entrar, cerrarConEscape, enCalma, retenerPeticiones } from './ayudas';
 
 const editor = (page: Page) => page.locator('.pagina:not([hidden])[data-ruta="edicion_datos_personales"]');
 const alerta = (page: Page, texto: string) => page.getByTestId('alerta-texto').filter({ hasText: texto });
@@ -259,21 +259,14 @@ test.describe('approval, failures and leaving', () => {
     await expect(editor(page).getByTestId('edicion-formulario')).toBeVisible();
     await entrada(page, 'NOMBRE').fill('Rosa');
     // The save is held until the user has left the editor.
-    let soltar!: () => void;
-    const retenida = new Promise<void>((ok) => (soltar = ok));
-    await page.route('**/api/edicionDatos/updateDatosV2*', async (r) => {
-      await retenida;
-      await r.continue();
-    });
+    const retenida = await retenerPeticiones(page, (u) => u.pathname === '/api/edicionDatos/updateDatosV2');
     await editor(page).getByTestId('edicion-guardar').click();
     await editor(page).getByTestId('marco-boton-atras').click();
     await page.getByTestId('dialogo').getByRole('button', { name: 'Descartar' }).click();
     await expect(editor(page)).toHaveCount(0);
     await page.evaluate(() => void (window as any).__app.nav().push((window as any).__app.rutas.configuracion));
     await expect(visible(page)).toHaveAttribute('data-ruta', 'configuracion');
-    const respondida = finDePeticion(page, (u) => u.pathname === '/api/edicionDatos/updateDatosV2');
-    soltar();
-    await respondida;
+    await retenida.soltar();
     await enCalma(page);
     await expect(visible(page)).toHaveAttribute('data-ruta', 'configuracion');
     await expect(page.getByTestId('resultado')).toHaveText('nada');

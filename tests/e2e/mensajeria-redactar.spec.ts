@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarDocente, entrarFamilia as entrarComoFamilia, cerrarConEscape } from './ayudas';
+import { visible, ruta, entrarDocente, entrarFamilia as entrarComoFamilia, cerrarConEscape, retenerPeticiones } from './ayudas';
 
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
 const campo = (page: Page, id: string) => visible(page).getByTestId(id);
@@ -146,20 +146,12 @@ test.describe('compose', () => {
     await campo(page, 'detalle-responder').click();
     await ruta(page, 'redactar_mensaje');
     await campo(page, 'redactar-cuerpo').fill('Allí estaremos');
-    let soltar!: () => void;
-    const suelta = new Promise<void>((r) => (soltar = r));
-    await page.route('**/api/mensajeria/enviar*', async (r) => {
-      await suelta;
-      await r.continue();
-    });
-    const enviada = page.waitForRequest('**/api/mensajeria/enviar*');
+    const retenida = await retenerPeticiones(page, (u) => u.pathname.endsWith('/api/mensajeria/enviar'));
     await enviar(page);
-    await enviada;
+    await retenida.enviada;
     await campo(page, 'marco-boton-atras').click();
     await ruta(page, 'detalle_mensaje');
-    const respondida = page.waitForResponse('**/api/mensajeria/enviar*');
-    soltar();
-    await respondida;
+    await retenida.soltar();
     await expect(page.getByText('Mensaje enviado')).toBeVisible();
     await ruta(page, 'detalle_mensaje');
     expect(await enviados(standin)).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Standin } from './fixtures';
-import { elegirOpciones, enCalma, entrar, entrarFamilia, falloConReintento, finDePeticion, ruta, visible } from './ayudas';
+import { elegirOpciones, enCalma, entrar, entrarFamilia, falloConReintento, ruta, visible, retenerPeticiones } from './ayudas';
 
 // A family's annotations of Ana (5101, the first of the family's students): 8101 an unread unjustified absence, 8102 a read justified late arrival,
 // 8103 an unread positive remark (unknown state), 8104 a read refused absence.
@@ -88,18 +88,11 @@ test('a justification sent and left before the answer: the late success closes n
   await elegirMotivo(page, 'Enfermedad');
   await visible(page).getByLabel('Descripción').fill('Gripe');
   // The justification is held until the user has left the form.
-  let soltar!: () => void;
-  const retenida = new Promise<void>((ok) => (soltar = ok));
-  await page.route('**/api/parteAnotaciones/justificar*', async (r) => {
-    await retenida;
-    await r.continue();
-  });
+  const retenida = await retenerPeticiones(page, (u) => u.pathname.startsWith('/api/parteAnotaciones/justificar'));
   await visible(page).getByTestId('part-justificar-confirmar').click();
   await visible(page).getByTestId('marco-boton-atras').click();
   await ruta(page, 'parte_anotaciones_alumno');
-  const respondida = finDePeticion(page, (u) => u.pathname.startsWith('/api/parteAnotaciones/justificar'));
-  soltar();
-  await respondida;
+  await retenida.soltar();
   await enCalma(page);
   await ruta(page, 'parte_anotaciones_alumno');
 });

@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, entrar, cerrarConEscape } from './ayudas';
+import { visible, entrar, cerrarConEscape, retenerPeticiones } from './ayudas';
 
 /** Signs in through the sign-in page and waits for the home screen. */
 async function fichaDesdeListado(page: Page, busqueda: string) {
@@ -181,22 +181,14 @@ test.describe('medical notes', () => {
     await entrar(page, standin.url, 'docente', 'docente123');
     await fichaDesdeListado(page, 'pablo ruiz');
     await abrirTile(page, 'OBS_MEDICAS');
-    let soltar!: () => void;
-    const suelta = new Promise<void>((r) => (soltar = r));
-    await page.route('**/setObservacionMedica*', async (r) => {
-      await suelta;
-      await r.continue();
-    });
+    const retenida = await retenerPeticiones(page, (u) => u.pathname.endsWith('/setObservacionMedica'));
     await visible(page).getByTestId('obs-editar').click();
     await visible(page).getByTestId('obs-texto').fill('Sin alergias conocidas.');
-    const enviada = page.waitForRequest('**/setObservacionMedica*');
     await visible(page).getByTestId('obs-guardar').click();
-    await enviada;
+    await retenida.enviada;
     await visible(page).getByTestId('marco-boton-atras').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
-    const respondida = page.waitForResponse('**/setObservacionMedica*');
-    soltar();
-    await respondida;
+    await retenida.soltar();
     await expect(page.getByText('Observaciones médicas guardadas')).toBeVisible();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
     await expect(visible(page).getByTestId('ficha-nombre')).toHaveText('Pablo Ruiz Gil');

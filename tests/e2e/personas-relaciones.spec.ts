@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, entrar } from './ayudas';
+import { visible, entrar, retenerPeticiones } from './ayudas';
 
 /** From the drawer's "Alumnado" entry to Pablo Ruiz's record, through the search of the student list. */
 async function abrirFichaPablo(page: Page) {
@@ -133,22 +133,14 @@ test.describe('family relations', () => {
   test('a save that answers once the editor was left closes nothing else: the relations stay on show', async ({ page, standin }) => {
     await entrar(page, standin.url, 'docente', 'docente123');
     await abrirRelaciones(page);
-    let soltar!: () => void;
-    const suelta = new Promise<void>((r) => (soltar = r));
-    await page.route('**/setRelacionesFamiliares*', async (r) => {
-      await suelta;
-      await r.continue();
-    });
+    const retenida = await retenerPeticiones(page, (u) => u.pathname.endsWith('/setRelacionesFamiliares'));
     await relacion(page, 'Marta Ruiz Gil').getByTestId('fam-relacion-fila').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'edicion_datos_familiares');
-    const enviada = page.waitForRequest('**/setRelacionesFamiliares*');
     await visible(page).getByTestId('fam-guardar').click();
-    await enviada;
+    await retenida.enviada;
     await visible(page).getByTestId('marco-boton-atras').click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'datos_familiares');
-    const respondida = page.waitForResponse('**/setRelacionesFamiliares*');
-    soltar();
-    await respondida;
+    await retenida.soltar();
     await expect(page.getByText('Operación realizada correctamente')).toBeVisible();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'datos_familiares');
     await expect(visible(page).getByTestId('fam-relacion')).toHaveCount(4);

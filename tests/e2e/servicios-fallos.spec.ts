@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { entrarFamilia, ruta, visible } from './ayudas';
+import { entrarFamilia, ruta, visible, retenerPeticiones } from './ayudas';
 
 // Failed and unreadable answers on the enrolment screens, against the stand-in: the family at Los Almendros (Ana
 // 5101, enrolled in the dining room 101 at 45 €).
@@ -88,20 +88,12 @@ for (const caso of [
     await page.locator(`[data-opcion="${caso.opcion}"] button`).click();
     await ruta(page, caso.ruta);
     await caso.elegir(page);
-    let soltar: () => void = () => {};
-    const retenida = new Promise<void>((r) => (soltar = r));
-    let llegada: () => void = () => {};
-    const enviada = new Promise<void>((r) => (llegada = r));
-    await page.route(`**/api/servicios${caso.path}**`, async (route) => {
-      llegada();
-      await retenida;
-      await route.continue();
-    });
+    const retenida = await retenerPeticiones(page, (u) => u.pathname.startsWith(`/api/servicios${caso.path}`));
     await visible(page).getByTestId('serv-proceso-guardar').click();
-    await enviada;
+    await retenida.enviada;
     await page.goBack();
     await ruta(page, 'gruposOfertados');
-    soltar();
+    await retenida.soltar();
     await expect(page.getByText(caso.hecho)).toBeVisible();
     // Two frames after the answer was handled, the screen the user went back to is still the one on show.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));

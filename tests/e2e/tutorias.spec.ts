@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { abiertas, capturarAbiertas, entrarDocente, entrarFamilia, ruta, visible } from './ayudas';
+import { abiertas, capturarAbiertas, entrarDocente, entrarFamilia, ruta, visible, retenerPeticiones } from './ayudas';
 
 // The tutoring meetings of a student (family and staff), the agreements answer and the request form, against the
 // stand-in's "/api/reuniones" (fixtures/tutorias.json).
@@ -145,20 +145,12 @@ test.describe('tutoring, family', () => {
     await entradaMenu(page, 'APP_ALU_TUTORIAS');
     await fila(page, 1007).getByTestId('tutoria-acuerdos').click();
     await ruta(page, 'tutorias_acuerdos');
-    let soltar!: () => void;
-    const suelta = new Promise<void>((r) => (soltar = r));
-    await page.route('**/setAcuerdos*', async (r) => {
-      await suelta;
-      await r.continue();
-    });
-    const enviada = page.waitForRequest('**/setAcuerdos*');
+    const retenida = await retenerPeticiones(page, (u) => u.pathname.endsWith('/setAcuerdos'));
     await visible(page).getByTestId('acuerdos-enviar').click();
-    await enviada;
+    await retenida.enviada;
     await visible(page).getByTestId('marco-boton-atras').click();
     await ruta(page, 'tutorias');
-    const respondida = page.waitForResponse('**/setAcuerdos*');
-    soltar();
-    await respondida;
+    await retenida.soltar();
     await expect(page.getByText('Respuesta enviada correctamente')).toBeVisible();
     await ruta(page, 'tutorias');
   });
@@ -253,20 +245,12 @@ test.describe('tutoring, family', () => {
     await dialogo.getByRole('option', { name: /^30 / }).click();
     await dialogo.getByRole('button', { name: 'Aceptar' }).click();
     await visible(page).getByRole('textbox', { name: 'Motivo de la tutoría' }).fill('Dudas sobre los deberes');
-    let soltar!: () => void;
-    const suelta = new Promise<void>((r) => (soltar = r));
-    await page.route('**/setSolicitudTutoria*', async (r) => {
-      await suelta;
-      await r.continue();
-    });
-    const enviada = page.waitForRequest('**/setSolicitudTutoria*');
+    const retenida = await retenerPeticiones(page, (u) => u.pathname.endsWith('/setSolicitudTutoria'));
     await visible(page).getByTestId('delayed-icon-button').click();
-    await enviada;
+    await retenida.enviada;
     await visible(page).getByTestId('marco-boton-atras').click();
     await ruta(page, 'equipo');
-    const respondida = page.waitForResponse('**/setSolicitudTutoria*');
-    soltar();
-    await respondida;
+    await retenida.soltar();
     await expect(page.getByText('Solicitud enviada a Elena Soto')).toBeVisible();
     await ruta(page, 'equipo');
   });
