@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, ruta, entrarFamilia, enCalma } from './ayudas';
+import { visible, ruta, entrarFamilia, enCalma, retenerPeticiones } from './ayudas';
 
 const ids = (page: Page, lista: string) =>
   visible(page).getByTestId(lista).getByTestId('carr-recibo').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
@@ -224,14 +224,7 @@ test.describe('shopping cart', () => {
       await entrarFamilia(page, standin.url);
       await abrirCarrito(page);
       await expect(visible(page).getByTestId('carr-total')).toHaveText('72,50 €');
-      let soltar!: () => void;
-      const suelto = new Promise<void>((r) => (soltar = r));
-      await page.route(`**/api/carritoCompra/${caso.path}**`, async (r) => {
-        await suelto;
-        await r.continue();
-      });
-      const pedido = page.waitForRequest(`**/api/carritoCompra/${caso.path}**`);
-      const respuesta = page.waitForResponse(`**/api/carritoCompra/${caso.path}**`);
+      const retenida = await retenerPeticiones(page, (u) => u.pathname.includes(`/api/carritoCompra/${caso.path}`));
       let ventanas = 0;
       page.on('popup', () => ventanas++);
       await visible(page).getByTestId('carr-pagar').click();
@@ -240,11 +233,10 @@ test.describe('shopping cart', () => {
         // The second order's terminal is accepted: a tap goes straight to the gateway information.
         await visible(page).getByTestId('sel-pedido').nth(1).getByRole('button').click();
       }
-      await pedido;
+      await retenida.enviada;
       await page.goBack();
       await ruta(page, caso.vuelta);
-      soltar();
-      await respuesta;
+      await retenida.soltar();
       await enCalma(page);
       await ruta(page, caso.vuelta);
       expect(ventanas).toBe(0);

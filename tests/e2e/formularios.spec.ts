@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarFamilia, enCalma } from './ayudas';
+import { visible, ruta, entrarFamilia, enCalma, retenerPeticiones } from './ayudas';
 
 const filas = (page: Page, lista: string) => visible(page).getByTestId(lista).getByTestId('form-fila');
 const ids = (page: Page, lista: string) => filas(page, lista).evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
@@ -303,21 +303,13 @@ test.describe('answering a form', () => {
     await abrirFormulario(page, 101);
     await campo(page, 2).fill('no');
     await campo(page, 1).fill('Juan Ruiz');
-    let soltar!: () => void;
-    const suelto = new Promise<void>((r) => (soltar = r));
-    await page.route('**/api/formularios/responder**', async (r) => {
-      await suelto;
-      await r.continue();
-    });
-    const pedido = page.waitForRequest('**/api/formularios/responder**');
-    const enviado = page.waitForResponse('**/api/formularios/responder**');
+    const retenida = await retenerPeticiones(page, (u) => u.pathname.includes('/api/formularios/responder'));
     await visible(page).getByTestId('form-accion-enviar').click();
-    await pedido;
+    await retenida.enviada;
     // Back from the sheet closes its sheets screen too, down to the list.
     await page.goBack();
     await ruta(page, 'mis_formularios');
-    soltar();
-    await enviado;
+    await retenida.soltar();
     await expect(page.getByText('Formulario enviado')).toBeVisible();
     await enCalma(page);
     await ruta(page, 'mis_formularios');

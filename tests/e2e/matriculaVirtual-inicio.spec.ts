@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, ruta, entrar, cerrarConEscape, falloConReintento, enCalma } from './ayudas';
+import { visible, ruta, entrar, cerrarConEscape, falloConReintento, enCalma, retenerPeticiones } from './ayudas';
 
 // The virtual-enrolment account `matricula`: Marta (IES Los Almendros, centre 7, the 2025/26 enrolment open with
 // services), Pedro (the same centre) and Marta at Colegio Sierra (centre 9, no period: year 0).
@@ -178,20 +178,12 @@ test.describe('services from the home card', () => {
     await persona(page, 5101).getByTestId('serv-usuario-nombre').click();
     await ruta(page, 'personasRelacionadas');
     await expect(tarjetaPersona(page, 6005)).toBeVisible();
-    let soltar!: () => void;
-    const suelto = new Promise<void>((r) => (soltar = r));
-    await page.route('**/setRelacionesFamiliares**', async (r) => {
-      await suelto;
-      await r.continue();
-    });
-    const pedido = page.waitForRequest('**/setRelacionesFamiliares**');
-    const respuesta = page.waitForResponse('**/setRelacionesFamiliares**');
+    const retenida = await retenerPeticiones(page, (u) => u.pathname.includes('/setRelacionesFamiliares'));
     await visible(page).getByTestId('mv-pagadores-siguiente').click();
-    await pedido;
+    await retenida.enviada;
     await visible(page).getByTestId('marco-boton-atras').click();
     await ruta(page, 'inscripciones');
-    soltar();
-    await respuesta;
+    await retenida.soltar();
     await enCalma(page);
     await ruta(page, 'inscripciones');
     // The save itself was made.

@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page, type Standin } from './fixtures';
-import { visible, ruta, entrar, firmarPad, enCalma } from './ayudas';
+import { visible, ruta, entrar, firmarPad, enCalma, retenerPeticiones } from './ayudas';
 
 // The enrolment wizard, signed in with the virtual-enrolment account `matricula` (Marta Ruiz, IES Los Almendros,
 // centre 7, enrolling for 2025/26): Ana (701, not started), Hugo (706, started), Diego (704, waiting for signatures).
@@ -262,20 +262,12 @@ test.describe('the enrolment wizard', () => {
     await f.getByRole('textbox', { name: 'Primer apellido' }).fill('Ruiz');
     await f.getByRole('combobox', { name: 'Curso solicitado' }).click();
     await page.getByRole('option', { name: 'Educación Infantil 3 años' }).click();
-    let soltar!: () => void;
-    const suelto = new Promise<void>((r) => (soltar = r));
-    await page.route('**/updateDatosV2**', async (r) => {
-      await suelto;
-      await r.continue();
-    });
-    const pedido = page.waitForRequest('**/updateDatosV2**');
-    const respuesta = page.waitForResponse('**/updateDatosV2**');
+    const retenida = await retenerPeticiones(page, (u) => u.pathname.includes('/updateDatosV2'));
     await f.getByTestId('mv-nuevo-alumno-guardar').click();
-    await pedido;
+    await retenida.enviada;
     await page.goBack();
     await ruta(page, 'procesoMatriculaVirtual');
-    soltar();
-    await respuesta;
+    await retenida.soltar();
     await expect(alerta(page, 'Datos guardados correctamente')).toBeVisible();
     await enCalma(page);
     await ruta(page, 'procesoMatriculaVirtual');
@@ -295,16 +287,9 @@ test.describe('the enrolment wizard', () => {
     await ruta(page, 'estadoMatriculacion');
     await tarjeta(page, 706).getByTestId('mv-boton-mv_continuar').click();
     await expect(titulo(page)).toHaveText('Documentación');
-    let soltar!: () => void;
-    const suelto = new Promise<void>((r) => (soltar = r));
-    await page.route('**/api/formularios/getInstancias**', async (r) => {
-      await suelto;
-      await r.continue();
-    });
-    const pedido = page.waitForRequest('**/api/formularios/getInstancias**');
-    const respuesta = page.waitForResponse('**/api/formularios/getInstancias**');
+    const retenida = await retenerPeticiones(page, (u) => u.pathname.includes('/api/formularios/getInstancias'));
     await visible(page).locator('[data-testid="mv-elemento"][data-id="9501"]').getByTestId('mv-elemento-accion').click();
-    await pedido;
+    await retenida.enviada;
     await visible(page).getByTestId('marco-boton-atras').click();
     await page.getByTestId('dialogo').getByRole('button', { name: 'Sí' }).click();
     await ruta(page, 'estadoMatriculacion');
@@ -313,8 +298,7 @@ test.describe('the enrolment wizard', () => {
     page.on('request', (r) => abiertas.add(r));
     page.on('requestfinished', (r) => abiertas.delete(r));
     page.on('requestfailed', (r) => abiertas.delete(r));
-    soltar();
-    await respuesta;
+    await retenida.soltar();
     await enCalma(page);
     await expect.poll(() => abiertas.size).toBe(0);
     await enCalma(page);
