@@ -260,3 +260,44 @@ test("the device's back with the privacy popup open closes the popup and keeps t
   await expect(visible(page)).toHaveAttribute('data-ruta', 'login');
   await expect(panel.getByRole('textbox', { name: 'Usuario', exact: true })).toHaveValue('ana');
 });
+
+/** Fails the first request for the code file `nombre` as with no connection; later ones go through. */
+async function sinCodigoUnaVez(page: Page, nombre: string) {
+  let pedidas = 0;
+  await page.route(new RegExp(`/assets/${nombre}-[^/]*\\.js$`), (r) => (++pedidas === 1 ? r.abort('internetdisconnected') : r.continue()));
+}
+
+for (const caso of [
+  { panel: 'recovery', boton: 'Recuperar', codigo: 'RecuperacionWidget', testid: 'panel-recuperacion' },
+  { panel: 'registration', boton: 'Registrarse', codigo: 'WidgetNuevoUsuario', testid: 'panel-registro' },
+  { panel: 'profile-linking', boton: 'Vincular perfil', codigo: 'WidgetVincularPerfil', testid: 'panel-vincular' },
+]) {
+  test(`the ${caso.panel} panel, whose code does not arrive: its failure and a retry in its place, the sign-in page there; the retry brings it`, async ({ page, standin }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await sinCodigoUnaVez(page, caso.codigo);
+    await abrirLogin(page, standin.url);
+    await page.getByRole('button', { name: caso.boton, exact: true }).click();
+    const fallo = page.getByTestId('login-panel-no-cargado');
+    await expect(fallo).toBeVisible();
+    await expect(page.getByTestId('login-page').getByRole('button', { name: /^Privacidad/ })).toBeVisible();
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByTestId(caso.testid)).toBeVisible();
+    await expect(fallo).toHaveCount(0);
+  });
+}
+
+test("the sign-in page's privacy popup, whose code does not arrive: its failure and a retry, the sign-in form keeps what was typed; the retry opens it", async ({ page, standin }) => {
+  await sinCodigoUnaVez(page, 'PopupPoliticaPrivacidad');
+  await abrirLogin(page, standin.url);
+  const panel = page.getByTestId('panel-login');
+  await panel.getByRole('textbox', { name: 'Usuario', exact: true }).fill('ana');
+  await panel.getByLabel('Contraseña', { exact: true }).fill('secreta');
+  await page.getByTestId('login-page').getByRole('button', { name: /^Privacidad/ }).click();
+  const fallo = page.getByTestId('login-politica-no-cargada');
+  await expect(fallo).toBeVisible();
+  await expect(panel.getByRole('textbox', { name: 'Usuario', exact: true })).toHaveValue('ana');
+  await expect(panel.getByLabel('Contraseña', { exact: true })).toHaveValue('secreta');
+  await fallo.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByRole('dialog').getByTestId('politica-contenido')).toContainText('Los datos personales se tratan solo para la gestión escolar del centro.');
+  await expect(fallo).toHaveCount(0);
+});

@@ -1,10 +1,11 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { AppConfig } from '../../../configuracion/AppConfig';
+import { exportacion, ParteDiferida, type CargaParte } from '../../../core/marco/ParteDiferida';
 import { GestoDepuracion } from '../../../core/componentes/debug/GestoDepuracion';
 import type { PantallaProps } from '../../../core/managers/navegacion/PantallaProps';
 import { Traductor } from '../../../core/traduccion/Traductor';
@@ -16,16 +17,24 @@ import { sesionLogin } from './sesionLogin';
 import { LoginPageController } from './LoginPageController';
 
 // The privacy-policy popup loads when it is first opened.
-const PopupPoliticaPrivacidad = lazy(() => import('./PopupPoliticaPrivacidad').then((m) => ({ default: m.PopupPoliticaPrivacidad })));
+const cargarPopupPolitica = exportacion(() => import('./PopupPoliticaPrivacidad'), (m) => m.PopupPoliticaPrivacidad);
 // The panels other than the sign-in one load when first shown (an incoming panel stays edge-on for its first
-// second), so the sign-in screen does not wait for their fields.
-const RecuperacionWidget = lazy(() => import('./RecuperacionWidget').then((m) => ({ default: m.RecuperacionWidget })));
-const CambioPasswordWidget = lazy(() => import('./CambioPasswordWidget').then((m) => ({ default: m.CambioPasswordWidget })));
-const WidgetSeleccionUsuarioRecuperar = lazy(() =>
-  import('./WidgetSeleccionUsuarioRecuperar').then((m) => ({ default: m.WidgetSeleccionUsuarioRecuperar })),
-);
-const WidgetVincularPerfil = lazy(() => import('./WidgetVincularPerfil').then((m) => ({ default: m.WidgetVincularPerfil })));
-const WidgetNuevoUsuario = lazy(() => import('./WidgetNuevoUsuario').then((m) => ({ default: m.WidgetNuevoUsuario })));
+// second), so the sign-in screen does not wait for their fields. A panel whose code does not arrive shows its
+// failure with a retry in its place; the page around it goes on.
+const cargarRecuperacion = exportacion(() => import('./RecuperacionWidget'), (m) => m.RecuperacionWidget);
+const cargarCambioPassword = exportacion(() => import('./CambioPasswordWidget'), (m) => m.CambioPasswordWidget);
+const cargarSeleccionUsuario = exportacion(() => import('./WidgetSeleccionUsuarioRecuperar'), (m) => m.WidgetSeleccionUsuarioRecuperar);
+const cargarVincular = exportacion(() => import('./WidgetVincularPerfil'), (m) => m.WidgetVincularPerfil);
+const cargarNuevoUsuario = exportacion(() => import('./WidgetNuevoUsuario'), (m) => m.WidgetNuevoUsuario);
+
+/** A panel of the page once its code is in; its failure with a retry in its place when the code did not arrive. */
+function PanelCargado<P>({ nombre, cargar, children }: { nombre: string; cargar: CargaParte<P>; children: (Vista: ComponentType<P>) => ReactNode }) {
+  return (
+    <ParteDiferida origen={`LoginPage -> ${nombre}`} cargar={cargar} testId="login-panel-no-cargado">
+      {children}
+    </ParteDiferida>
+  );
+}
 
 /** The incoming panel stays edge-on through the first half of its turn and turns flat in the second. */
 const entrada = keyframes`
@@ -43,16 +52,26 @@ const salida = keyframes`
 
 function Panel({ login, e }: { login: LoginPageController; e: EstadosPantallaLogin }) {
   const volverLogin = () => login.setEstadoPantalla(EstadosPantallaLogin.login);
-  if (e === EstadosPantallaLogin.recuperacion_password) return <RecuperacionWidget />;
-  if (e === EstadosPantallaLogin.cambio_password) return <CambioPasswordWidget />;
-  if (e === EstadosPantallaLogin.seleccion_usuario_recuperar) {
-    return <WidgetSeleccionUsuarioRecuperar alVolver={() => login.setEstadoPantalla(EstadosPantallaLogin.recuperacion_password)} />;
+  if (e === EstadosPantallaLogin.recuperacion_password) {
+    return <PanelCargado nombre="RecuperacionWidget" cargar={cargarRecuperacion}>{(V) => <V />}</PanelCargado>;
   }
-  if (e === EstadosPantallaLogin.vincular) return <WidgetVincularPerfil alVolver={volverLogin} alVincular={volverLogin} />;
+  if (e === EstadosPantallaLogin.cambio_password) {
+    return <PanelCargado nombre="CambioPasswordWidget" cargar={cargarCambioPassword}>{(V) => <V />}</PanelCargado>;
+  }
+  if (e === EstadosPantallaLogin.seleccion_usuario_recuperar) {
+    return (
+      <PanelCargado nombre="WidgetSeleccionUsuarioRecuperar" cargar={cargarSeleccionUsuario}>
+        {(V) => <V alVolver={() => login.setEstadoPantalla(EstadosPantallaLogin.recuperacion_password)} />}
+      </PanelCargado>
+    );
+  }
+  if (e === EstadosPantallaLogin.vincular) {
+    return <PanelCargado nombre="WidgetVincularPerfil" cargar={cargarVincular}>{(V) => <V alVolver={volverLogin} alVincular={volverLogin} />}</PanelCargado>;
+  }
   if (e === EstadosPantallaLogin.registrar) {
     return (
       <Box sx={{ mt: '-50px' }}>
-        <WidgetNuevoUsuario alVolver={volverLogin} alRegistrar={volverLogin} />
+        <PanelCargado nombre="WidgetNuevoUsuario" cargar={cargarNuevoUsuario}>{(V) => <V alVolver={volverLogin} alRegistrar={volverLogin} />}</PanelCargado>
       </Box>
     );
   }
@@ -150,9 +169,9 @@ export default function LoginPage(_props: PantallaProps<'login'>) {
         </Box>
       </Box>
       {politica && (
-        <Suspense fallback={null}>
-          <PopupPoliticaPrivacidad abierto={politica} alCerrar={() => setPolitica(false)} />
-        </Suspense>
+        <ParteDiferida origen="LoginPage -> PopupPoliticaPrivacidad" cargar={cargarPopupPolitica} testId="login-politica-no-cargada">
+          {(Popup) => <Popup abierto={politica} alCerrar={() => setPolitica(false)} />}
+        </ParteDiferida>
       )}
     </Box>
   );

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
@@ -14,6 +14,7 @@ import { AppConfig } from '../../../configuracion/AppConfig';
 import { Plataformas } from '../../../configuracion/Plataformas';
 import { FormularioD, FormularioDController } from '../../../core/componentes/campos/FormularioD';
 import { SelectFormFieldD } from '../../../core/componentes/campos/SelectFormFieldD';
+import { exportacion, ParteDiferida } from '../../../core/marco/ParteDiferida';
 import { TiposDocIdentOficial } from '../../../core/enums/TiposDocIdentOficial';
 import { StateManager } from '../../../core/managers/StateManager';
 import { Traductor } from '../../../core/traduccion/Traductor';
@@ -27,8 +28,9 @@ import { Utils } from '../../../core/utilidades/Utils';
 import type { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
 import { avisarError } from '../../../core/datos/mensajes';
 
-// The privacy-policy popup loads when it is first opened.
-const PopupPoliticaPrivacidad = lazy(() => import('./PopupPoliticaPrivacidad').then((m) => ({ default: m.PopupPoliticaPrivacidad })));
+// The privacy-policy popup loads when it is first opened; code that does not arrive shows its failure with a retry
+// under the form, whose fields stay as typed.
+const cargarPopupPolitica = exportacion(() => import('./PopupPoliticaPrivacidad'), (m) => m.PopupPoliticaPrivacidad);
 
 type Campo = 'email' | 'codigoVinculacion' | 'usuario' | 'password' | 'repitePassword' | 'nombre' | 'apellido1' | 'apellido2' | 'documento' | 'codigoCentro';
 
@@ -222,15 +224,17 @@ export function WidgetNuevoUsuario({ alVolver, alRegistrar }: { alVolver: () => 
         />
         <BotonLogin texto={Traductor.get('log_btn_registrar')} onClick={registrar} accion={login.acciones.registrarUsuario} />
         {politicaAbierta && (
-          <Suspense fallback={null}>
-            <PopupPoliticaPrivacidad
-              abierto={politicaAbierta}
-              alCerrar={() => setPoliticaAbierta(false)}
-              cid={login.codigoCentroValidado?.cid}
-              idEsquema={login.codigoCentroValidado?.idEsquema}
-              alCargar={(p) => (c.politica = p)}
-            />
-          </Suspense>
+          <ParteDiferida origen="WidgetNuevoUsuario -> PopupPoliticaPrivacidad" cargar={cargarPopupPolitica} testId="registro-politica-no-cargada">
+            {(PopupPoliticaPrivacidad) => (
+              <PopupPoliticaPrivacidad
+                abierto={politicaAbierta}
+                alCerrar={() => setPoliticaAbierta(false)}
+                cid={login.codigoCentroValidado?.cid}
+                idEsquema={login.codigoCentroValidado?.idEsquema}
+                alCargar={(p) => (c.politica = p)}
+              />
+            )}
+          </ParteDiferida>
         )}
       </>
     );
