@@ -20,7 +20,7 @@ function Pantalla({ cargar }: { cargar: CargaParte<{ nombre: string }> }) {
   return (
     <div>
       <input aria-label="campo" value={texto} onChange={(e) => setTexto(e.target.value)} />
-      <ParteDiferida origen="Pantalla -> Parte" cargar={cargar} testId="parte-no-cargada" enCamino={<span data-testid="en-camino" />}>
+      <ParteDiferida origen="Pantalla -> Parte" cargar={cargar} testId="parte-no-cargada" conProgreso>
         {(Vista) => <Vista nombre="hola" />}
       </ParteDiferida>
     </div>
@@ -33,14 +33,14 @@ describe('ParteDiferida', () => {
   it.each([
     { caso: 'a default export', cargar: () => vi.fn(async () => ({ default: Parte })) },
     { caso: 'a named export', cargar: () => exportacion(vi.fn(async () => ({ Parte })), (m) => m.Parte) },
-  ])('draws the part once its code is in, the placeholder while it is on its way ($caso)', async ({ cargar }) => {
+  ])('draws the part once its code is in, a progress while it is on its way ($caso)', async ({ cargar }) => {
     render(<Pantalla cargar={cargar()} />);
-    expect(screen.getByTestId('en-camino')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
     expect((await screen.findByTestId('parte')).textContent).toBe('hola');
-    expect(screen.queryByTestId('en-camino')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 
-  it('shows nothing while on its way when no placeholder is given', async () => {
+  it('shows nothing while on its way without conProgreso', async () => {
     const cargar = vi.fn(async () => ({ default: Parte }));
     const { container } = render(
       <ParteDiferida origen="o" cargar={cargar} testId="x">
@@ -62,7 +62,7 @@ describe('ParteDiferida', () => {
     fireEvent.change(campo, { target: { value: 'lo escrito' } });
     const fallo = await screen.findByTestId('parte-no-cargada');
     expect(registrada).toHaveBeenCalledWith('Pantalla -> Parte', expect.any(Error));
-    expect(screen.queryByTestId('en-camino')).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
     expect(campo.value).toBe('lo escrito');
     fireEvent.click(fallo.querySelector('button')!);
     expect((await screen.findByTestId('parte')).textContent).toBe('hola');

@@ -1,4 +1,5 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Loading } from '../componentes/Loading';
 import { importacionReintentable } from '../nativo/CodigoApp';
 import { codigoDiferido, type UsoCodigoDiferido } from '../utilidades/codigoDiferido';
 import { ParteNoCargada } from './ParteNoCargada';
@@ -35,19 +36,21 @@ export interface PropsParteDiferida<P> {
   testId: string;
   /** The key of the failure's text. */
   texto?: string;
-  /** What shows while the code is on its way (nothing unless given). */
-  enCamino?: ReactNode;
+  /** Whether a progress shows while the code is on its way (nothing otherwise). */
+  conProgreso?: boolean;
   /** The part, drawn with its code once in. */
   children: (Vista: ComponentType<P>) => ReactNode;
 }
 
 /**
- * A part of a screen whose code loads apart: drawn once its code is in, `enCamino` while it is on its way, and code
- * that did not arrive shows its failure with a retry in the part's place while the screen around it goes on (a
- * failed lazy import would take the whole screen, and what the user typed on it, to the error page).
+ * A part of a screen whose code loads apart: drawn once its code is in, a progress (with `conProgreso`) or nothing
+ * while it is on its way, and code that did not arrive shows its failure with a retry in the part's place while the
+ * screen around it goes on (a failed lazy import would take the whole screen, and what the user typed on it, to the
+ * error page).
  */
-export function ParteDiferida<P>({ origen, cargar, testId, texto = 'datos_no_disponibles_error', enCamino = null, children }: PropsParteDiferida<P>) {
+export function ParteDiferida<P>({ origen, cargar, testId, texto = 'datos_no_disponibles_error', conProgreso = false, children }: PropsParteDiferida<P>) {
   const { codigo: Vista, fallo, reintentar } = usoDe(origen, cargar).conFallo();
+  const enCamino = conProgreso ? <Loading /> : null;
   if (Vista) return <Suspense fallback={enCamino}>{children(Vista)}</Suspense>;
   return fallo ? <ParteNoCargada texto={texto} testId={testId} alReintentar={reintentar} /> : enCamino;
 }
