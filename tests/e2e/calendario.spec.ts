@@ -293,3 +293,26 @@ test.describe('demo data of today', () => {
     await expect(visible(page).locator('[data-testid^="part-alumno-"]').first()).toBeVisible();
   });
 });
+
+test("a card's actions sheet whose code does not arrive: its failure and a retry in the sheet, the agenda on the chosen day behind it; the retry brings the actions", async ({ page, standin }) => {
+  // The subject sheet's code fails once as with no connection; the next request goes through.
+  let pedidas = 0;
+  await page.route(/\/assets\/ToolbarAsignatura-[^/]*\.js$/, (r) => (++pedidas === 1 ? r.abort('internetdisconnected') : r.continue()));
+  await conMenu(standin, '7:8301:0', [['APP_AGENDA', 'Agenda']]);
+  await entrar(page, standin.url, 'tutora', 'tutora123');
+  await menu(page, 'APP_AGENDA');
+  await ruta(page, 'agenda_semanal');
+  await visible(page).getByTestId(`dia-${iso(lunes(hoy()) + 1)}`).click();
+  const fisica = tarjetas(page, 'SUSTITUCION_PUNTUAL').filter({ hasText: 'Física' });
+  await fisica.getByText('Física', { exact: true }).click();
+  const hoja = page.getByTestId('hoja-asignatura');
+  const fallo = hoja.getByTestId('hoja-no-cargada');
+  await expect(fallo).toBeVisible();
+  await expect(visible(page)).toHaveAttribute('data-ruta', 'agenda_semanal');
+  await fallo.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(hoja.getByTestId('asig-toolbar')).toBeVisible();
+  await expect(fallo).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(hoja).toHaveCount(0);
+  await expect(fisica).toBeVisible();
+});

@@ -1,8 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import type { ComponentType } from 'react';
 import type { ReactNode } from 'react';
 import { HojaInferiorD } from '../../../core/componentes/adjuntos/HojaInferiorD';
+import { ParteDiferida } from '../../../core/marco/ParteDiferida';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
 import { useListenable } from '../../../core/utilidades/useListenable';
 import { ValueNotifier } from '../../../core/utilidades/ValueNotifier';
@@ -37,18 +36,14 @@ export function HojaCalendario({ ruta }: { ruta: string }) {
   );
 }
 
-const perezosas = new WeakMap<object, ComponentType<any>>();
-
-/** A view given by another module, drawn once its code has loaded. */
+/**
+ * A view given by another module, drawn once its code has loaded; code that did not arrive shows its failure with
+ * a retry in the sheet, over the calendar that goes on.
+ */
 export function VistaPrestada<P extends object>({ cargar, props }: { cargar: () => Promise<{ default: ComponentType<P> }>; props: P }) {
-  let V = perezosas.get(cargar) as ComponentType<P> | undefined;
-  if (!V) {
-    V = lazy(cargar);
-    perezosas.set(cargar, V);
-  }
   return (
-    <Suspense fallback={<Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}><CircularProgress /></Box>}>
-      <V {...props} />
-    </Suspense>
+    <ParteDiferida origen="HojaCalendario -> VistaPrestada" cargar={cargar} testId="hoja-no-cargada" conProgreso>
+      {(V) => <V {...props} />}
+    </ParteDiferida>
   );
 }
