@@ -259,3 +259,24 @@ test.describe('enrolment sections', () => {
     await expect(page.getByTestId('alerta-texto')).toHaveText('Elija al menos 1 fecha');
   });
 });
+
+for (const caso of [
+  { seccion: 'linked-forms', apartado: 'formularios', testid: 'serv-apartado-informacion-adicional', codigo: 'WidgetVisualizadorFormulario', cargado: 'form-pregunta' },
+  { seccion: 'authorisation', apartado: 'autorizacion', testid: 'serv-apartado-autorizacion', codigo: 'WidgetRespuestaAutorizacion', cargado: 'autor-bloque' },
+]) {
+  test(`the ${caso.seccion} section, whose code does not arrive: its failure and a retry in the section, the observations typed kept; the retry brings it`, async ({ page, abrir }) => {
+    // The section's code fails once as with no connection; the next request goes through.
+    let pedidas = 0;
+    await page.route(new RegExp(`/assets/${caso.codigo}-[^/]*\\.js$`), (r) => (++pedidas === 1 ? r.abort('internetdisconnected') : r.continue()));
+    await abrirPagina(page, abrir, `grupo=150&apartados=observaciones,${caso.apartado}`);
+    await page.getByTestId('serv-observaciones').fill('Alergia al polen');
+    const seccion = page.getByTestId(caso.testid);
+    const fallo = seccion.getByTestId('serv-apartado-no-cargado');
+    await expect(fallo).toBeVisible();
+    await expect(page.getByTestId('serv-observaciones')).toHaveValue('Alergia al polen');
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(seccion.getByTestId(caso.cargado)).toBeVisible();
+    await expect(fallo).toHaveCount(0);
+    await expect(page.getByTestId('serv-observaciones')).toHaveValue('Alergia al polen');
+  });
+}

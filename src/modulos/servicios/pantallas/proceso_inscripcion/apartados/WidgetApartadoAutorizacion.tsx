@@ -1,10 +1,11 @@
-import { Suspense, lazy, useMemo } from 'react';
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import ChatOutlinedIcon from '@mui/icons-material/ChatOutlined';
-import { Loading } from '../../../../../core/componentes/Loading';
+import { ParteDiferida } from '../../../../../core/marco/ParteDiferida';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { componenteModulo } from '../../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
+import { useListenable } from '../../../../../core/utilidades/useListenable';
 import { AbstractWidgetApartadoInscripcion } from './abstract/AbstractWidgetApartadoInscripcion';
 import type { WidgetApartadoAutorizacionController } from './WidgetApartadoAutorizacionController';
 
@@ -17,22 +18,21 @@ export interface WidgetApartadoAutorizacionProps {
  * The authorisation section: the consent module's answer view with self-registration on, without its title,
  * description or the related person, at full width. Without that module nothing shows. Until the module's code
  * and the answer view's controller (made from that code) are there, the section shows their progress; the
- * answer's own loads are drawn by the answer view.
+ * answer's own loads are drawn by the answer view. Code that did not arrive shows its failure with a retry in the
+ * section, the other sections there.
  */
 export function WidgetApartadoAutorizacion({ controller, soloLectura }: WidgetApartadoAutorizacionProps) {
-  const Vista = useMemo(() => {
+  // The view's code, handed over once the answer view's controller is made as well.
+  const cargar = useMemo(() => {
     const cargar = componenteModulo('WidgetRespuestaAutorizacion');
     if (!cargar) {
       ErrorManager.registerError('WidgetApartadoAutorizacion', 'no module gives the consent answer view');
       return null;
     }
-    return lazy(async () => {
-      const [m] = await Promise.all([cargar(), controller.hecho]);
-      const Respuesta = m.default;
-      const respuesta = controller.respuesta.value!;
-      return { default: () => <Respuesta controller={respuesta} permitirAutoregistro mostrarTitulo={false} mostrarRelacionado={false} /> };
-    });
+    return () => Promise.all([cargar(), controller.hecho]).then(([m]) => m);
   }, [controller]);
+  useListenable(controller.respuesta);
+  const respuesta = controller.respuesta.value;
   return (
     <AbstractWidgetApartadoInscripcion
       icono={<ChatOutlinedIcon />}
@@ -42,10 +42,10 @@ export function WidgetApartadoAutorizacion({ controller, soloLectura }: WidgetAp
       testid="serv-apartado-autorizacion"
     >
       <Box sx={{ width: '100%', borderRadius: '10px', overflow: 'hidden' }}>
-        {Vista && (
-          <Suspense fallback={<Loading />}>
-            <Vista />
-          </Suspense>
+        {cargar && (
+          <ParteDiferida origen="WidgetApartadoAutorizacion -> WidgetRespuestaAutorizacion" cargar={cargar} testId="serv-apartado-no-cargado" conProgreso>
+            {(Respuesta) => respuesta && <Respuesta controller={respuesta} permitirAutoregistro mostrarTitulo={false} mostrarRelacionado={false} />}
+          </ParteDiferida>
         )}
       </Box>
     </AbstractWidgetApartadoInscripcion>

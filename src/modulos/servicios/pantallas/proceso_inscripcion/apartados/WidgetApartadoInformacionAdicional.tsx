@@ -1,12 +1,12 @@
-import { Suspense, lazy, useMemo, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import type { Perfil } from '../../../../../core/beans/Perfil';
 import { useEfectoDuradero } from '../../../../../core/datos/montaje';
+import { ParteDiferida } from '../../../../../core/marco/ParteDiferida';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../../core/managers/StateManager';
 import { usePerfil } from '../../../../../core/componentes/perfilPantalla';
-import type { ComponentesCompartidos } from '../../../../../core/modulos/ManifiestoModulo';
 import { componenteModulo } from '../../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import { useListenable } from '../../../../../core/utilidades/useListenable';
@@ -70,28 +70,27 @@ export function camposVisorApartado(idFormulario: number, p: WidgetApartadoInfor
   };
 }
 
-type Visor = LazyExoticComponent<ComponentType<ComponentesCompartidos['WidgetVisualizadorFormulario']>>;
-
 /**
  * The linked-forms section ("additional information"): one embedded viewer per form id, each followed by 16
  * points of space, full width. Its viewers are made when the section is first shown. Without the forms module
- * nothing shows.
+ * nothing shows. The viewer's code that did not arrive shows its failure with a retry in the section, the other
+ * sections there.
  */
 export function WidgetApartadoInformacionAdicional(props: WidgetApartadoInformacionAdicionalProps) {
   const { controller, formularios } = props;
   useListenable(controller.cambio);
   const perfil = usePerfil();
   const [configuraciones, setConfiguraciones] = useState<ReadonlyMap<number, ConfiguracionVisorFormulario>>(new Map());
-  const Vista = useMemo<Visor | null>(() => {
+  const cargar = useMemo(() => {
     const cargar = componenteModulo('WidgetVisualizadorFormulario');
     if (!cargar || !StateManager.isRegistrado('ConfiguracionVisualizador') || !StateManager.isRegistrado('WidgetVisualizadorFormularioController')) {
       ErrorManager.registerError('WidgetApartadoInformacionAdicional', 'no module gives the form viewer');
       return null;
     }
-    return lazy(cargar);
+    return cargar;
   }, []);
   useEfectoDuradero(() => {
-    if (!Vista) return;
+    if (!cargar) return;
     let vivo = true;
     const activo = perfil;
     const unicos = [...new Set(formularios)];
@@ -119,18 +118,20 @@ export function WidgetApartadoInformacionAdicional(props: WidgetApartadoInformac
       margen={0}
       testid="serv-apartado-informacion-adicional"
     >
-      {Vista && (
-        <Suspense fallback={null}>
-          {[...controller.visores.entries()].map(([id, visor]) => {
-            const configuracion = configuraciones.get(id);
-            if (configuracion === undefined) return null;
-            return (
-              <Box key={id} data-testid="serv-formulario-vinculado" data-id={id} sx={{ width: '100%', mb: '16px' }}>
-                <Vista configuracion={configuracion} controller={visor} />
-              </Box>
-            );
-          })}
-        </Suspense>
+      {cargar && (
+        <ParteDiferida origen="WidgetApartadoInformacionAdicional -> WidgetVisualizadorFormulario" cargar={cargar} testId="serv-apartado-no-cargado">
+          {(Vista) =>
+            [...controller.visores.entries()].map(([id, visor]) => {
+              const configuracion = configuraciones.get(id);
+              if (configuracion === undefined) return null;
+              return (
+                <Box key={id} data-testid="serv-formulario-vinculado" data-id={id} sx={{ width: '100%', mb: '16px' }}>
+                  <Vista configuracion={configuracion} controller={visor} />
+                </Box>
+              );
+            })
+          }
+        </ParteDiferida>
       )}
     </AbstractWidgetApartadoInscripcion>
   );
