@@ -320,3 +320,20 @@ test.describe('message bodies from a hostile sender', () => {
     expect(await cuerpo.locator('div div').count()).toBeLessThan(5);
   });
 });
+
+test("a message's forms whose viewer code does not arrive: their failure and a retry in their place, the message there; the retry brings the form", async ({ page, standin }) => {
+  // The viewer's code fails once as with no connection; the next request goes through.
+  let pedidas = 0;
+  await page.route(/\/assets\/WidgetVisualizadorFormulario-[^/]*\.js$/, (r) => (++pedidas === 1 ? r.abort('internetdisconnected') : r.continue()));
+  await entrarFamilia(page, standin.url);
+  await abrirBandeja(page);
+  await fila(page, 801).click();
+  await ruta(page, 'detalle_mensaje');
+  const fallo = campo(page, 'mensaje-formularios-no-cargados');
+  await expect(fallo).toBeVisible();
+  await expect(campo(page, 'cabecera-relacionado')).toHaveText('En relación a: 1º ESO A');
+  await expect(campo(page, 'baldosas').getByRole('button')).toHaveText(['Responder', 'Reenviar', 'Eliminar']);
+  await fallo.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(campo(page, 'mensaje-formulario').getByTestId('form-bienvenida')).toContainText('Museo de Ciencias');
+  await expect(fallo).toHaveCount(0);
+});

@@ -1,5 +1,6 @@
-import { Suspense, lazy, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
+import { ParteDiferida } from '../../../../core/marco/ParteDiferida';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { StateManager } from '../../../../core/managers/StateManager';
 import type { Perfil } from '../../../../core/beans/Perfil';
@@ -45,7 +46,7 @@ export function camposVisorMensaje(f: FormularioMensaje, instancia: Record<strin
   };
 }
 
-type Visor = LazyExoticComponent<ComponentType<ComponentesCompartidos['WidgetVisualizadorFormulario']>>;
+type Visor = ComponentType<ComponentesCompartidos['WidgetVisualizadorFormulario']>;
 
 function FormularioEmbebido({ Vista, f, instancia, zona, perfil }: { Vista: Visor; f: FormularioMensaje; instancia: Record<string, unknown>; zona: ZonaDesplazamiento; perfil: Perfil }) {
   const [configuracion, setConfiguracion] = useState<unknown>(null);
@@ -71,26 +72,29 @@ function FormularioEmbebido({ Vista, f, instancia, zona, perfil }: { Vista: Viso
 
 /**
  * The forms of a message: one viewer (each with a controller of its own) per sheet of each form, in order; a form
- * without sheets adds nothing. Without the forms module nothing shows.
+ * without sheets adds nothing. Without the forms module nothing shows. The viewer's code that did not arrive
+ * shows its failure with a retry in the forms' place, the message around it there.
  */
 export function FormulariosMensajeWidget({ formularios, zona }: { formularios: readonly FormularioMensaje[]; zona: ZonaDesplazamiento }) {
-  const Vista = useMemo(() => {
+  const cargar = useMemo(() => {
     const cargar = componenteModulo('WidgetVisualizadorFormulario');
     if (!cargar || !StateManager.isRegistrado('ConfiguracionVisualizador')) {
       ErrorManager.registerError('FormulariosMensajeWidget', 'no module gives the form viewer');
       return null;
     }
-    return lazy(cargar);
+    return cargar;
   }, []);
   const { perfil } = usePerfilPantalla();
-  if (!Vista || !perfil || formularios.length === 0) return null;
+  if (!cargar || !perfil || formularios.length === 0) return null;
   return (
-    <Suspense fallback={null}>
-      <Box data-testid="mensaje-formularios">
-        {formularios.flatMap((f, i) =>
-          f.instancias.map((inst, j) => <FormularioEmbebido key={`${f.idFormulario ?? i}-${String(inst.idInstancia ?? `n${j}`)}`} Vista={Vista} f={f} instancia={inst} zona={zona} perfil={perfil} />),
-        )}
-      </Box>
-    </Suspense>
+    <ParteDiferida origen="FormulariosMensajeWidget -> WidgetVisualizadorFormulario" cargar={cargar} testId="mensaje-formularios-no-cargados">
+      {(Vista) => (
+        <Box data-testid="mensaje-formularios">
+          {formularios.flatMap((f, i) =>
+            f.instancias.map((inst, j) => <FormularioEmbebido key={`${f.idFormulario ?? i}-${String(inst.idInstancia ?? `n${j}`)}`} Vista={Vista} f={f} instancia={inst} zona={zona} perfil={perfil} />),
+          )}
+        </Box>
+      )}
+    </ParteDiferida>
   );
 }
