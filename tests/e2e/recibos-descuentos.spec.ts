@@ -168,3 +168,20 @@ test.describe('my discounts', () => {
     expect(JSON.parse(ultima.campos.FILTRO)).toMatchObject({ cid: 8, usuarios: [{ idUsuario: 6002 }, { idUsuario: 6003 }, { idUsuario: 6004 }] });
   });
 });
+
+test("my discounts' cheques tab, whose code does not arrive: its failure and a retry in the tab, the summary and the other tabs there; the retry brings the cheques", async ({ page, standin }) => {
+  // The cheques list's code fails once as with no connection; the next request goes through.
+  let pedidas = 0;
+  await page.route(/\/assets\/WidgetMisChequesDescuento-[^/]*\.js$/, (r) => (++pedidas === 1 ? r.abort('internetdisconnected') : r.continue()));
+  await abrirMisDescuentos(page, standin.url);
+  const v = visible(page);
+  const fallo = v.getByTestId('des-cheques-no-cargado');
+  await expect(fallo).toBeVisible();
+  await expect(v.getByTestId('des-resumen-activos-valor')).toHaveText('2');
+  await v.getByTestId('des-tab-descuentos').click();
+  await expect(v.getByTestId('des-contador')).toHaveText('4 descuentos');
+  await v.getByTestId('des-tab-cheques').click();
+  await fallo.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(v.getByTestId('serv-mis-cheques')).toBeVisible();
+  await expect(fallo).toHaveCount(0);
+});

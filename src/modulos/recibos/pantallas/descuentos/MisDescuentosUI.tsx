@@ -1,15 +1,15 @@
-import { Suspense, lazy, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import TuneIcon from '@mui/icons-material/Tune';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import type { FiltroMisDescuentos } from '../../../../dominio/pagos/beans/descuentos/FiltroMisDescuentos';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
+import { ParteDiferida } from '../../../../core/marco/ParteDiferida';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { ControladorCheques } from './ControladorCheques';
@@ -24,13 +24,13 @@ const IDS = ['cheques', 'descuentos', 'historial'] as const;
 
 const registrar = (p: Promise<unknown>) => p.catch((e: unknown) => ErrorManager.registerException('MisDescuentosUI', e));
 
-/** The cheques tab: the services module's list of the user's cheques, when the app has it. */
+/**
+ * The cheques tab: the services module's list of the user's cheques, when the app has it; code that did not arrive
+ * shows its failure with a retry in the tab, the other tabs there.
+ */
 function PestanaCheques({ controller }: { controller: ControladorCheques | null }) {
-  const Vista = useMemo(() => {
-    const cargar = componenteModulo('MisChequesDescuento');
-    return cargar ? lazy(cargar) : null;
-  }, []);
-  if (!Vista || !controller) {
+  const cargar = componenteModulo('MisChequesDescuento');
+  if (!cargar || !controller) {
     return (
       <Typography data-testid="des-sin-cheques" sx={{ p: 2, fontStyle: 'italic', color: 'grey.600' }}>
         {Traductor.get('serv_sin_cheques_descuento')}
@@ -38,9 +38,9 @@ function PestanaCheques({ controller }: { controller: ControladorCheques | null 
     );
   }
   return (
-    <Suspense fallback={<Loading />}>
-      <Vista controller={controller} />
-    </Suspense>
+    <ParteDiferida origen="MisDescuentosUI -> MisChequesDescuento" cargar={cargar} testId="des-cheques-no-cargado" conProgreso>
+      {(Vista) => <Vista controller={controller} />}
+    </ParteDiferida>
   );
 }
 
