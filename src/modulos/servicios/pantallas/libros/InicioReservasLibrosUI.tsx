@@ -1,12 +1,11 @@
-import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { Empty } from '../../../../core/componentes/Empty';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePendiente } from '../../../../core/datos/hooks';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
+import { ParteDiferida } from '../../../../core/marco/ParteDiferida';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { LibrosCounterManager } from '../../../../dominio/servicios/LibrosCounterManager';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
@@ -24,27 +23,31 @@ export const parametros = { tipo: InicioReservasLibrosParams, opcional: true };
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`InicioReservasLibrosUI -> ${o}`, e);
 
-/** The policy view of the privacy module, by name; none when no module gives it. */
+/**
+ * The policy view of the privacy module, by name; none when no module gives it. Code that did not arrive shows its
+ * failure with a retry in its place.
+ */
 const cargarPolitica = componenteModulo('WidgetPolitica');
-const WidgetPolitica = cargarPolitica ? lazy(cargarPolitica) : null;
 
 function Consentimiento({ c }: { c: InicioReservasLibrosController }) {
   const pendiente = usePendiente(c.aceptacion);
   const politica = c.infoModuloLibros?.politica;
-  if (!politica || !WidgetPolitica) return <Empty expanded />;
+  if (!politica || !cargarPolitica) return <Empty expanded />;
   return (
-    <Suspense fallback={<Loading />}>
-      <WidgetPolitica
-        politica={politica}
-        onAceptar={() => void c.onAceptarPolitica().catch(registrar('aceptar'))}
-        cid={politica.cid}
-        idEsquema={EnumEsquema.LIBROS.codigo}
-        plataforma={Plataformas.RESERVA_LIBROS}
-        mostrarVerPolitica
-        mostrarAceptar
-        pendiente={pendiente}
-      />
-    </Suspense>
+    <ParteDiferida origen="InicioReservasLibrosUI -> WidgetPolitica" cargar={cargarPolitica} testId="libros-politica-no-cargada" conProgreso>
+      {(WidgetPolitica) => (
+        <WidgetPolitica
+          politica={politica}
+          onAceptar={() => void c.onAceptarPolitica().catch(registrar('aceptar'))}
+          cid={politica.cid}
+          idEsquema={EnumEsquema.LIBROS.codigo}
+          plataforma={Plataformas.RESERVA_LIBROS}
+          mostrarVerPolitica
+          mostrarAceptar
+          pendiente={pendiente}
+        />
+      )}
+    </ParteDiferida>
   );
 }
 

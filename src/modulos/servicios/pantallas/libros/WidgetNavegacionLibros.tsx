@@ -1,12 +1,12 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import type { Alumno } from '../../../../core/beans/Alumno';
-import { Loading } from '../../../../core/componentes/Loading';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { EnumTipoCategoriaServicios } from '../../../../dominio/servicios/enums/EnumTipoCategoriaServicios';
+import { ParteDiferida } from '../../../../core/marco/ParteDiferida';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
@@ -16,8 +16,8 @@ import { contenidoOferta, MarcoNavegacionOferta } from '../comunes/MarcoNavegaci
 import { cargarGruposEmbebidos, WidgetListadoGruposOfertados } from '../grupos/WidgetListadoGruposOfertados';
 import { PantallaLibros, type WidgetNavegacionLibrosController } from './WidgetNavegacionLibrosController';
 
+/** The privacy module's policy view; code that did not arrive shows its failure with a retry in its place. */
 const cargarPolitica = componenteModulo('WidgetPolitica');
-const WidgetPolitica = cargarPolitica ? lazy(cargarPolitica) : null;
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`WidgetNavegacionLibros -> ${o}`, e);
 
 export interface WidgetNavegacionLibrosProps {
@@ -74,11 +74,11 @@ export function WidgetNavegacionLibros({ controller: c, destinatario, cursoSenec
   if (pantalla === PantallaLibros.ERROR) return <VacioEmbebido />;
   if (pantalla === PantallaLibros.POLITICA_CONSENTIMIENTO) {
     const politica = c.infoModuloLibros.value?.politica;
-    if (!politica || politica.aceptada !== false || !WidgetPolitica) return <VacioEmbebido />;
+    if (!politica || politica.aceptada !== false || !cargarPolitica) return <VacioEmbebido />;
     return (
-      <Suspense fallback={<Loading />}>
-        <WidgetPolitica politica={politica} sinScroll cid={politica.cid} idEsquema={EnumEsquema.LIBROS.codigo} plataforma={Plataformas.RESERVA_LIBROS} />
-      </Suspense>
+      <ParteDiferida origen="WidgetNavegacionLibros -> WidgetPolitica" cargar={cargarPolitica} testId="libros-politica-no-cargada" conProgreso>
+        {(WidgetPolitica) => <WidgetPolitica politica={politica} sinScroll cid={politica.cid} idEsquema={EnumEsquema.LIBROS.codigo} plataforma={Plataformas.RESERVA_LIBROS} />}
+      </ParteDiferida>
     );
   }
   const enCategorias = pantalla === PantallaLibros.CATEGORIAS;
