@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -7,14 +7,16 @@ import TextField from '@mui/material/TextField';
 import BadgeIcon from '@mui/icons-material/Badge';
 import CheckIcon from '@mui/icons-material/Check';
 import { TiposDocIdentOficial } from '../../enums/TiposDocIdentOficial';
+import { exportacion, ParteDiferida } from '../../marco/ParteDiferida';
 import { useValidacionCampo } from './FormularioD';
 import { mismoElemento } from '../selectores/igualdad';
 import type { ListaVirtualProps } from '../ListaVirtual';
 import { useAtrasCierraAbierto } from '../useAtrasCierra';
 
 // The sheet's list loads when a sheet is first opened, so a screen with this field (the sign-in page's
-// registration panel) does not carry the virtual list in its own chunk.
-const ListaVirtual = lazy(() => import('../ListaVirtual').then((m) => ({ default: m.ListaVirtual as ComponentType<ListaVirtualProps<unknown>> })));
+// registration panel) does not carry the virtual list in its own chunk. Code that does not arrive shows its failure
+// with a retry in the sheet; the form behind it keeps what was typed.
+const cargarLista = exportacion(() => import('../ListaVirtual'), (m) => m.ListaVirtual as ComponentType<ListaVirtualProps<unknown>>);
 
 export interface SelectFormFieldDProps<T> {
   /** Shown when the form is validated with nothing chosen. */
@@ -79,24 +81,26 @@ export function SelectFormFieldD<T = TiposDocIdentOficial>(props: SelectFormFiel
         <Box sx={{ width: 40, height: 4, bgcolor: '#E0E0E0', borderRadius: '2px', mx: 'auto' }} />
         <Box sx={{ height: 8 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: '0 1 auto', py: 1 }}>
-          <Suspense fallback={null}>
-          <ListaVirtual
-            items={opciones as readonly unknown[]}
-            aria-label={label}
-            alturaMaxima="none"
-            sx={{ flex: '0 1 auto', minHeight: 0 }}
-            renderFila={(x) => {
-              const o = x as T;
-              const actual = valor !== undefined && mismoElemento(o, valor);
-              return (
-                <ListItemButton onClick={() => elegir(o)} selected={actual}>
-                  <ListItemText primary={optionText(o)} sx={actual ? { color: 'primary.main' } : undefined} />
-                  {actual && <CheckIcon sx={{ color: 'primary.main' }} data-testid="marca-actual" />}
-                </ListItemButton>
-              );
-            }}
-          />
-          </Suspense>
+          <ParteDiferida origen="SelectFormFieldD -> ListaVirtual" cargar={cargarLista} testId="selector-lista-no-cargada">
+            {(ListaVirtual) => (
+              <ListaVirtual
+                items={opciones as readonly unknown[]}
+                aria-label={label}
+                alturaMaxima="none"
+                sx={{ flex: '0 1 auto', minHeight: 0 }}
+                renderFila={(x) => {
+                  const o = x as T;
+                  const actual = valor !== undefined && mismoElemento(o, valor);
+                  return (
+                    <ListItemButton onClick={() => elegir(o)} selected={actual}>
+                      <ListItemText primary={optionText(o)} sx={actual ? { color: 'primary.main' } : undefined} />
+                      {actual && <CheckIcon sx={{ color: 'primary.main' }} data-testid="marca-actual" />}
+                    </ListItemButton>
+                  );
+                }}
+              />
+            )}
+          </ParteDiferida>
         </Box>
         <Box sx={{ height: 8 }} />
       </Drawer>
