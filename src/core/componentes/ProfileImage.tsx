@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -12,6 +12,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { tipoImagen } from '../utilidades/tipoImagen';
 import { useListenable } from '../utilidades/useListenable';
 import { ErrorManager } from '../managers/ErrorManager';
+import { exportacion, ParteDiferida } from '../marco/ParteDiferida';
 import { Traductor } from '../traduccion/Traductor';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import type { PerfilImagen } from '../datasources/ImagesDataSource';
@@ -22,7 +23,7 @@ import { useUrlBytes } from '../utilidades/useUrlBytes';
 import { usePropio } from '../datos/montaje';
 
 // The full-screen view loads when a picture is first opened.
-const FullScreenImage = lazy(() => import('./FullScreenImage').then((m) => ({ default: m.FullScreenImage })));
+const cargarImagenCompleta = exportacion(() => import('./FullScreenImage'), (m) => m.FullScreenImage);
 
 /** Any bean of the profile family (`Perfil`, `Persona`, `Alumno`...): what the picture reads of it. */
 export type PerfilFoto = PerfilImagen & { tipoUsuario?: TipoUsuario | { codigo: number } | number | null };
@@ -127,9 +128,9 @@ function ImagenPerfil({
         {conAro}
       </ButtonBase>
       {completa ? (
-        <Suspense fallback={null}>
-          <FullScreenImage profile={profile} bajoPerfil={bajoPerfil} onClose={() => setCompleta(false)} />
-        </Suspense>
+        <ParteDiferida origen="ProfileImage -> FullScreenImage" cargar={cargarImagenCompleta} testId="imagen-completa-no-cargada">
+          {(FullScreenImage) => <FullScreenImage profile={profile} bajoPerfil={bajoPerfil} onClose={() => setCompleta(false)} />}
+        </ParteDiferida>
       ) : null}
     </>
   ) : (
