@@ -1,4 +1,3 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
@@ -23,8 +22,8 @@ import { useListenable } from '../../utilidades/useListenable';
 import { enumeracion, type Miembro, type SinCampos } from '../../enums/enumeracion';
 import { ProfileImage } from '../ProfileImage';
 import { abrirPopup } from './HostPopups';
-import type { ComponentesCompartidos } from '../../modulos/ManifiestoModulo';
 import { componenteModulo } from '../../modulos/registroModulos';
+import { ParteDiferida } from '../../marco/ParteDiferida';
 
 declare module '../../modulos/ManifiestoModulo' {
   interface ComponentesCompartidos {
@@ -33,11 +32,6 @@ declare module '../../modulos/ManifiestoModulo' {
   }
 }
 
-// The linking panel belongs to the sign-in module, which gives it by name.
-const WidgetVincularPerfil = lazy(async (): Promise<{ default: ComponentType<ComponentesCompartidos['VincularPerfil']> }> => {
-  const cargar = componenteModulo('VincularPerfil');
-  return cargar ? cargar() : { default: () => null };
-});
 
 interface MetodosEstadoCambio {
   /** The screen's position (the code). */
@@ -155,6 +149,30 @@ function Fila({ perfil, controller }: { perfil: Perfil; controller: PopupCambioP
   );
 }
 
+/**
+ * The linking panel, which belongs to the sign-in module (it gives it by name; nothing while none does); its code
+ * that did not arrive shows its failure with a retry in the popup.
+ */
+function PanelVincular({ controller }: { controller: PopupCambioPerfilActivoController }) {
+  const cargar = componenteModulo('VincularPerfil');
+  if (!cargar) return null;
+  return (
+    <ParteDiferida origen="PopupCambioPerfilActivo -> VincularPerfil" cargar={cargar} testId="vincular-no-cargado">
+      {(WidgetVincularPerfil) => (
+        <WidgetVincularPerfil
+          isLogueado
+          perfil={UserManager.getInstance().getPerfilActivo()}
+          alVolver={() => controller.setEstadoPantalla(EstadosCambioPerfil.LISTADO_PERFILES)}
+          alVincular={() => {
+            controller.setEstadoPantalla(EstadosCambioPerfil.LISTADO_PERFILES);
+            controller.refrescarListado().catch((e) => ErrorManager.registerException('PopupCambioPerfilActivo -> refrescarListado', e));
+          }}
+        />
+      )}
+    </ParteDiferida>
+  );
+}
+
 function Contenido({ controller, cerrar }: { controller: PopupCambioPerfilActivoController; cerrar: () => void }) {
   const theme = useTheme();
   // The linking panel is handed the active profile as it is now: the link is made for its account.
@@ -163,17 +181,7 @@ function Contenido({ controller, cerrar }: { controller: PopupCambioPerfilActivo
   return (
     <Card elevation={10} sx={{ borderRadius: '20px', m: '20px', p: '8px', overflowY: 'auto' }} data-testid="popup-cambio-perfil">
       {estado === EstadosCambioPerfil.VINCULAR ? (
-        <Suspense fallback={null}>
-          <WidgetVincularPerfil
-            isLogueado
-            perfil={UserManager.getInstance().getPerfilActivo()}
-            alVolver={() => controller.setEstadoPantalla(EstadosCambioPerfil.LISTADO_PERFILES)}
-            alVincular={() => {
-              controller.setEstadoPantalla(EstadosCambioPerfil.LISTADO_PERFILES);
-              controller.refrescarListado().catch((e) => ErrorManager.registerException('PopupCambioPerfilActivo -> refrescarListado', e));
-            }}
-          />
-        </Suspense>
+        <PanelVincular controller={controller} />
       ) : (
         <>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
