@@ -1,14 +1,13 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { ConPerfilPantalla, useMarcoCarga } from '../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../core/componentes/VistaCarga';
 import { usePerfil } from '../../../core/componentes/perfilPantalla';
 import { AccionCarritoMenu } from '../../../core/marco/AccionCarritoMenu';
-import { ParteNoCargada } from '../../../core/marco/ParteNoCargada';
+import { ParteDiferida } from '../../../core/marco/ParteDiferida';
 import { componenteModulo } from '../../../core/modulos/registroModulos';
 import { Traductor } from '../../../core/traduccion/Traductor';
-import { codigoDiferido, type UsoCodigoDiferido } from '../../../core/utilidades/codigoDiferido';
 import { AccesosRapidosWidgetOrdenables } from './AccesosRapidosWidgetOrdenables';
 import { cargarAccesos } from './AccesosInicio';
 import { MARGEN_INICIO } from './BotonAcceso';
@@ -19,35 +18,20 @@ import { MisAlumnosWidget } from './MisAlumnosWidget';
 export { elegirPaneles, type PanelesHome } from './HomeController';
 
 type NombrePanel = 'WidgetInicioMatriculaVirtual' | 'WidgetRegistroLaboral';
-type UsoPanel = UsoCodigoDiferido<ComponentType<{ recarga: number }>>;
-
-/** The code of each module's panel, asked for once for the run; none while no module gives it. */
-const usosPanel = new Map<NombrePanel, UsoPanel>();
-function usoPanel(nombre: NombrePanel): UsoPanel | undefined {
-  let uso = usosPanel.get(nombre);
-  if (!uso) {
-    const cargar = componenteModulo(nombre);
-    if (!cargar) return undefined;
-    uso = codigoDiferido<ComponentType<{ recarga: number }>>(`Home -> ${nombre}`, cargar);
-    usosPanel.set(nombre, uso);
-  }
-  return uso;
-}
-
-/** A module's panel once its code is in; code that did not arrive shows its failure with a retry in its place. */
-function PanelCargado({ uso, nombre, recarga }: { uso: UsoPanel; nombre: NombrePanel; recarga: number }) {
-  const { codigo: Vista, fallo, reintentar } = uso.conFallo();
-  if (Vista) return <Vista recarga={recarga} />;
-  return fallo ? <ParteNoCargada texto="datos_no_disponibles_error" testId={`panel-no-cargado-${nombre}`} alReintentar={reintentar} /> : null;
-}
 
 /**
  * A panel another module gives by name (the working-time register, the virtual-enrolment card); `recarga` grows
- * with every load of the home. Nothing while no module gives it.
+ * with every load of the home. Nothing while no module gives it; code that did not arrive shows its failure with a
+ * retry in its place.
  */
 function PanelModulo({ nombre, recarga }: { nombre: NombrePanel; recarga: number }) {
-  const uso = usoPanel(nombre);
-  return uso ? <PanelCargado uso={uso} nombre={nombre} recarga={recarga} /> : null;
+  const cargar = componenteModulo(nombre);
+  if (!cargar) return null;
+  return (
+    <ParteDiferida origen={`Home -> ${nombre}`} cargar={cargar} testId={`panel-no-cargado-${nombre}`}>
+      {(Vista) => <Vista recarga={recarga} />}
+    </ParteDiferida>
+  );
 }
 
 /** The panels of the home's profile: after a switch no panel of the previous profile stays on the home. */
