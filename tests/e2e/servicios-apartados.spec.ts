@@ -263,6 +263,8 @@ test.describe('enrolment sections', () => {
 for (const caso of [
   { seccion: 'linked-forms', apartado: 'formularios', testid: 'serv-apartado-informacion-adicional', codigo: 'WidgetVisualizadorFormulario', cargado: 'form-pregunta' },
   { seccion: 'authorisation', apartado: 'autorizacion', testid: 'serv-apartado-autorizacion', codigo: 'WidgetRespuestaAutorizacion', cargado: 'autor-bloque' },
+  // The answer view's controller comes in a file of its own, made once the section starts.
+  { seccion: "authorisation controller's", apartado: 'autorizacion', testid: 'serv-apartado-autorizacion', codigo: 'WidgetRespuestaAutorizacionController', cargado: 'autor-bloque' },
 ]) {
   test(`the ${caso.seccion} section, whose code does not arrive: its failure and a retry in the section, the observations typed kept; the retry brings it`, async ({ page, abrir }) => {
     // The section's code fails once as with no connection; the next request goes through.

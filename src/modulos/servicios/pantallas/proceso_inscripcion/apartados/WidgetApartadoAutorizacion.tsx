@@ -29,7 +29,7 @@ export function WidgetApartadoAutorizacion({ controller, soloLectura }: WidgetAp
       ErrorManager.registerError('WidgetApartadoAutorizacion', 'no module gives the consent answer view');
       return null;
     }
-    return () => Promise.all([cargar(), controller.hecho]).then(([m]) => m);
+    return () => Promise.all([cargar(), controller.hecho()]).then(([m]) => m);
   }, [controller]);
   useListenable(controller.respuesta);
   const respuesta = controller.respuesta.value;

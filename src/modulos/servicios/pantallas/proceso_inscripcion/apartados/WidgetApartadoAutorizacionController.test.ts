@@ -56,6 +56,27 @@ describe('the authorisation section', () => {
     expect(s.error.value).toBeNull();
   });
 
+  it("whose answer view's code did not arrive: its view's wait fails, and the next one makes it and starts it as asked", async () => {
+    const r = respuesta();
+    let intentos = 0;
+    const s = new WidgetApartadoAutorizacionController(() => (++intentos === 1 ? Promise.reject(new Error('no code')) : Promise.resolve(r.c)));
+    await s.inicializar(12, alumno, familia, familia);
+    expect(s.isValid()).toBe(false);
+    await expect(s.hecho()).resolves.toBeUndefined();
+    expect(intentos).toBe(2);
+    expect(s.respuesta.value).toBe(r.c);
+    expect(r.c.permitirAutoregistro).toBe(true);
+    expect(r.estado.llamadas).toEqual([[familia, 12, alumno, familia]]);
+    // A later wait neither makes nor starts it again.
+    await s.hecho();
+    r.terminar();
+    await espera();
+    expect([intentos, r.estado.llamadas.length]).toEqual([2, 1]);
+    r.estado.cargada = true;
+    r.estado.autorizado = true;
+    expect(s.isValid()).toBe(true);
+  });
+
   it('fails when the answer view cannot be made', async () => {
     const s = new WidgetApartadoAutorizacionController(() => Promise.reject(new Error('no module')));
     await s.inicializar(12, alumno, familia, familia);
