@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { test, expect, type Locator, type Page, type Standin } from './fixtures';
 import { entrarFamilia, ruta, visible } from './ayudas';
+import { abrirOferta, tarjeta } from './serviciosOferta';
 
 // The enrolment and ticket processes, opened from an offer card's actions against the stand-in: the family at Los
 // Almendros (Marta Ruiz 6001; Ana 5101, enrolled in the dining room 101; Carla 5103, offered the afternoon school
@@ -19,23 +20,9 @@ const campo = (p: Peticion, nombre: string) => p.cuerpo!.match(new RegExp(`name=
 const json = (p: Peticion, nombre: string) => JSON.parse(campo(p, nombre) ?? 'null');
 const envios = async (standin: { peticiones(path?: string): Promise<Array<Record<string, unknown>>> }, path: string) => (await standin.peticiones(`/api/servicios${path}`)) as Peticion[];
 
-const persona = (page: Page, id: number) => visible(page).locator(`[data-testid="serv-usuario"][data-id="${id}"]`);
-const tarjeta = (page: Page, idGrupo: number) => visible(page).locator(`[data-testid="serv-oferta"][data-id="${idGrupo}"]`);
 const apartado = (page: Page, id: string) => visible(page).getByTestId(id);
 const guardar = (page: Page) => visible(page).getByTestId('serv-proceso-guardar');
 
-/** From the home screen: the services of a person, one category, and the action sheet of a group's card. */
-async function abrirOferta(page: Page, idPersona: number, idCategoria: number, idGrupo: number) {
-  await visible(page).getByTestId('marco-boton-menu').click();
-  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_INSCRIPCIONES"]').click();
-  await ruta(page, 'inscripciones');
-  await persona(page, idPersona).getByTestId('serv-usuario-abrir').click();
-  await ruta(page, 'categoriasOfertadas');
-  await visible(page).locator(`[data-testid="serv-categoria"][data-id="${idCategoria}"]`).getByTestId('serv-categoria-nombre').click();
-  await ruta(page, 'gruposOfertados');
-  await tarjeta(page, idGrupo).getByTestId('serv-oferta-titulo').click();
-  await expect(page.getByTestId('serv-acciones-oferta')).toBeVisible();
-}
 
 /** Opens the action's screen from the sheet open on show. */
 async function accion(page: Page, opcion: string, nombreRuta: string) {

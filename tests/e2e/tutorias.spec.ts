@@ -22,6 +22,19 @@ async function elegir(page: Page, campo: string, opciones: string[]) {
 }
 
 /** Pulls a list down from its top with a touch. */
+/** Picks today (Madrid's) in the request's date field and 18:30 in its time field. */
+async function citaHoyALas1830(page: Page) {
+  await visible(page).getByLabel('Fecha', { exact: true }).click();
+  const dialogo = page.getByRole('dialog');
+  const hoy = Number(await page.evaluate(() => new Intl.DateTimeFormat('es', { timeZone: 'Europe/Madrid', day: 'numeric' }).format(new Date())));
+  await dialogo.getByRole('gridcell', { name: String(hoy), exact: true }).click();
+  await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+  await visible(page).getByLabel('Hora', { exact: true }).click();
+  await dialogo.getByRole('option', { name: /^18 / }).click();
+  await dialogo.getByRole('option', { name: /^30 / }).click();
+  await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+}
+
 async function tirar(page: Page) {
   const objetivo = visible(page).getByTestId('tutorias-lista');
   const caja = (await objetivo.boundingBox())!;
@@ -211,15 +224,7 @@ test.describe('tutoring, family', () => {
     const escrito = '😀'.repeat(150) + '👍'.repeat(50);
     await expect(motivo).toHaveValue(escrito);
 
-    await visible(page).getByLabel('Fecha', { exact: true }).click();
-    const dialogo = page.getByRole('dialog');
-    const hoy = Number(await page.evaluate(() => new Intl.DateTimeFormat('es', { timeZone: 'Europe/Madrid', day: 'numeric' }).format(new Date())));
-    await dialogo.getByRole('gridcell', { name: String(hoy), exact: true }).click();
-    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
-    await visible(page).getByLabel('Hora', { exact: true }).click();
-    await dialogo.getByRole('option', { name: /^18 / }).click();
-    await dialogo.getByRole('option', { name: /^30 / }).click();
-    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await citaHoyALas1830(page);
     await visible(page).getByTestId('delayed-icon-button').click();
     await ruta(page, 'tutorias');
     const envios = await standin.peticiones('/api/reuniones/setSolicitudTutoria');
@@ -235,15 +240,7 @@ test.describe('tutoring, family', () => {
     await page.getByTestId('equipo-detalle').getByTestId('equipo-tutoria').click();
     await ruta(page, 'tutorias_add_withParams');
     await expect(visible(page).getByTestId('tutoria-horario')).toBeVisible();
-    await visible(page).getByLabel('Fecha', { exact: true }).click();
-    const dialogo = page.getByRole('dialog');
-    const hoy = Number(await page.evaluate(() => new Intl.DateTimeFormat('es', { timeZone: 'Europe/Madrid', day: 'numeric' }).format(new Date())));
-    await dialogo.getByRole('gridcell', { name: String(hoy), exact: true }).click();
-    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
-    await visible(page).getByLabel('Hora', { exact: true }).click();
-    await dialogo.getByRole('option', { name: /^18 / }).click();
-    await dialogo.getByRole('option', { name: /^30 / }).click();
-    await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+    await citaHoyALas1830(page);
     await visible(page).getByRole('textbox', { name: 'Motivo de la tutoría' }).fill('Dudas sobre los deberes');
     const retenida = await retenerPeticiones(page, (u) => u.pathname.endsWith('/setSolicitudTutoria'));
     await visible(page).getByTestId('delayed-icon-button').click();
