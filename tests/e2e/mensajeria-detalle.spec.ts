@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, ruta, entrarDocente, entrarFamilia, cerrarConEscape } from './ayudas';
+import { visible, ruta, entrarDocente, entrarFamilia, cerrarConEscape, retenerPeticiones } from './ayudas';
 
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
 const ids = (page: Page) => visible(page).getByTestId('mensaje-fila').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
@@ -135,20 +135,12 @@ test.describe('message detail', () => {
     await ruta(page, 'bandeja_entrada_mensajeria');
     await fila(page, 804).click();
     await ruta(page, 'detalle_mensaje');
-    let soltar!: () => void;
-    const suelta = new Promise<void>((r) => (soltar = r));
-    await page.route('**/delMensajes*', async (r) => {
-      await suelta;
-      await r.continue();
-    });
-    const enviada = page.waitForRequest('**/delMensajes*');
+    const retenida = await retenerPeticiones(page, (u) => u.pathname.endsWith('/delMensajes'));
     await campo(page, 'baldosa-eliminar').click();
-    await enviada;
+    await retenida.enviada;
     await campo(page, 'marco-boton-atras').click();
     await ruta(page, 'bandeja_entrada_mensajeria');
-    const respondida = page.waitForResponse('**/delMensajes*');
-    soltar();
-    await respondida;
+    await retenida.soltar();
     await expect(page.getByText('Mensaje eliminado')).toBeVisible();
     await ruta(page, 'bandeja_entrada_mensajeria');
   });
