@@ -17,6 +17,15 @@ async function activarLosAlmendros(page: Page) {
   await expect.poll(() => page.evaluate(() => (window as any).__marco.activo())).toBe('Marta Ruiz (Los Almendros)');
 }
 
+/** The editor's harness page, the family signed in there with its Los Almendros profile active. */
+async function harnessFamilia(page: Page, abrir: (path: string) => Promise<unknown>) {
+  await abrir('/__harness/edicionDatos/AbrirEditor');
+  await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
+  expect(await page.evaluate(() => (window as any).__marco.entrar('familia', 'familia123'))).toBe(true);
+  await page.getByTestId('pse-ignorar').click();
+  await activarLosAlmendros(page);
+}
+
 /** Opens "Mis datos" from the drawer and waits for the preview. */
 async function abrirMisDatos(page: Page) {
   await visible(page).getByTestId('marco-boton-menu').click();
@@ -203,11 +212,7 @@ test.describe('approval, failures and leaving', () => {
   });
 
   test('from a student record: leaving with changes asks; cancel stays, discard leaves and sends nothing', async ({ page, abrir, standin }) => {
-    await abrir('/__harness/edicionDatos/AbrirEditor');
-    await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
-    expect(await page.evaluate(() => (window as any).__marco.entrar('familia', 'familia123'))).toBe(true);
-    await page.getByTestId('pse-ignorar').click();
-    await activarLosAlmendros(page);
+    await harnessFamilia(page, abrir);
     await page.getByTestId('abrir-ficha').click();
     const e = editor(page);
     await expect(e.getByTestId('cabecera-nombre')).toHaveText('Martín Sanz, Lucía');
@@ -231,11 +236,7 @@ test.describe('approval, failures and leaving', () => {
   });
 
   test('a new person without preview: saved with the dialog\'s save and given back to its opener', async ({ page, abrir, standin }) => {
-    await abrir('/__harness/edicionDatos/AbrirEditor');
-    await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
-    expect(await page.evaluate(() => (window as any).__marco.entrar('familia', 'familia123'))).toBe(true);
-    await page.getByTestId('pse-ignorar').click();
-    await activarLosAlmendros(page);
+    await harnessFamilia(page, abrir);
     await page.getByTestId('abrir-nueva').click();
     const e = editor(page);
     await expect(e.getByTestId('marco-titulo')).toHaveText('Nueva persona');
@@ -250,11 +251,7 @@ test.describe('approval, failures and leaving', () => {
   });
 
   test('a new person saved and left (discarded) before the answer: the late success closes nothing more than the editor, nor gives the person', async ({ page, abrir }) => {
-    await abrir('/__harness/edicionDatos/AbrirEditor');
-    await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
-    expect(await page.evaluate(() => (window as any).__marco.entrar('familia', 'familia123'))).toBe(true);
-    await page.getByTestId('pse-ignorar').click();
-    await activarLosAlmendros(page);
+    await harnessFamilia(page, abrir);
     await page.getByTestId('abrir-nueva').click();
     await expect(editor(page).getByTestId('edicion-formulario')).toBeVisible();
     await entrada(page, 'NOMBRE').fill('Rosa');
@@ -274,11 +271,7 @@ test.describe('approval, failures and leaving', () => {
 
   test('after a change of profile the own data follow the new profile, and a student\'s record shows nothing more', async ({ page, abrir, standin }) => {
     await conMisDatos(standin, '7:6001:1');
-    await abrir('/__harness/edicionDatos/AbrirEditor');
-    await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
-    expect(await page.evaluate(() => (window as any).__marco.entrar('familia', 'familia123'))).toBe(true);
-    await page.getByTestId('pse-ignorar').click();
-    await activarLosAlmendros(page);
+    await harnessFamilia(page, abrir);
 
     await page.getByTestId('abrir-ficha').click();
     await expect(editor(page).getByTestId('cabecera-nombre')).toHaveText('Martín Sanz, Lucía');
