@@ -81,7 +81,8 @@ test.describe('push messages', () => {
     await tocar('Salida', { cid: '7', idusuario: '6001', idevento: '801' });
     const visible = page.locator('.pagina:not([hidden])');
     await expect(visible).toHaveAttribute('data-ruta', 'detalle_mensaje');
-    await expect(visible.getByText('Salida al Museo de Ciencias')).toBeVisible();
+    // (its subject; the form it carries bears the same name once its part is drawn)
+    await expect(visible.getByTestId('cabecera-asunto')).toHaveText('Salida al Museo de Ciencias');
     // ...then a second one opens Pablo's inbox under his profile.
     await tocar('Pablo', { cid: '8', idusuario: '6003', tipousuario: '2' });
     await expect(visible).toHaveAttribute('data-ruta', 'bandeja_entrada_mensajeria');
