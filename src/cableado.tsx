@@ -1,5 +1,5 @@
 // Wires the app-wide components into the root view and the router once, before the root view is shown.
-import { Suspense, lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import { hostAlertas, hostAlertasDesmontado } from './core/managers/AlertManager';
 import { BannerWidget } from './core/componentes/BannerWidget';
 import { toDebugMode } from './core/componentes/debug/modoDepuracion';
@@ -7,33 +7,32 @@ import { setEnvoltorioPantalla, setPantallaDesconocida, setPantallaFallo } from 
 import { PaginaNoEncontrada, PantallaFalloConstruccion } from './core/paginas/ErrorPageHttp';
 import { UserManager } from './core/managers/UserManager';
 import { cablearMarco } from './core/marco/cablearMarco';
+import { hostDiferido } from './core/marco/HostDiferido';
+import { exportacion } from './core/marco/ParteDiferida';
 import { registrarHost, registrarNotificadorRaiz, setEnvoltorioRaiz } from './MyApp';
 import { AppLocalizations } from './core/traduccion/AppLocalizations';
 
-// The dialog host and the upgrade prompt are chunks of their own, fetched once start-up has shown the first screen
-// (`cablearRaiz`'s argument), so the sign-in screen neither waits nor shares the network with them.
+// The hosts of snackbars, dialogs and the upgrade prompt are a chunk of their own, fetched once start-up has shown
+// the first screen (`cablearRaiz`'s argument), so the sign-in screen neither waits nor shares the network with them.
 let trasPrimeraPantalla: Promise<unknown> = Promise.resolve();
-const DialogHost = lazy(() => trasPrimeraPantalla.then(() => import('./core/componentes/alertas/DialogHost')).then((m) => ({ default: m.DialogHost })));
-const UpgradePrompt = lazy(() =>
-  trasPrimeraPantalla.then(() => import('./core/componentes/actualizacion/UpgradePrompt')).then((m) => ({ default: m.UpgradePrompt })),
+const AnfitrionesRaiz = hostDiferido(
+  'AnfitrionesRaiz',
+  exportacion(
+    () => trasPrimeraPantalla.then(() => import('./anfitrionesRaiz')),
+    (m) => m.AnfitrionesRaiz,
+  ),
 );
-// The snackbar host too: the sign-in screen does not wait for its code.
-const AlertHost = lazy(() => trasPrimeraPantalla.then(() => import('./core/componentes/alertas/AlertHost')).then((m) => ({ default: m.AlertHost })));
 
 /**
- * The root view's snackbar host. Alerts posted while its code is still arriving are queued (the root view is
- * there) and shown once it has mounted.
+ * The root view's hosts. Alerts posted while the snackbar host's code is still arriving are queued (the root view
+ * is there) and shown once it has mounted.
  */
-function HostAlertasRaiz() {
+function HostsRaiz() {
   useEffect(() => {
     hostAlertas.montado = true;
     return hostAlertasDesmontado;
   }, []);
-  return (
-    <Suspense fallback={null}>
-      <AlertHost />
-    </Suspense>
-  );
+  return <AnfitrionesRaiz />;
 }
 
 let cableado = false;
@@ -46,13 +45,7 @@ export function cablearRaiz(primeraPantalla?: Promise<unknown>): void {
   // The root view is drawn again when the active profile or the locale changes.
   registrarNotificadorRaiz(UserManager.getInstance().perfilActivo);
   registrarNotificadorRaiz(AppLocalizations.currentLocale);
-  registrarHost(() => <HostAlertasRaiz />);
-  registrarHost(() => (
-    <Suspense fallback={null}>
-      <DialogHost />
-      <UpgradePrompt />
-    </Suspense>
-  ));
+  registrarHost(() => <HostsRaiz />);
   setEnvoltorioRaiz((n) => <BannerWidget>{n}</BannerWidget>);
   setEnvoltorioPantalla(toDebugMode);
   setPantallaDesconocida(PaginaNoEncontrada);

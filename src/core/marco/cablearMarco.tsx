@@ -1,4 +1,3 @@
-import { Suspense, lazy } from 'react';
 import Box from '@mui/material/Box';
 import { ANCHO_CAJON, MarcoDrawer, type MarcoDrawerProps } from '../managers/menu/MarcoDrawer';
 import { setAccionCambioConector } from '../componentes/debug/modoDepuracion';
@@ -9,6 +8,8 @@ import { TaskManager } from './TaskManager';
 import { UserManager } from '../managers/UserManager';
 import { codigoDiferido } from '../utilidades/codigoDiferido';
 import { LimiteParte, ParteCargando, ParteNoCargada } from './ParteNoCargada';
+import { hostDiferido } from './HostDiferido';
+import { exportacion } from './ParteDiferida';
 
 // The signed-in frame (drawer, counters, labels, popups, notification tray) is its own chunk: nothing of it is
 // needed before the sign-in screen shows.
@@ -22,12 +23,12 @@ const useMenuConFallo = codigoDiferido('cablearMarco -> DynamicMenu', async () =
 // The popup and notification hosts come once start-up has shown the first screen (popups opened before wait in
 // their queue).
 let trasPrimeraPantalla: Promise<unknown> = Promise.resolve();
-const HostPopupsLazy = lazy(() =>
-  trasPrimeraPantalla.then(() => import('../componentes/popups/HostPopups')).then((m) => ({ default: m.HostPopups })),
-);
-const IndicadorSubidaLazy = lazy(() => import('./IndicadorSubida').then((m) => ({ default: m.IndicadorSubida })));
-const BandejaLazy = lazy(() =>
-  trasPrimeraPantalla.then(() => import('./BandejaNotificacionesWeb')).then((m) => ({ default: m.BandejaNotificacionesWeb })),
+const AnfitrionesMarco = hostDiferido(
+  'AnfitrionesMarco',
+  exportacion(
+    () => trasPrimeraPantalla.then(() => import('./anfitrionesMarco')),
+    (m) => m.AnfitrionesMarco,
+  ),
 );
 
 /**
@@ -101,17 +102,11 @@ export function cablearMarco(primeraPantalla?: Promise<unknown>): void {
     soloConMenu: true,
   });
   UserManager.onCerrarSesion('TaskManager', async () => {
-    (await import('../componentes/popups/HostPopups')).cerrarPopups();
+    (await import('../componentes/popups/colaPopups')).cerrarPopups();
     TaskManager.reset();
   });
 
-  registrarHost(() => (
-    <Suspense fallback={null}>
-      <HostPopupsLazy />
-      <BandejaLazy />
-      <IndicadorSubidaLazy />
-    </Suspense>
-  ));
+  registrarHost(() => <AnfitrionesMarco />);
   registrarAlReconstruir(() => TaskManager.start());
   setAccionCambioConector(() => {
     import('../componentes/popups/PopupCambioConector')

@@ -13,7 +13,7 @@ import { StateManager } from '../../managers/StateManager';
 import { UserManager } from '../../managers/UserManager';
 import type { Conector } from '../../managers/http/Conector';
 import { useListenable } from '../../utilidades/useListenable';
-import { abrirPopup } from './HostPopups';
+import { abrirPopup } from './colaPopups';
 
 export class PopupCambioConectorController {
   readonly conector = StateManager.getListenableBean<Conector | undefined>(undefined);

@@ -21,7 +21,7 @@ import { Traductor } from '../../traduccion/Traductor';
 import { useListenable } from '../../utilidades/useListenable';
 import { enumeracion, type Miembro, type SinCampos } from '../../enums/enumeracion';
 import { ProfileImage } from '../ProfileImage';
-import { abrirPopup } from './HostPopups';
+import { abrirPopup } from './colaPopups';
 import { componenteModulo } from '../../modulos/registroModulos';
 import { ParteDiferida } from '../../marco/ParteDiferida';
 

@@ -9,7 +9,7 @@ import { NavigationManager } from '../../managers/NavigationManager';
 import { SharedPreferencesManager } from '../../managers/SharedPreferencesManager';
 import { NavigationRoutes } from '../../managers/navegacion/NavigationRoutes';
 import { Traductor } from '../../traduccion/Traductor';
-import { abrirPopup } from './HostPopups';
+import { abrirPopup } from './colaPopups';
 
 /** The raised button of the sign-in style of the edition's theme. */
 function estiloBotonLogin(): Record<string, unknown> {

@@ -14,7 +14,7 @@ import { ErrorManager } from '../../managers/ErrorManager';
 import { SharedPreferencesManager } from '../../managers/SharedPreferencesManager';
 import { UserManager } from '../../managers/UserManager';
 import { Traductor } from '../../traduccion/Traductor';
-import { abrirPopup } from './HostPopups';
+import { abrirPopup } from './colaPopups';
 import { paraPerfilActivo } from '../../datos/llamadas';
 
 const REGEX_EMAIL = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;

@@ -13,7 +13,7 @@ import { useListenable } from '../../../core/utilidades/useListenable';
 import { AutovalidateMode } from '../../../core/componentes/campos/AutovalidateMode';
 import { FormularioD } from '../../../core/componentes/campos/FormularioD';
 import { TextFieldD } from '../../../core/componentes/campos/TextFieldD';
-import { abrirPopup } from '../../../core/componentes/popups/HostPopups';
+import { abrirPopup } from '../../../core/componentes/popups/colaPopups';
 import { DialogNuevaCuentaBancariaController, validarNumeroCuenta } from './DialogNuevaCuentaBancariaController';
 
 export interface OpcionesDialogNuevaCuenta {

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { abrirPopup } from '../../../../core/componentes/popups/HostPopups';
+import { abrirPopup } from '../../../../core/componentes/popups/colaPopups';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { EleccionConcurrencia } from './WidgetVisualizadorFormularioController';
 
