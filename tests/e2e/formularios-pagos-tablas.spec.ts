@@ -400,4 +400,22 @@ test.describe('system variables', () => {
       '{"porUnidades":true,"tipo":"doc","fechaInicio":"2024-09-01T00:00:00.000","fechaFin":"2025-08-31T00:00:00.000","year":2024}',
     ]);
   });
+
+  test('the variables, whose code does not arrive: their failure and a retry in their place, the observations typed kept; the retry brings the value', async ({ page, standin }) => {
+    // The variables' code fails once as with no connection; the next request goes through.
+    let pedidas = 0;
+    await page.route(new RegExp('/assets/WidgetVariableSistema-[^/]*\\.js$'), (r) => (++pedidas === 1 ? r.abort('internetdisconnected') : r.continue()));
+    await entrarDocente(page, standin.url);
+    await abrirFormulario(page, 118);
+    const variable = visor(page).locator('[data-testid="form-variable"][data-codigo="TOTAL_ALUMNOS"]');
+    const fallo = variable.getByTestId('form-variable-no-cargada');
+    await expect(fallo).toBeVisible();
+    await expect(variable).toContainText('Alumnos matriculados');
+    const observaciones = pregunta(page, 1).getByRole('textbox');
+    await observaciones.fill('Sin cambios respecto al curso anterior');
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(variable.getByTestId('vs-texto')).toHaveText('412');
+    await expect(fallo).toHaveCount(0);
+    await expect(observaciones).toHaveValue('Sin cambios respecto al curso anterior');
+  });
 });

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { HtmlD } from '../../../../../core/componentes/HtmlD';
+import { ParteDiferida, type CargaParte } from '../../../../../core/marco/ParteDiferida';
 import { ErrorManager } from '../../../../../core/managers/ErrorManager';
 import { Traductor } from '../../../../../core/traduccion/Traductor';
 import type { FormVariable } from '../../../beans/FormVariable';
@@ -18,14 +19,17 @@ export interface PropsVariableSistema {
 }
 
 // The system variables' view, loaded with the first variable a form shows.
-const VistaSistema = lazy(() => import('../../../variablesSistema/pantallas/WidgetVariableSistema'));
+const cargarVistaSistema: CargaParte<PropsVariableSistema> = () => import('../../../variablesSistema/pantallas/WidgetVariableSistema');
 
-/** The system-variable view for one variable. */
+/**
+ * The system-variable view for one variable. Code that did not arrive shows its failure with a retry in its place,
+ * and the rest of the form, with what was filled in, stays.
+ */
 function VariableSistema(props: PropsVariableSistema) {
   return (
-    <Suspense fallback={null}>
-      <VistaSistema {...props} />
-    </Suspense>
+    <ParteDiferida origen="WidgetVariableFormulario -> WidgetVariableSistema" cargar={cargarVistaSistema} testId="form-variable-no-cargada">
+      {(VistaSistema) => <VistaSistema {...props} />}
+    </ParteDiferida>
   );
 }
 
