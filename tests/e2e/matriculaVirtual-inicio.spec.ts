@@ -49,6 +49,21 @@ test.describe('the enrolment home card', () => {
     expect(modulo[0]).toMatchObject({ query: expect.objectContaining({ IDMODULO: 'INSCSERV' }) });
   });
 
+  test("the event cards, whose code does not arrive: one failure with a retry in the upcoming dates' place, the rest of the card there; the retry brings the four dates", async ({ page, standin }) => {
+    // The cards' code fails once as with no connection; the next request goes through.
+    let pedidas = 0;
+    await page.route(new RegExp('/assets/EventoMatriculaCard-[^/]*\\.js$'), (r) => (++pedidas === 1 ? r.abort('internetdisconnected') : r.continue()));
+    await entrarMatricula(page, standin);
+    const proximos = visible(page).getByTestId('home').getByTestId('mv-proximos');
+    const fallo = proximos.getByTestId('mv-proximos-no-cargados');
+    await expect(fallo).toHaveCount(1);
+    await expect(fallo).toBeVisible();
+    await expect(visible(page).getByTestId('mv-invitacion')).toContainText('Matrícula del curso 2025/26');
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(proximos.getByTestId('evento-matricula')).toHaveCount(4);
+    await expect(fallo).toHaveCount(0);
+  });
+
   test('the shortcuts follow the menu: without the entries only services remain', async ({ page, standin }) => {
     await conMenu(standin, ['APP_MENSAJERIA']);
     await entrarMatricula(page, standin);

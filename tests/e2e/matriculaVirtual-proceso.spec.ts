@@ -334,6 +334,50 @@ test.describe('the enrolment wizard', () => {
     await ruta(page, 'home');
     await expect(page).toHaveURL(/\/home$/);
   });
+
+  for (const caso of [
+    {
+      parte: 'the informative documents',
+      codigo: 'ListadoDocumentos',
+      paso: 'Información general',
+      lugar: 'mv-documentos-informativos',
+      fallo: 'mv-documentos-no-cargados',
+      hasta: async () => {},
+      queda: (page: Page) => expect(pagina(page, 0).getByTestId('mv-texto-bienvenida')).toContainText('Bienvenidos a la matrícula del curso 2025/26'),
+      cargado: (page: Page) => expect(pagina(page, 0).getByTestId('mv-documentos-informativos')).toContainText('Normas de la matrícula'),
+    },
+    {
+      parte: "the student's personal-data editor",
+      codigo: 'EdicionDatosPersonalesWidget',
+      paso: 'Datos personales del alumno',
+      lugar: 'mv-datos-alumno',
+      fallo: 'mv-datos-alumno-no-cargado',
+      hasta: async (page: Page) => {
+        await siguiente(page).click();
+        await tarjeta(page, 701).getByTestId('mv-boton-mv_matricular_alumno').click();
+      },
+      // The student and the course chosen for her stay on the step's header.
+      queda: (page: Page) => expect(visible(page).getByTestId('mv-cabecera-alumno-curso')).toHaveText('Matrícula / 1º ESO'),
+      cargado: (page: Page) => expect(pagina(page, 2).getByRole('textbox', { name: 'Correo electrónico' })).toBeVisible(),
+    },
+  ]) {
+    test(`${caso.parte}, whose code does not arrive: the part's failure and a retry in its place, the wizard on its step; the retry brings the part`, async ({ page, standin }) => {
+      // The part's code fails once as with no connection; the next request goes through.
+      let pedidas = 0;
+      await page.route(new RegExp(`/assets/${caso.codigo}-[^/]*\\.js$`), (r) => (++pedidas === 1 ? r.abort('internetdisconnected') : r.continue()));
+      await abrirAsistente(page, standin);
+      await caso.hasta(page);
+      await expect(titulo(page)).toHaveText(caso.paso);
+      const fallo = visible(page).getByTestId(caso.lugar).getByTestId(caso.fallo);
+      await expect(fallo).toBeVisible();
+      await caso.queda(page);
+      await fallo.getByRole('button', { name: 'Reintentar' }).click();
+      await caso.cargado(page);
+      await expect(fallo).toHaveCount(0);
+      await expect(titulo(page)).toHaveText(caso.paso);
+      await caso.queda(page);
+    });
+  }
 });
 
 /** The element is on the screen and nothing lies over its centre (what a tap there reaches is the element). */

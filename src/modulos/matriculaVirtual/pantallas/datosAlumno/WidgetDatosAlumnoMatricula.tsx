@@ -1,12 +1,12 @@
-import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
-import { Loading } from '../../../../core/componentes/Loading';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
+import { ParteDiferida } from '../../../../core/marco/ParteDiferida';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import type { WidgetDatosAlumnoMatriculaController } from './WidgetDatosAlumnoMatriculaController';
 
+// The personal-data editor of the persons module, by name; none when no module gives it. Code that did not arrive
+// shows its failure with a retry in its place, and the wizard's other steps stay.
 const cargarEditor = componenteModulo('EdicionDatosPersonalesWidget');
-const EdicionDatosPersonalesWidget = cargarEditor ? lazy(cargarEditor) : null;
 
 /**
  * The student-data step: the personal-data editor, always in editing, its form the step's, once the configuration
@@ -17,11 +17,11 @@ export function WidgetDatosAlumnoMatricula({ controller }: { controller: WidgetD
   return (
     <VistaCarga carga={controller.configuracion} reintentar={() => controller.cargarDatosAlumno()}>
       {() =>
-        editor && EdicionDatosPersonalesWidget ? (
+        editor && cargarEditor ? (
           <Box data-testid="mv-datos-alumno">
-            <Suspense fallback={<Loading />}>
-              <EdicionDatosPersonalesWidget controller={editor} formKey={controller.formKey} previewDeshabilitado />
-            </Suspense>
+            <ParteDiferida origen="WidgetDatosAlumnoMatricula -> EdicionDatosPersonalesWidget" cargar={cargarEditor} testId="mv-datos-alumno-no-cargado" conProgreso>
+              {(EdicionDatosPersonalesWidget) => <EdicionDatosPersonalesWidget controller={editor} formKey={controller.formKey} previewDeshabilitado />}
+            </ParteDiferida>
           </Box>
         ) : null
       }

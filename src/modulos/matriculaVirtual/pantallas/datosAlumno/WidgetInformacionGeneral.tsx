@@ -1,19 +1,19 @@
-import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import { ExpandableText } from '../../../../core/componentes/ExpandableText';
-import { Loading } from '../../../../core/componentes/Loading';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
+import { ParteDiferida } from '../../../../core/marco/ParteDiferida';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../core/traduccion/Traductor';
 import type { ControladorDocumentos } from '../../../../dominio/documentos/contratos';
 import type { MVConfiguracion } from '../../beans/MVConfiguracion';
 
+// The documents list of the documents module, by name; none when no module gives it. Code that did not arrive
+// shows its failure with a retry in its place.
 const cargarListado = componenteModulo('ListadoDocumentos');
-const ListadoDocumentos = cargarListado ? lazy(cargarListado) : null;
 
 /** A section title of the wizard's steps: bold, in the theme's secondary colour. */
 export function TituloSeccion({ texto, testid }: { texto: string; testid?: string }) {
@@ -59,10 +59,10 @@ export function WidgetInformacionGeneral({ configuracion, documentos }: { config
       )}
       <TituloSeccion texto={Traductor.get('mv_documentacion_informativa')} />
       <Box sx={{ mt: '12px' }} data-testid="mv-documentos-informativos">
-        {ListadoDocumentos && (
-          <Suspense fallback={<Loading />}>
-            <ListadoDocumentos controller={documentos} shrinkWrap />
-          </Suspense>
+        {cargarListado && (
+          <ParteDiferida origen="WidgetInformacionGeneral -> ListadoDocumentos" cargar={cargarListado} testId="mv-documentos-no-cargados" conProgreso>
+            {(ListadoDocumentos) => <ListadoDocumentos controller={documentos} shrinkWrap />}
+          </ParteDiferida>
         )}
       </Box>
       {cierre !== '' && (

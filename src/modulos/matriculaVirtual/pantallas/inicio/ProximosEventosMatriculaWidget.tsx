@@ -1,4 +1,5 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
+import { ParteDiferida } from '../../../../core/marco/ParteDiferida';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -10,8 +11,9 @@ import { EVENTOS_VISIBLES } from '../../../../dominio/calendario/proximosEventos
 import type { MVConfiguracion } from '../../beans/MVConfiguracion';
 import { ProximosEventosMatriculaWidgetController } from './ProximosEventosMatriculaWidgetController';
 
+// The event card of the calendar module, by name; none when no module gives it. Code that did not arrive shows
+// one failure with a retry in the cards' place.
 const cargarTarjeta = componenteModulo('EventoMatriculaCard');
-const Tarjeta = cargarTarjeta ? lazy(cargarTarjeta) : undefined;
 
 /** The first four upcoming events of the enrolment calendar, with "see all" when the calendar holds more. */
 export function ProximosEventosMatriculaWidget({ configuracion }: { configuracion: MVConfiguracion }) {
@@ -25,7 +27,11 @@ export function ProximosEventosMatriculaWidget({ configuracion }: { configuracio
       .catch((e: unknown) => ErrorManager.registerException('ProximosEventosMatriculaWidget -> verTodo', e));
   return (
     <CajaProximosEventos titulo={Traductor.get('h_proximos_eventos')} verTodo={Traductor.get('h_ver_todo')} testid="mv-proximos" testidVerTodo="mv-ver-todo" hayMas={c.masEventos.value} onVerTodo={verTodo} vacio={eventos.length === 0}>
-      <Suspense fallback={null}>{Tarjeta ? eventos.map((e, i) => <Tarjeta key={i} evento={e} />) : null}</Suspense>
+      {cargarTarjeta ? (
+        <ParteDiferida origen="ProximosEventosMatriculaWidget -> EventoMatriculaCard" cargar={cargarTarjeta} testId="mv-proximos-no-cargados">
+          {(Tarjeta) => eventos.map((e, i) => <Tarjeta key={i} evento={e} />)}
+        </ParteDiferida>
+      ) : null}
     </CajaProximosEventos>
   );
 }

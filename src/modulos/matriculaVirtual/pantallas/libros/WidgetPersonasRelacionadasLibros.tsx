@@ -1,13 +1,12 @@
-import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { Plataformas } from '../../../../configuracion/Plataformas';
 import type { Alumno } from '../../../../core/beans/Alumno';
 import { Empty } from '../../../../core/componentes/Empty';
-import { Loading } from '../../../../core/componentes/Loading';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
 import { useEfectoDuradero } from '../../../../core/datos/montaje';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
+import { ParteDiferida } from '../../../../core/marco/ParteDiferida';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { componenteModulo } from '../../../../core/modulos/registroModulos';
 import { Traductor } from '../../../../core/traduccion/Traductor';
@@ -18,8 +17,9 @@ import { WidgetPersonasRelacionadas } from '../personasRelacionadas/WidgetPerson
 import type { WidgetPersonasRelacionadasController } from '../personasRelacionadas/WidgetPersonasRelacionadasController';
 import type { WidgetPersonasRelacionadasLibrosController } from './WidgetPersonasRelacionadasLibrosController';
 
+// The policy view of the privacy module, by name; none when no module gives it. Code that did not arrive shows its
+// failure with a retry in its place.
 const cargarPolitica = componenteModulo('WidgetPolitica');
-const WidgetPolitica = cargarPolitica ? lazy(cargarPolitica) : null;
 
 export interface WidgetPersonasRelacionadasLibrosProps {
   navegacion: ControladorNavegacionLibros;
@@ -58,12 +58,12 @@ export function WidgetPersonasRelacionadasLibros({ navegacion: n, personas, cont
   if (pantalla === PantallaLibros.ERROR) return <Empty />;
   if (pantalla === PantallaLibros.POLITICA_CONSENTIMIENTO) {
     const politica = info?.politica;
-    if (!politica || politica.aceptada !== false || !WidgetPolitica) return <Empty />;
+    if (!politica || politica.aceptada !== false || !cargarPolitica) return <Empty />;
     return (
       <Box data-testid="mv-libros-politica">
-        <Suspense fallback={<Loading />}>
-          <WidgetPolitica politica={politica} sinScroll cid={politica.cid} idEsquema={EnumEsquema.LIBROS.codigo} plataforma={Plataformas.RESERVA_LIBROS} />
-        </Suspense>
+        <ParteDiferida origen="WidgetPersonasRelacionadasLibros -> WidgetPolitica" cargar={cargarPolitica} testId="mv-libros-politica-no-cargada" conProgreso>
+          {(WidgetPolitica) => <WidgetPolitica politica={politica} sinScroll cid={politica.cid} idEsquema={EnumEsquema.LIBROS.codigo} plataforma={Plataformas.RESERVA_LIBROS} />}
+        </ParteDiferida>
       </Box>
     );
   }

@@ -1,8 +1,7 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { Plataformas } from '../../../../configuracion/Plataformas';
-import { Loading } from '../../../../core/componentes/Loading';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
@@ -11,6 +10,7 @@ import { StepperD } from '../../../../core/componentes/stepper/StepperD';
 import { usePropio } from '../../../../core/datos/montaje';
 import { EnumEsquema } from '../../../../core/enums/EnumEsquema';
 import { DialogActions, DialogManager } from '../../../../core/managers/DialogManager';
+import { ParteDiferida } from '../../../../core/marco/ParteDiferida';
 import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { NavigationManager } from '../../../../core/managers/NavigationManager';
 import type { PantallaProps } from '../../../../core/managers/navegacion/PantallaProps';
@@ -42,13 +42,11 @@ import { PasosProceso, pasosProceso } from './reglasProceso';
 
 export const parametros = { tipo: MatriculaVirtualProcesoUIParams, opcional: true };
 
-const perezoso = <N extends 'NavegacionServicios' | 'NavegacionLibros' | 'WidgetPolitica'>(n: N) => {
-  const c = componenteModulo(n);
-  return c ? lazy(c) : null;
-};
-const NavegacionServicios = perezoso('NavegacionServicios');
-const NavegacionLibros = perezoso('NavegacionLibros');
-const WidgetPolitica = perezoso('WidgetPolitica');
+// The services and books navigation and the policy view, given by name by other modules; none when no module gives
+// one. Code that did not arrive shows its failure with a retry in the part's place, and the wizard stays.
+const cargarServicios = componenteModulo('NavegacionServicios');
+const cargarLibros = componenteModulo('NavegacionLibros');
+const cargarPolitica = componenteModulo('WidgetPolitica');
 
 const registrar = (o: string) => (e: unknown) => ErrorManager.registerException(`MatriculaVirtualProcesoUI -> ${o}`, e);
 
@@ -69,10 +67,6 @@ function ConMatricula({ c, children }: { c: MatriculaVirtualProcesoController; c
   return m ? <>{children(m)}</> : null;
 }
 
-function Perezoso({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<Loading />}>{children}</Suspense>;
-}
-
 /** The student's name for the services catalogue: "surname1 surname2, name". */
 function perfilServicios(m: MVMatricula) {
   const a = m.alumno;
@@ -83,24 +77,26 @@ function perfilServicios(m: MVMatricula) {
 function PieLibros({ libros, c }: { libros: ControladorNavegacionLibros; c: MatriculaVirtualProcesoController }) {
   useListenable(libros.pantalla, libros.infoModuloLibros, libros.aceptacion.pendiente);
   const politica = libros.infoModuloLibros.value?.politica;
-  if (libros.pantalla.value !== PantallaLibros.POLITICA_CONSENTIMIENTO || !politica || !WidgetPolitica) return null;
+  if (libros.pantalla.value !== PantallaLibros.POLITICA_CONSENTIMIENTO || !politica || !cargarPolitica) return null;
   // The policy's text is in the step's body: the footer holds its two buttons only.
   const botones = new PoliticaPrivacidad({ id: politica.id, cid: politica.cid, aceptada: politica.aceptada, tipo: politica.tipo });
   return (
     <Box data-testid="mv-libros-pie" sx={{ px: 2 }}>
-      <Perezoso>
-        <WidgetPolitica
-          politica={botones}
-          sinScroll
-          mostrarAceptar
-          mostrarVerPolitica
-          pendiente={libros.aceptacion.pendiente.value}
-          onAceptar={() => void c.pagadoresLibros.aceptarPoliticaConsentimiento().catch(registrar('aceptarPolitica'))}
-          cid={politica.cid}
-          idEsquema={EnumEsquema.LIBROS.codigo}
-          plataforma={Plataformas.RESERVA_LIBROS}
-        />
-      </Perezoso>
+      <ParteDiferida origen="MatriculaVirtualProcesoUI -> WidgetPolitica" cargar={cargarPolitica} testId="mv-libros-pie-no-cargado" conProgreso>
+        {(WidgetPolitica) => (
+          <WidgetPolitica
+            politica={botones}
+            sinScroll
+            mostrarAceptar
+            mostrarVerPolitica
+            pendiente={libros.aceptacion.pendiente.value}
+            onAceptar={() => void c.pagadoresLibros.aceptarPoliticaConsentimiento().catch(registrar('aceptarPolitica'))}
+            cid={politica.cid}
+            idEsquema={EnumEsquema.LIBROS.codigo}
+            plataforma={Plataformas.RESERVA_LIBROS}
+          />
+        )}
+      </ParteDiferida>
     </Box>
   );
 }
@@ -233,10 +229,10 @@ function construirPasos(c: MatriculaVirtualProcesoController, conf: MVConfigurac
       ...base,
       contenido: (
         <ConMatricula c={c}>
-          {(m) => NavegacionServicios && (
-            <Perezoso>
-              <NavegacionServicios controller={e.servicios} perfil={perfilServicios(m)} cursoSeneca={m.curso?.cursoseneca} />
-            </Perezoso>
+          {(m) => cargarServicios && (
+            <ParteDiferida origen="MatriculaVirtualProcesoUI -> NavegacionServicios" cargar={cargarServicios} testId="mv-servicios-no-cargados" conProgreso>
+              {(NavegacionServicios) => <NavegacionServicios controller={e.servicios} perfil={perfilServicios(m)} cursoSeneca={m.curso?.cursoseneca} />}
+            </ParteDiferida>
           )}
         </ConMatricula>
       ),
@@ -266,10 +262,10 @@ function construirPasos(c: MatriculaVirtualProcesoController, conf: MVConfigurac
       ...base,
       contenido: (
         <ConMatricula c={c}>
-          {(m) => NavegacionLibros && (
-            <Perezoso>
-              <NavegacionLibros controller={e.libros} destinatario={m.alumno} cursoSeneca={m.curso?.cursoseneca} year={m.year} />
-            </Perezoso>
+          {(m) => cargarLibros && (
+            <ParteDiferida origen="MatriculaVirtualProcesoUI -> NavegacionLibros" cargar={cargarLibros} testId="mv-libros-no-cargados" conProgreso>
+              {(NavegacionLibros) => <NavegacionLibros controller={e.libros} destinatario={m.alumno} cursoSeneca={m.curso?.cursoseneca} year={m.year} />}
+            </ParteDiferida>
           )}
         </ConMatricula>
       ),
