@@ -312,7 +312,9 @@ test("a card's actions sheet whose code does not arrive: its failure and a retry
   await fallo.getByRole('button', { name: 'Reintentar' }).click();
   await expect(hoja.getByTestId('asig-toolbar')).toBeVisible();
   await expect(fallo).toHaveCount(0);
-  await page.keyboard.press('Escape');
+  // Closed with the phone's Back: the retry's button went with the failure, and the focus it had does not always
+  // come back into the sheet, so a key pressed then may not reach it.
+  await page.evaluate(() => (window as any).__marco.atrasSistema());
   await expect(hoja).toHaveCount(0);
   await expect(fisica).toBeVisible();
 });

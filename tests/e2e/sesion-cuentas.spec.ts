@@ -350,7 +350,8 @@ test.describe('a second connector', () => {
   test.use({ bypassCSP: true });
 
   test('choosing another connector with two accounts signed in signs both out first; the new connector gets no token of the old one', async ({ page, standin }) => {
-    const otro = (await iniciarStandin({ puerto: 47624 })) as { url: string; cerrar: () => Promise<void>; app: { peticiones: Array<Record<string, unknown>>; estado: { sesion: unknown } } };
+    // A port of its own: the case runs in both builds, possibly at the same time.
+    const otro = (await iniciarStandin()) as { url: string; cerrar: () => Promise<void>; app: { peticiones: Array<Record<string, unknown>>; estado: { sesion: unknown } } };
     try {
       await standin.control('docstore/poner', {
         coleccion: 'conectores',
