@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible } from './ayudas';
+import { visible, patronDebug } from './ayudas';
 
 // The hosts mounted around the router once the first screen shows (snackbars, dialogs, the upgrade prompt, popups,
 // the notification tray, the upload indicator) load their code then. When it does not arrive (the connection went
@@ -92,4 +92,23 @@ test("the family's recovery e-mail prompt, asked for while the popups' code is m
   await page.getByTestId('pse-ignorar').click();
   await expect(page.getByTestId('pse-ignorar')).toHaveCount(0);
   await expect(visible(page).getByTestId('acceso-rapido').first()).toBeVisible();
+});
+
+test("debug mode switched on while the developer menu's code is missing: the screen shows without it; once the code comes, the menu shows and what was typed stays", async ({ page, standin }) => {
+  const errores = erroresNoCapturados(page);
+  const red = await sinCodigo(page, 'DebugWidget');
+  await page.goto(`${standin.url}/`);
+  await patronDebug(page);
+  await expect(page.getByTestId('alerta-texto')).toHaveText('Entrando en modo debug');
+  // The menu's failed load is in the app's log: from here the screen lives with the failure.
+  await expect.poll(() => page.evaluate(() => (window as any).__app.errores().some((e: { source: string }) => e.source === 'MenuDepuracion'))).toBe(true);
+  const usuario = page.getByTestId('panel-login').getByRole('textbox', { name: 'Usuario', exact: true });
+  await usuario.fill('alumno');
+  await expect(page.getByTestId('error-page')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Menú de desarrollo' })).toHaveCount(0);
+
+  await red.volver();
+  await expect(visible(page).getByRole('button', { name: 'Menú de desarrollo' })).toBeVisible();
+  await expect(usuario).toHaveValue('alumno');
+  expect(errores).toEqual([]);
 });

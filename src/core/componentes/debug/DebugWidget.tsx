@@ -46,11 +46,21 @@ function colores() {
   return { fondo, texto };
 }
 
-/**
- * A routed screen with the developer menu floating at the bottom left. The error count and the ribbon icon are
- * those of the moment the screen is built.
- */
+/** A routed screen with the developer menu floating at the bottom left. */
 export function DebugWidget({ child, children }: { child?: ReactNode; children?: ReactNode }) {
+  return (
+    <Box sx={{ position: 'relative', minHeight: '100%' }} data-testid="debug-widget">
+      {child ?? children}
+      <MenuDepuracion />
+    </Box>
+  );
+}
+
+/**
+ * The developer menu, floating at the bottom left of its screen. The error count and the ribbon icon are those of
+ * the moment the screen is built.
+ */
+export function MenuDepuracion() {
   const [abierto, setAbierto] = useState(false);
   const [ediciones, setEdiciones] = useState<HTMLElement | null>(null);
   const [vista, setVista] = useState<HTMLElement | null>(null);
@@ -93,8 +103,7 @@ export function DebugWidget({ child, children }: { child?: ReactNode; children?:
   ];
 
   return (
-    <Box sx={{ position: 'relative', minHeight: '100%' }} data-testid="debug-widget">
-      {child ?? children}
+    <>
       <SpeedDial
         ariaLabel="Menú de desarrollo"
         data-testid="debug-menu"
@@ -173,7 +182,6 @@ export function DebugWidget({ child, children }: { child?: ReactNode; children?:
           </Tooltip>
         </Box>
       </Popover>
-    </Box>
+    </>
   );
 }
-
