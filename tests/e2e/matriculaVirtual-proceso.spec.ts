@@ -226,6 +226,41 @@ test.describe('the enrolment wizard', () => {
     await expect.poll(async () => (await standin.peticiones('/api/matriculaVirtual/getMatriculasTutorLegal')).length).toBe(cargas + 1);
   });
 
+  test("the signature step's summary that fails shows its retry; the retried summary brings the step's button back and the enrolment is signed", async ({ page, standin }) => {
+    await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [{ id: 'APP_MV_ESTADO_MATRICULACION', name: 'Estado' }] });
+    // Diego's enrolment waits for Marta's signature too, and has a report to show.
+    const estado = (standin.app.estado as any).matriculaVirtual;
+    (estado.matriculas['7:6001:1'] as any[]).find((m) => m.idMatricula === 704).firmas[0].fecha = null;
+    estado.elementos['704'] = [{ idElemento: 9601, tipoElemento: 3, nombre: 'Informe de convivencia', obligatorio: false, estado: 2, year: 2025 }];
+    // The summary's list (the one asking for reports) fails once.
+    let resumenes = 0;
+    await page.route(
+      (u) => u.pathname.endsWith('/getElementosMatriculacion') && JSON.parse(u.searchParams.get('TIPOSELEMENTOS') ?? '[]').includes(3),
+      (r) => (++resumenes === 1 ? r.fulfill({ status: 500, body: '' }) : r.continue()),
+    );
+    await entrarMatricula(page, standin);
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MV_ESTADO_MATRICULACION"]').click();
+    await ruta(page, 'estadoMatriculacion');
+    await tarjeta(page, 704).getByTestId('mv-boton-mv_firmar_presentar').click();
+    await expect(titulo(page)).toHaveText('Resumen y firma');
+    const seccion = pagina(page, 5).getByTestId('mv-seccion-elementos');
+    const fallo = seccion.getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(siguiente(page)).toBeDisabled();
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(seccion.locator('[data-testid="mv-elemento"][data-id="9601"]')).toBeVisible();
+    await expect(fallo).toHaveCount(0);
+    await expect(siguiente(page)).toBeEnabled();
+    await firmarPad(page, pad(page, 6001));
+    await firmarPad(page, pad(page, 6010));
+    await standin.control('matriculaVirtual/respuesta', { path: '/firmarMatricula', json: 3 });
+    await pulsarSiguiente(page);
+    await expect(titulo(page)).toHaveText('Confirmación de la matrícula');
+    expect(resumenes).toBe(2);
+    expect(await standin.peticiones('/api/matriculaVirtual/firmarMatricula')).toHaveLength(1);
+  });
+
   test('a failed configuration shows its retry, which opens the wizard; under another profile the wizard shows nothing and asks nothing until its own is back', async ({ page, standin }) => {
     await entrarMatricula(page, standin);
     await expect(visible(page).getByTestId('mv-invitacion')).toBeVisible();

@@ -16,7 +16,7 @@ import { botonesTarjeta, estaHabilitado, SECUNDARIO } from './alumnos/CardMatric
 import { WidgetMatriculasAlumnosController } from './alumnos/WidgetMatriculasAlumnosController';
 import { botonElemento, descargaHabilitada, iconoEstado } from './elementos/CardElementoMatriculacionController';
 import { nuevaInstancia } from './elementos/formularioElemento';
-import { contarObligatorios, pasaFiltroResumen, WidgetElementosMatriculacionController } from './elementos/WidgetElementosMatriculacionController';
+import { contarObligatorios, pasaFiltroResumen, TIPOS_RESUMEN, WidgetElementosMatriculacionController } from './elementos/WidgetElementosMatriculacionController';
 import { getCursosPrimeraMatricula } from './nuevoAlumno/NuevoAlumnoMatriculaController';
 import { categoriaRecibo } from './recibos/WidgetRecibosGeneradosMatriculaController';
 import { ListadoMatriculasController } from './listado/ListadoMatriculasController';
@@ -290,6 +290,19 @@ describe('the elements controller', () => {
     await c.cargarElementosMatriculacion(rechazada);
     expect(c.elementos.value[1].subsanado).toBe(true);
     expect(alertas).toEqual(['mv_exito_guardar_elemento_matriculacion']);
+    c.dispose();
+  });
+
+  it("a failed summary keeps the step's button off; its retry asks the same summary again and brings the button back", async () => {
+    const { ds, mock } = conElementos([{ idElemento: 3, tipoElemento: 3, obligatorio: false, estado: 0 }, lista[0]], new Respuesta(true));
+    mock.getElementosMatriculacion.mockResolvedValueOnce(Respuesta.fallo());
+    const c = new WidgetElementosMatriculacionController(familia, ds, vi.fn());
+    await c.cargarElementosMatriculacion(matricula({ estado: 1 }), { tiposElementos: TIPOS_RESUMEN, modoResumen: true, modoSeleccionable: true });
+    expect([c.carga.estado.value.fase, c.cargado.value]).toEqual(['fallo', false]);
+    await c.reintentar();
+    expect(mock.getElementosMatriculacion.mock.calls[1].slice(0, 3)).toEqual(mock.getElementosMatriculacion.mock.calls[0].slice(0, 3));
+    // The summary's filter and selection as first asked: the report only, selected.
+    expect([c.cargado.value, c.elementos.value.map((e) => [e.idElemento, e.isSelected])]).toEqual([true, [[3, true]]]);
     c.dispose();
   });
 

@@ -45,7 +45,8 @@ export function WidgetElementosMatriculacion({ controller, tiposElementos = TIPO
     if (!modoResumen) void cargar(tiposElementos);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  // In summary mode the owner loads: before it does, and without elements, nothing shows.
+  // In summary mode the owner loads: before it does, and without elements, nothing shows; a failure's retry asks
+  // the owner's load again.
   const nada = <></>;
   return (
     <VistaCarga
@@ -53,7 +54,7 @@ export function WidgetElementosMatriculacion({ controller, tiposElementos = TIPO
       inicial={nada}
       vacio={modoResumen ? nada : <Empty text={Traductor.get('datos_no_disponibles')} onRefresh={() => cargar(TIPOS_PASO)} expanded />}
       textoFallo={(r) => mensajeFallo(r)}
-      reintentar={modoResumen ? undefined : () => cargar(tiposElementos)}
+      reintentar={modoResumen ? () => controller.reintentar().catch((e) => ErrorManager.registerException('WidgetElementosMatriculacion -> reintentar', e)) : () => cargar(tiposElementos)}
     >
       {() => <ListaElementos controller={controller} lista={controller.elementos.value} modoResumen={modoResumen} modoSeleccionable={modoSeleccionable} />}
     </VistaCarga>

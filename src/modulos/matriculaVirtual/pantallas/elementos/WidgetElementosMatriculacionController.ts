@@ -140,6 +140,17 @@ export class WidgetElementosMatriculacionController {
     if (this.carga.aplicada(estado) && estado.fase !== 'fallo') this.cargado.value = true;
   }
 
+  /**
+   * The last load asked again as it was asked, shown (the retry of a failed list): `cargado` follows it as it
+   * follows any visible load, so the step's button comes back with the list.
+   */
+  reintentar(): Promise<void> {
+    const p = this.pedido;
+    if (!p) return Promise.resolve();
+    const { matricula, ...opciones } = p;
+    return this.cargarElementosMatriculacion(matricula, { ...opciones, silencioso: false });
+  }
+
   /** Marks every shown element selected. */
   inicializarSeleccion(): void {
     for (const e of this.elementos.value) e.isSelected = true;
