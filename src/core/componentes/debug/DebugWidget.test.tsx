@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { DebugWidget, toDebugMode } from './DebugWidget';
+import { MenuDepuracion, toDebugMode } from './DebugWidget';
 import { Debug } from '../../managers/DebugManager';
 import { ErrorManager } from '../../managers/ErrorManager';
 import { estadoLimpio } from '../../../test/estadoLimpio';
@@ -35,7 +35,7 @@ describe('developer overlay', () => {
     ],
   ])('error badge with %s', (_n, preparar, esperado) => {
     preparar();
-    render(<DebugWidget>x</DebugWidget>);
+    render(<MenuDepuracion />);
     const badge = screen.getByTestId('debug-errores').querySelector('.MuiBadge-badge') as HTMLElement;
     if (esperado === null) expect(badge.className).toContain('MuiBadge-invisible');
     else {

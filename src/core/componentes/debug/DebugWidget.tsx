@@ -46,16 +46,6 @@ function colores() {
   return { fondo, texto };
 }
 
-/** A routed screen with the developer menu floating at the bottom left. */
-export function DebugWidget({ child, children }: { child?: ReactNode; children?: ReactNode }) {
-  return (
-    <Box sx={{ position: 'relative', minHeight: '100%' }} data-testid="debug-widget">
-      {child ?? children}
-      <MenuDepuracion />
-    </Box>
-  );
-}
-
 /**
  * The developer menu, floating at the bottom left of its screen. The error count and the ribbon icon are those of
  * the moment the screen is built.
