@@ -395,13 +395,48 @@ test.describe('the enrolment wizard', () => {
       queda: (page: Page) => expect(visible(page).getByTestId('mv-cabecera-alumno-curso')).toHaveText('Matrícula / 1º ESO'),
       cargado: (page: Page) => expect(pagina(page, 2).getByRole('textbox', { name: 'Correo electrónico' })).toBeVisible(),
     },
+    {
+      parte: "the book module's policy in the book-payers step",
+      codigo: 'WidgetPolitica',
+      paso: 'Posibles pagadores de libros',
+      lugar: 'mv-libros-politica',
+      fallo: 'mv-libros-politica-no-cargada',
+      preparar: todosLosPasos,
+      // Ana's enrolment from her data to her signature, then the books alone after the confirmation.
+      hasta: async (page: Page, standin: Standin) => {
+        await pulsarSiguiente(page);
+        await tarjeta(page, 701).getByTestId('mv-boton-mv_matricular_alumno').click();
+        await pagina(page, 2).getByRole('textbox', { name: 'Correo electrónico' }).fill('ana.ruiz@ejemplo.es');
+        for (const paso of ['Datos personales del alumno', 'Tutores y otras personas', 'Pagadores por defecto', 'Documentación']) {
+          await expect(titulo(page)).toHaveText(paso);
+          await pulsarSiguiente(page);
+        }
+        await expect(titulo(page)).toHaveText('Resumen y firma');
+        await firmarPad(page, pad(page, 6001));
+        await firmarPad(page, pad(page, 6010));
+        await standin.control('matriculaVirtual/respuesta', { path: '/firmarMatricula', json: 8 });
+        await pulsarSiguiente(page);
+        await expect(titulo(page)).toHaveText('Confirmación de la matrícula');
+        await pagina(page, 7).getByTestId('mv-pregunta-servicios').locator('input').click();
+        await pulsarSiguiente(page);
+      },
+      // The student and her course stay on the step's header.
+      queda: (page: Page) => expect(visible(page).getByTestId('mv-cabecera-alumno-curso')).toHaveText('Matrícula / 1º ESO'),
+      cargado: async (page: Page) => {
+        await expect(pagina(page, 10).getByTestId('mv-libros-politica')).toContainText('Librería Central');
+        // The footer's buttons share the policy's code: accepting there brings the book payers.
+        await visible(page).getByTestId('mv-libros-pie').getByTestId('politica-aceptar').click();
+        await expect(pagina(page, 10).getByTestId('mv-personas-relacionadas')).toBeVisible();
+      },
+    },
   ]) {
     test(`${caso.parte}, whose code does not arrive: the part's failure and a retry in its place, the wizard on its step; the retry brings the part`, async ({ page, standin }) => {
       // The part's code fails once as with no connection; the next request goes through.
       let pedidas = 0;
       await page.route(new RegExp(`/assets/${caso.codigo}-[^/]*\\.js$`), (r) => (++pedidas === 1 ? r.abort('internetdisconnected') : r.continue()));
+      await caso.preparar?.(standin);
       await abrirAsistente(page, standin);
-      await caso.hasta(page);
+      await caso.hasta(page, standin);
       await expect(titulo(page)).toHaveText(caso.paso);
       const fallo = visible(page).getByTestId(caso.lugar).getByTestId(caso.fallo);
       await expect(fallo).toBeVisible();
