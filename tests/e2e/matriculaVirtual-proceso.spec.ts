@@ -450,6 +450,88 @@ test.describe('the enrolment wizard', () => {
   }
 });
 
+test.describe("the signature step's signers when the student changes", () => {
+  test.describe.configure({ timeout: 90_000 });
+  const firmantes = (u: URL) => u.pathname.endsWith('/getPersonasFirmantes');
+  const alumnoDe = (u: URL) => (JSON.parse(u.searchParams.get('ALUMNO') ?? '{}') as { idUsuario?: number }).idUsuario;
+  // Hugo's photo is delivered already: his documents let him on to his signature.
+  const fotoDeHugo = (standin: Standin) => Object.assign(((standin.app.estado as any).matriculaVirtual.elementos['706'] as any[])[0], { estado: 2, adjunto: 'foto.jpg' });
+
+  test("another student picked while the first one's signers load: the signature step shows the second one's signers alone", async ({ page, standin }) => {
+    fotoDeHugo(standin);
+    await abrirAsistente(page, standin);
+    await pulsarSiguiente(page);
+    // Hugo's signers are Marta alone; Ana's answer is held until Hugo is on his documents.
+    await page.route(
+      (u) => firmantes(u) && alumnoDe(u) === 5106,
+      async (r) => {
+        const respuesta = await r.fetch();
+        const lista = (await respuesta.json()) as Array<{ idUsuario: number }>;
+        await r.fulfill({ response: respuesta, json: lista.filter((p) => p.idUsuario === 6001) });
+      },
+    );
+    let enviada!: () => void;
+    const anaEnviada = new Promise<void>((ok) => (enviada = ok));
+    let soltar!: () => void;
+    const suelta = new Promise<void>((ok) => (soltar = ok));
+    await page.route(
+      (u) => firmantes(u) && alumnoDe(u) === 5101,
+      async (r) => {
+        enviada();
+        await suelta;
+        await r.continue().catch(() => undefined);
+      },
+    );
+    await tarjeta(page, 701).getByTestId('mv-boton-mv_matricular_alumno').click();
+    await expect(titulo(page)).toHaveText('Datos personales del alumno');
+    await anaEnviada;
+    await atras(page).click();
+    await expect(titulo(page)).toHaveText('Alumnos');
+    await tarjeta(page, 706).getByTestId('mv-boton-mv_continuar').click();
+    await expect(titulo(page)).toHaveText('Documentación');
+    await expect(visible(page).getByTestId('mv-cabecera-alumno-nombre')).toHaveText('Hugo Ruiz Gil');
+    soltar();
+    await enCalma(page);
+    await pulsarSiguiente(page);
+    await expect(titulo(page)).toHaveText('Resumen y firma');
+    await expect(pad(page, 6001)).toContainText('FIRMA DE: MARTA RUIZ GIL');
+    await enCalma(page);
+    await expect(visible(page).getByTestId('mv-firma')).toHaveCount(1);
+    // The signers shown were asked for Hugo, for the enrolment's year.
+    const pedidas = await standin.peticiones('/api/matriculaVirtual/getPersonasFirmantes');
+    const ultima = pedidas.at(-1) as { query: { YEAR: string; ALUMNO: string } };
+    expect([ultima.query.YEAR, (JSON.parse(ultima.query.ALUMNO) as { idUsuario: number }).idUsuario]).toEqual(['2025', 5106]);
+  });
+
+  test("pads signed on one student's enrolment come back empty on the next student's, which is not signed without new strokes", async ({ page, standin }) => {
+    // Diego's enrolment waits for Marta's signature too.
+    ((standin.app.estado as any).matriculaVirtual.matriculas['7:6001:1'] as any[]).find((m) => m.idMatricula === 704).firmas[0].fecha = null;
+    fotoDeHugo(standin);
+    await abrirAsistente(page, standin);
+    await pulsarSiguiente(page);
+    await tarjeta(page, 706).getByTestId('mv-boton-mv_continuar').click();
+    await expect(titulo(page)).toHaveText('Documentación');
+    await pulsarSiguiente(page);
+    await expect(titulo(page)).toHaveText('Resumen y firma');
+    await firmarPad(page, pad(page, 6001));
+    await firmarPad(page, pad(page, 6010));
+    await expect(visible(page).getByTestId('mv-firma-aqui')).toHaveCount(0);
+    // Back to the students through the step indicator, and on to Diego's signature.
+    await visible(page).getByTestId('paso-boton-1').click();
+    await expect(titulo(page)).toHaveText('Alumnos');
+    await tarjeta(page, 704).getByTestId('mv-boton-mv_firmar_presentar').click();
+    await expect(titulo(page)).toHaveText('Resumen y firma');
+    await expect(pagina(page, 5)).toContainText('Diego Ruiz Gil');
+    await enCalma(page);
+    await expect(pad(page, 6001).getByTestId('mv-firma-aqui')).toBeVisible();
+    await expect(pad(page, 6010).getByTestId('mv-firma-aqui')).toBeVisible();
+    await pulsarSiguiente(page);
+    await expect(alerta(page, 'Faltan firmas')).toBeVisible();
+    await expect(titulo(page)).toHaveText('Resumen y firma');
+    expect(await standin.peticiones('/api/matriculaVirtual/firmarMatricula')).toHaveLength(0);
+  });
+});
+
 /** The element is on the screen and nothing lies over its centre (what a tap there reaches is the element). */
 async function alAlcance(l: Locator) {
   await l.scrollIntoViewIfNeeded();

@@ -25,7 +25,19 @@ export function firmaDe(firmante: Persona, pad: ControladorFirma): MVFirma | und
   return f;
 }
 
-/** The signers of an enrolment and one pad per signer (pads are kept, so a drawing survives rebuilds). */
+/** Whether two enrolments are the same one for their signers: the same year and the same student. */
+function mismaMatricula(a: MVMatricula | undefined, b: MVMatricula): boolean {
+  if (!a || a.year !== b.year) return false;
+  const x = a.alumno;
+  const y = b.alumno;
+  if (x === y) return true;
+  return x?.idUsuario != null && x.idUsuario === y?.idUsuario && x.tipoUsuario?.codigo === y.tipoUsuario?.codigo;
+}
+
+/**
+ * The signers of an enrolment and one pad per signer (pads are kept while the enrolment is the same, so a drawing
+ * survives rebuilds; another enrolment starts with no signers and empty pads).
+ */
 export class WidgetFirmaMatriculaController {
   readonly carga: Carga<Persona[]>;
   readonly firmantes: LecturaCarga<Persona[]>;
@@ -46,9 +58,19 @@ export class WidgetFirmaMatriculaController {
     this.cargandoFirmantes = this.carga.lectura((e) => e.fase === 'cargando');
   }
 
-  /** Loads the signers of the enrolment's year and student, unless a load runs. */
+  /**
+   * Loads the signers of the enrolment's year and student, unless a load for that same enrolment runs. Another
+   * enrolment (another year or student) drops what was shown for the one before, its signers and its pads' drawings,
+   * and its load alone applies (a load still running for the one before is aborted).
+   */
   async cargarFirmantes(m: MVMatricula): Promise<void> {
-    if (this.carga.cargando || !m.alumno || m.year == null) return;
+    if (!m.alumno || m.year == null) return;
+    const misma = mismaMatricula(this.matricula, m);
+    if (misma && this.carga.cargando) return;
+    if (!misma) {
+      this.carga.vaciar();
+      this.vaciarPads();
+    }
     this.matricula = m;
     await this.carga.cargar();
   }

@@ -12,6 +12,8 @@ import { EnumEstadoMatricula } from '../../enums/EnumEstadoMatricula';
 import { estadoLimpio } from '../../../../test/estadoLimpio';
 import { ScrollControllerExtensions } from '../../../../core/utilidades/ScrollControllerExtensions';
 import { WidgetResumenFirmaMatriculaController } from './WidgetResumenFirmaMatriculaController';
+import { WidgetFirmaMatriculaController } from './WidgetFirmaMatriculaController';
+import type { Alumno } from '../../../../core/beans/Alumno';
 
 const { alertas } = estadoLimpio({ alerta: (a) => a.text });
 
@@ -116,5 +118,61 @@ describe('the summary-and-signature step', () => {
     vi.spyOn(c.firmaController, 'getFirmas').mockReturnValue([]);
     expect(await c.firmarMatricula()).toBe(false);
     expect([ds.firmarMatricula.mock.calls.length, c.firmando.value, alertas]).toEqual([0, false, []]);
+  });
+});
+
+describe("the signers of the step's enrolment", () => {
+  const firmante = (idUsuario: number) => Persona.fromJson({ idUsuario, tipoUsuario: 1, cid: 7 });
+  const deAna = (year: number) => matricula(0, { idMatricula: 701, year, alumno: { idUsuario: 5101, tipoUsuario: 2, cid: 7, nombreCompleto: 'Ana Ruiz Gil', editable: true } });
+  const deHugoEn = (year: number) => matricula(1, { year });
+
+  /** Every request for signers waits until the test answers it. */
+  function montarFirmantes() {
+    const pedidas: Array<{ year: number; alumno: number | null | undefined; signal: AbortSignal; responder: (r: Respuesta<Persona[]>) => void }> = [];
+    const ds = {
+      getPersonasFirmantes: vi.fn(
+        (year: number, alumno: Alumno, op: { signal: AbortSignal }) =>
+          new Promise<Respuesta<Persona[]>>((responder) => pedidas.push({ year, alumno: alumno.idUsuario, signal: op.signal, responder })),
+      ),
+    };
+    return { c: new WidgetFirmaMatriculaController(perfil, ds as unknown as MatriculaVirtualDataSourceInterface), pedidas };
+  }
+
+  it.each<[string, MVMatricula, Array<[number, number]>, number[]]>([
+    ['the same enrolment again (as after it is saved): no second request, its answer applies', matricula(1).copyWith(), [[2025, 5106]], [6001, 6010]],
+    ["another student: that student's signers, the first answer coming late changes nothing", deAna(2025), [[2025, 5106], [2025, 5101]], [6020]],
+    ['the same student in another year: that year\'s signers', deHugoEn(2026), [[2025, 5106], [2026, 5106]], [6020]],
+  ])('a second call while the first load runs, %s', async (_caso, segunda, pedidasEsperadas, mostrados) => {
+    const { c, pedidas } = montarFirmantes();
+    const primera = c.cargarFirmantes(matricula(1));
+    const otra = c.cargarFirmantes(segunda);
+    expect(c.firmantes.value).toEqual([]);
+    pedidas[1]?.responder(new Respuesta([firmante(6020)]));
+    pedidas[0].responder(new Respuesta([firmante(6001), firmante(6010)]));
+    await Promise.all([primera, otra]);
+    expect(pedidas.map((p) => [p.year, p.alumno])).toEqual(pedidasEsperadas);
+    // The overtaken request is given up.
+    expect(pedidas.map((p) => p.signal.aborted)).toEqual(pedidas.map((_p, i) => i < pedidas.length - 1));
+    expect([c.firmantes.value.map((f) => f.idUsuario), c.cargandoFirmantes.value]).toEqual([mostrados, false]);
+  });
+
+  it("pads keep their drawing while the enrolment is the same; another enrolment's signers get new, empty pads at once", async () => {
+    const { c, pedidas } = montarFirmantes();
+    const cargar = async (m: MVMatricula) => {
+      const hecha = c.cargarFirmantes(m);
+      pedidas.at(-1)!.responder(new Respuesta([firmante(6001), firmante(6010)]));
+      await hecha;
+    };
+    await cargar(matricula(1));
+    const pads = c.padsPara(2);
+    await cargar(matricula(1).copyWith());
+    expect(c.padsPara(2).map((p, i) => p === pads[i])).toEqual([true, true]);
+    const otra = c.cargarFirmantes(deAna(2025));
+    // Until the other student's signers come, nothing of the first one's shows.
+    expect([c.firmantes.value, c.cargandoFirmantes.value]).toEqual([[], true]);
+    pedidas.at(-1)!.responder(new Respuesta([firmante(6001), firmante(6010)]));
+    await otra;
+    expect(c.padsPara(2).map((p) => pads.includes(p))).toEqual([false, false]);
+    expect(c.padsPara(2).map((p) => p.tieneTrazos)).toEqual([false, false]);
   });
 });
