@@ -450,6 +450,29 @@ test.describe('the enrolment wizard', () => {
   }
 });
 
+test("the student's data that failed to load, brought by the editor's own retry: the step's button comes back with them", async ({ page, standin }) => {
+  test.setTimeout(90_000);
+  await abrirAsistente(page, standin);
+  await pulsarSiguiente(page);
+  // Ana's data fail once, as with no connection; the editor's retry asks again.
+  let pedidas = 0;
+  await page.route(
+    (u) => u.pathname.endsWith('/getDatosEdicion'),
+    (r) => (++pedidas === 1 ? r.abort('internetdisconnected') : r.continue()),
+  );
+  await tarjeta(page, 701).getByTestId('mv-boton-mv_matricular_alumno').click();
+  await expect(titulo(page)).toHaveText('Datos personales del alumno');
+  const datos = pagina(page, 2);
+  await expect(datos.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+  await expect(siguiente(page)).toBeDisabled();
+  await datos.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(datos.getByRole('textbox', { name: 'Correo electrónico' })).toBeVisible();
+  await expect(siguiente(page)).toBeEnabled();
+  await datos.getByRole('textbox', { name: 'Correo electrónico' }).fill('ana.ruiz@ejemplo.es');
+  await pulsarSiguiente(page);
+  await expect(titulo(page)).toHaveText('Tutores y otras personas');
+});
+
 test.describe("the signature step's signers when the student changes", () => {
   test.describe.configure({ timeout: 90_000 });
   const firmantes = (u: URL) => u.pathname.endsWith('/getPersonasFirmantes');

@@ -46,7 +46,8 @@ export function configuracionEdicion(m: MVMatricula, bloques: BloqueConfigurable
 /**
  * The wizard's student-data step, and the wizard's current enrolment (`matricula`): the student's personal data in
  * the embedded editor, configured for the virtual enrolment, loaded on each entry into the step and saved as its
- * check. `cargado` (the step's button) turns true only once the student's data are in the editor.
+ * check. `cargado` (the step's button) turns true only once the student's data are in the editor, by the step's
+ * load or by the editor's own retry after that load failed.
  */
 export class WidgetDatosAlumnoMatriculaController {
   readonly matricula = new ValueNotifier<MVMatricula | undefined>(undefined);
@@ -60,6 +61,11 @@ export class WidgetDatosAlumnoMatriculaController {
    */
   readonly configuracion: Carga<ConfEdicionDatos>;
   private readonly relevo = new Relevo();
+  /** The editor followed, once the step's current load has configured it: its person's load sets the button. */
+  private seguido: ControladorEdicionDatos | null = null;
+  private readonly seguirPersona = () => {
+    if (this.seguido) this.cargado.value = this.seguido.personaCargada.value;
+  };
 
   constructor(
     readonly perfil: Perfil,
@@ -87,11 +93,13 @@ export class WidgetDatosAlumnoMatriculaController {
     const editor = this.editor;
     if (!m || !editor) return;
     const turno = this.relevo.nuevo();
+    this.seguir(null);
     this.cargado.value = false;
     const estado = await this.configuracion.cargar();
     const conf = estado.datos;
     if (!turno.vigente || !this.configuracion.aplicada(estado) || estado.fase !== 'datos' || !conf) return;
     editor.setConfiguracion(conf);
+    this.seguir(editor);
     await editor.cargaDatos(conf, this.perfil);
     if (!turno.vigente) return;
     this.cargado.value = editor.personaCargada.value;
@@ -108,7 +116,15 @@ export class WidgetDatosAlumnoMatriculaController {
     return editor.guardaDatos(Plataformas.MATRICULA_VIRTUAL, { mostrarAlertaExito: false });
   }
 
+  /** Follows `editor`'s person (none: the button no longer follows an editor). */
+  private seguir(editor: ControladorEdicionDatos | null): void {
+    this.seguido?.personaCargada.removeListener(this.seguirPersona);
+    this.seguido = editor;
+    editor?.personaCargada.addListener(this.seguirPersona);
+  }
+
   dispose(): void {
+    this.seguir(null);
     this.relevo.cortar();
     this.configuracion.dispose();
   }

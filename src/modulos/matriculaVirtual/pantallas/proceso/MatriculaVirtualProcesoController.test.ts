@@ -224,6 +224,38 @@ describe('the student-data step', () => {
     }
   });
 
+  it("a failed load of the student's data: the editor's own retry that brings them turns the button on; an editor change before the step's configuration does not", async () => {
+    const c = new WidgetDatosAlumnoMatriculaController(familia(2025), async () => []);
+    const { e, terminar } = editorFalso(false);
+    c.editor = e;
+    c.cargar(matricula(1));
+    const carga = c.cargarDatosAlumno();
+    await vi.waitFor(() => expect(e.cargaDatos).toHaveBeenCalled());
+    terminar();
+    await carga;
+    expect(c.cargado.value).toBe(false);
+    // The editor's retry, which the step does not run.
+    e.personaCargada.value = true;
+    expect(c.cargado.value).toBe(true);
+    // On the next entry into the step, the editor's person of the load before does not turn the button on.
+    let darBloques: (b: []) => void = () => undefined;
+    const bloques = new Promise<[]>((r) => (darBloques = r));
+    const d = new WidgetDatosAlumnoMatriculaController(familia(2025), () => bloques);
+    const otro = editorFalso(true);
+    d.editor = otro.e;
+    d.cargar(matricula(1));
+    const entrada = d.cargarDatosAlumno();
+    otro.e.personaCargada.value = true;
+    expect(d.cargado.value).toBe(false);
+    darBloques([]);
+    await vi.waitFor(() => expect(otro.e.cargaDatos).toHaveBeenCalled());
+    otro.terminar();
+    await entrada;
+    expect(d.cargado.value).toBe(true);
+    c.dispose();
+    d.dispose();
+  });
+
   it('a profile of an earlier year marks the changes pending; the save asks for a review while the form is invalid', async () => {
     const perfil = familia(2024);
     const bloques = vi.fn(async (..._args: unknown[]) => []);
