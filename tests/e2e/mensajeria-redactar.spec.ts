@@ -251,6 +251,8 @@ test('what is typed and quoted reaches the recipient verbatim, on its lines, and
   await fila(page, 801).click();
   await ruta(page, 'detalle_mensaje');
   await expect(campo(page, 'cuerpo-html')).toHaveText('Vean <img src="https://espia.example/p.png"> antes del viernes');
+  // The message's form is drawn between the text and the tiles: the tap waits for it, as the tiles move down then.
+  await expect(campo(page, 'mensaje-formulario').getByTestId('form-bienvenida')).toBeVisible();
   await campo(page, 'baldosa-responder').click();
   await ruta(page, 'redactar_mensaje');
   // Keys go to the body once the screen has given it the focus (its code may still be arriving).
