@@ -33,6 +33,15 @@ async function entrarMatricula(page: Page, standin: Standin) {
   await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Matrícula)');
 }
 
+/** The enrolments' status list, from the drawer's entry the account is given for it. */
+async function abrirEstado(page: Page, standin: Standin) {
+  await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [{ id: 'APP_MV_ESTADO_MATRICULACION', name: 'Estado' }] });
+  await entrarMatricula(page, standin);
+  await visible(page).getByTestId('marco-boton-menu').click();
+  await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MV_ESTADO_MATRICULACION"]').click();
+  await ruta(page, 'estadoMatriculacion');
+}
+
 /** From the home card's invitation to the wizard's first step. */
 async function abrirAsistente(page: Page, standin: Standin) {
   await entrarMatricula(page, standin);
@@ -159,14 +168,10 @@ test.describe('the enrolment wizard', () => {
   });
 
   test('from the status list: a started enrolment resumes on its documents, one waiting for signatures on its signature with no way back; finishing closes with true and the list reloads', async ({ page, standin }) => {
-    await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [{ id: 'APP_MV_ESTADO_MATRICULACION', name: 'Estado' }] });
     // Diego's enrolment waits for Marta's signature too.
     const diego = ((standin.app.estado as any).matriculaVirtual.matriculas['7:6001:1'] as any[]).find((m) => m.idMatricula === 704);
     diego.firmas[0].fecha = null;
-    await entrarMatricula(page, standin);
-    await visible(page).getByTestId('marco-boton-menu').click();
-    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MV_ESTADO_MATRICULACION"]').click();
-    await ruta(page, 'estadoMatriculacion');
+    await abrirEstado(page, standin);
 
     // Hugo's started enrolment: its data are complete, so it opens on its documents.
     await tarjeta(page, 706).getByTestId('mv-boton-mv_continuar').click();
@@ -227,7 +232,6 @@ test.describe('the enrolment wizard', () => {
   });
 
   test("the signature step's summary that fails shows its retry; the retried summary brings the step's button back and the enrolment is signed", async ({ page, standin }) => {
-    await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [{ id: 'APP_MV_ESTADO_MATRICULACION', name: 'Estado' }] });
     // Diego's enrolment waits for Marta's signature too, and has a report to show.
     const estado = (standin.app.estado as any).matriculaVirtual;
     (estado.matriculas['7:6001:1'] as any[]).find((m) => m.idMatricula === 704).firmas[0].fecha = null;
@@ -238,10 +242,7 @@ test.describe('the enrolment wizard', () => {
       (u) => u.pathname.endsWith('/getElementosMatriculacion') && JSON.parse(u.searchParams.get('TIPOSELEMENTOS') ?? '[]').includes(3),
       (r) => (++resumenes === 1 ? r.fulfill({ status: 500, body: '' }) : r.continue()),
     );
-    await entrarMatricula(page, standin);
-    await visible(page).getByTestId('marco-boton-menu').click();
-    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MV_ESTADO_MATRICULACION"]').click();
-    await ruta(page, 'estadoMatriculacion');
+    await abrirEstado(page, standin);
     await tarjeta(page, 704).getByTestId('mv-boton-mv_firmar_presentar').click();
     await expect(titulo(page)).toHaveText('Resumen y firma');
     const seccion = pagina(page, 5).getByTestId('mv-seccion-elementos');
@@ -312,14 +313,10 @@ test.describe('the enrolment wizard', () => {
   });
 
   test("a document's form asked for while the user leaves the wizard opens nothing once its sheet is known", async ({ page, standin }) => {
-    await standin.control('marco/tabla', { tabla: 'menus', clave: '7:6001:1', valor: [{ id: 'APP_MV_ESTADO_MATRICULACION', name: 'Estado' }] });
     // Hugo's enrolment asks for a form too.
     const elementos = (standin.app.estado as any).matriculaVirtual.elementos as Record<string, unknown[]>;
     elementos['706'].push({ idElemento: 9501, tipoElemento: 1, nombre: 'Datos de salud', obligatorio: true, estado: 0, year: 2025 });
-    await entrarMatricula(page, standin);
-    await visible(page).getByTestId('marco-boton-menu').click();
-    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MV_ESTADO_MATRICULACION"]').click();
-    await ruta(page, 'estadoMatriculacion');
+    await abrirEstado(page, standin);
     await tarjeta(page, 706).getByTestId('mv-boton-mv_continuar').click();
     await expect(titulo(page)).toHaveText('Documentación');
     const retenida = await retenerPeticiones(page, (u) => u.pathname.includes('/api/formularios/getInstancias'));
