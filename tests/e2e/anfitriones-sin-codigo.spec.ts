@@ -94,6 +94,35 @@ test("the family's recovery e-mail prompt, asked for while the popups' code is m
   await expect(visible(page).getByTestId('acceso-rapido').first()).toBeVisible();
 });
 
+// The family's start-up prompts, in their queue's order: the recovery e-mail, then the mandatory forms. A prompt
+// whose own code does not arrive is first in the queue still, and the queue waits for it; once back online it opens,
+// and the queue goes on to the next one.
+for (const archivo of ['PopupSolicitudEmailRecuperacion', 'PopupFormObligatorios']) {
+  test(`the family's start-up prompts, while the code of ${archivo} is missing: that prompt shows once back online, and the queue goes on`, async ({
+    page,
+    standin,
+  }) => {
+    // Whichever of the family's profiles the sign-in makes active has forms to fill in.
+    for (const clave of ['7:6001:1', '8:6002:1', '8:6003:2']) await standin.control('marco/tabla', { tabla: 'formulariosObligatorios', clave, valor: true });
+    const red = await sinCodigo(page, archivo);
+    await page.goto(`${standin.url}/`);
+    await acceder(page, 'familia', 'familia123');
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'home', { timeout: 15000 });
+    const email = page.getByTestId('pse-ignorar');
+    const formularios = page.getByTestId('popup-formularios-obligatorios');
+    if (archivo === 'PopupFormObligatorios') await email.click();
+    await expect.poll(() => red.pedidas.length).toBeGreaterThan(0);
+    await expect(archivo === 'PopupFormObligatorios' ? formularios : email).toHaveCount(0);
+
+    await red.volver();
+    if (archivo === 'PopupSolicitudEmailRecuperacion') await email.click();
+    await expect(email).toHaveCount(0);
+    await expect(formularios).toBeVisible();
+    await formularios.getByTestId('pfo-ignorar').click();
+    await expect(formularios).toHaveCount(0);
+  });
+}
+
 test("debug mode switched on while the developer menu's code is missing: the screen shows without it; once the code comes, the menu shows and what was typed stays", async ({ page, standin }) => {
   const errores = erroresNoCapturados(page);
   const red = await sinCodigo(page, 'DebugWidget');

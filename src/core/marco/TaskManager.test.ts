@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { estadoLimpio } from '../../test/estadoLimpio';
 import { Perfil } from '../beans/Perfil';
 import { TipoUsuario } from '../enums/TipoUsuario';
+import { ErrorManager } from '../managers/ErrorManager';
 import { UserManager } from '../managers/UserManager';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
-import { Task, TaskManager } from './TaskManager';
+import { ESPERA_TAREA_MS, Task, TaskManager, TaskScheduler } from './TaskManager';
 
 estadoLimpio();
 
@@ -37,5 +38,72 @@ describe('the prompt queue on builds of the root view', () => {
       ['another profile', 2],
       ['another language', 3],
     ]);
+  });
+});
+
+describe('a prompt whose action failed before it opened (its code did not arrive)', () => {
+  // The browser's window, as far as the queue listens to it.
+  const ventana = new EventTarget();
+  const online = () => ventana.dispatchEvent(new Event('online'));
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('addEventListener', ventana.addEventListener.bind(ventana));
+    vi.stubGlobal('removeEventListener', ventana.removeEventListener.bind(ventana));
+    vi.spyOn(ErrorManager, 'registerException').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** A queue of the failing prompt and one behind it; the prompt's action fails the first time only. */
+  function cola() {
+    const q = new TaskScheduler();
+    const abiertas: string[] = [];
+    let fallos = 1;
+    q.addTask(
+      new Task(
+        () => {
+          if (fallos-- > 0) throw new Error('Failed to fetch dynamically imported module');
+          abiertas.push('primera');
+        },
+        () => true,
+        'primera',
+      ),
+    );
+    q.addTask(new Task(() => void abiertas.push('segunda'), () => true, 'segunda'));
+    return { q, abiertas };
+  }
+
+  it.each([
+    ['back online', () => online()],
+    ['after the wait', () => vi.advanceTimersByTime(ESPERA_TAREA_MS)],
+  ])('stays first, and the queue runs again %s and opens it', async (_caso, volver) => {
+      const { q, abiertas } = cola();
+      await q.run();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(abiertas).toEqual([]);
+      expect(q.pendientes.map((t) => t.nombre)).toEqual(['primera', 'segunda']);
+      volver();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(abiertas).toEqual(['primera']);
+      // Once it has opened, neither the connection nor the wait runs the queue again.
+      online();
+      await vi.advanceTimersByTimeAsync(ESPERA_TAREA_MS * 8);
+      expect(abiertas).toEqual(['primera']);
+  });
+
+  it('runs nothing after a sign-out emptied the queue meanwhile', async () => {
+      const { q, abiertas } = cola();
+      await q.run();
+      await vi.advanceTimersByTimeAsync(0);
+      q.clear();
+      const otra = vi.fn(() => false);
+      q.addTask(new Task(() => {}, otra, 'otra'));
+      online();
+      await vi.advanceTimersByTimeAsync(ESPERA_TAREA_MS * 8);
+      expect(abiertas).toEqual([]);
+      expect(otra).not.toHaveBeenCalled();
   });
 });

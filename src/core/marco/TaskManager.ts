@@ -2,6 +2,7 @@ import { AppConfig } from '../../configuracion/AppConfig';
 import { ErrorManager } from '../managers/ErrorManager';
 import { SharedPreferencesManager } from '../managers/SharedPreferencesManager';
 import { UserManager } from '../managers/UserManager';
+import { importacionReintentable } from '../nativo/CodigoApp';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
 import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
@@ -15,8 +16,17 @@ export class Task {
 }
 
 /**
+ * How long the queue waits before it runs again after a prompt that could not open (its code did not arrive): twice
+ * as long each time, up to 40 seconds; back online, it runs at once.
+ */
+export const ESPERA_TAREA_MS = 5_000;
+
+/**
  * The queue of prompts: pending (in order of addition) and set aside. One run at a time: a run asked for while
- * another is going on runs once after it; a task whose prompt is open is never opened again.
+ * another is going on runs once after it; a task whose prompt is open is never opened again. A prompt whose action
+ * failed before it opened (its code did not arrive) is still first in the queue, and nothing would run the queue
+ * again until the next build of the root view: the queue runs again once the browser is back online, or a while
+ * later.
  */
 export class TaskScheduler {
   readonly pendientes: Task[] = [];
@@ -24,6 +34,8 @@ export class TaskScheduler {
   private corriendo = false;
   private otraPedida = false;
   private abierta?: Task;
+  private intentos = 0;
+  private cancelarReintento?: () => void;
 
   addTask(t: Task): void {
     this.pendientes.push(t);
@@ -37,6 +49,8 @@ export class TaskScheduler {
   clear(): void {
     this.pendientes.length = 0;
     this.apartadas.length = 0;
+    this.cancelarReintento?.();
+    this.intentos = 0;
   }
 
   /** A run of the queue (reset, then the tasks in turn). */
@@ -87,7 +101,15 @@ export class TaskScheduler {
         this.abierta = t;
         Promise.resolve()
           .then(() => t.action(this))
-          .catch((e) => ErrorManager.registerException(`TaskManager -> ${t.nombre || 'action'}`, e))
+          .then(
+            () => {
+              if (this.abierta === t) this.intentos = 0;
+            },
+            (e: unknown) => {
+              ErrorManager.registerException(`TaskManager -> ${t.nombre || 'action'}`, e);
+              if (this.abierta === t) this.correrMasTarde();
+            },
+          )
           .finally(() => {
             if (this.abierta === t) this.abierta = undefined;
           });
@@ -95,6 +117,23 @@ export class TaskScheduler {
       }
       this._executeNextTask();
     }
+  }
+
+  /** One run of the queue once the browser is back online or after the wait (one at a time). */
+  private correrMasTarde(): void {
+    if (this.cancelarReintento || typeof addEventListener !== 'function') return;
+    const correr = () => {
+      this.cancelarReintento?.();
+      this.run().catch((e: unknown) => ErrorManager.registerException('TaskManager', e));
+    };
+    const t = setTimeout(correr, ESPERA_TAREA_MS * 2 ** Math.min(this.intentos, 3));
+    this.intentos += 1;
+    addEventListener('online', correr);
+    this.cancelarReintento = () => {
+      clearTimeout(t);
+      removeEventListener('online', correr);
+      this.cancelarReintento = undefined;
+    };
   }
 
   /** Sets the first pending task aside. */
@@ -184,10 +223,22 @@ export class TaskManager {
 // Tests start each case from a fresh TaskManager (see the shared test set-up).
 registrarReinicioPruebas(() => TaskManager.resetForTests());
 
+// The prompts' code, and the forms question's, load when first wanted; asked for again after a failure, a file comes
+// under a fresh address where the browser keeps the failure of the old one.
+const codigoPopupEmail = importacionReintentable(
+  () => import('../componentes/popups/PopupSolicitudEmailRecuperacion'),
+  (m) => m.PopupSolicitudEmailRecuperacion != null,
+);
+const codigoPopupFormularios = importacionReintentable(() => import('../componentes/popups/PopupFormObligatorios'), (m) => m.PopupFormObligatorios != null);
+const codigoConsultaFormularios = importacionReintentable(
+  () => import('../datasources/FormulariosObligatoriosDatasource'),
+  (m) => m.isFormulariosObligatorios != null,
+);
+
 function tareaEmailRecuperacion(): Task {
   return new Task(
     async (scheduler) => {
-      const { PopupSolicitudEmailRecuperacion } = await import('../componentes/popups/PopupSolicitudEmailRecuperacion');
+      const { PopupSolicitudEmailRecuperacion } = await codigoPopupEmail();
       await new PopupSolicitudEmailRecuperacion(() => {
         void scheduler.completeCurrentTask();
       }).open();
@@ -208,7 +259,7 @@ let consultaFormularios: { activacion: number; promesa: Promise<boolean> } | und
 function tareaFormulariosObligatorios(): Task {
   return new Task(
     async () => {
-      const { PopupFormObligatorios } = await import('../componentes/popups/PopupFormObligatorios');
+      const { PopupFormObligatorios } = await codigoPopupFormularios();
       await new PopupFormObligatorios().open();
     },
     async () => {
@@ -218,13 +269,18 @@ function tareaFormulariosObligatorios(): Task {
       // Asked once per sign-in or profile switch, however often the queue runs meanwhile.
       const activacion = UserManager.getInstance().activacion;
       if (consultaFormularios?.activacion !== activacion) {
-        const promesa = import('../datasources/FormulariosObligatoriosDatasource')
+        // A failed ask (code that did not arrive among them) may be asked again at the next run; an answer holds
+        // for this activation.
+        const olvidar = () => {
+          if (consultaFormularios?.promesa === promesa) consultaFormularios = undefined;
+        };
+        const promesa = codigoConsultaFormularios()
           .then((m) => m.isFormulariosObligatorios(p, { perfil: p }))
           .then((r) => {
-            // A failed ask may be asked again at the next run; an answer holds for this activation.
-            if (!r.correcto && consultaFormularios?.promesa === promesa) consultaFormularios = undefined;
+            if (!r.correcto) olvidar();
             return r.correcto && r.datos === true;
           });
+        promesa.catch(olvidar);
         consultaFormularios = { activacion, promesa };
       }
       return consultaFormularios.promesa;
