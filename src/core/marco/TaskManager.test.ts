@@ -1,11 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { estadoLimpio } from '../../test/estadoLimpio';
 import { Perfil } from '../beans/Perfil';
+import { Respuesta } from '../beans/Respuesta';
 import { TipoUsuario } from '../enums/TipoUsuario';
 import { ErrorManager } from '../managers/ErrorManager';
 import { UserManager } from '../managers/UserManager';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
 import { ESPERA_TAREA_MS, Task, TaskManager, TaskScheduler } from './TaskManager';
+
+// The forms question and its prompt, as the mandatory-forms task loads them.
+const formularios = vi.hoisted(() => ({ preguntar: vi.fn(), abiertos: 0 }));
+vi.mock('../datasources/FormulariosObligatoriosDatasource', () => ({ isFormulariosObligatorios: formularios.preguntar }));
+vi.mock('../componentes/popups/PopupFormObligatorios', () => ({
+  PopupFormObligatorios: class {
+    open() {
+      formularios.abiertos += 1;
+      return new Promise<void>(() => {});
+    }
+  },
+}));
 
 estadoLimpio();
 
@@ -105,5 +118,23 @@ describe('a prompt whose action failed before it opened (its code did not arrive
       await vi.advanceTimersByTimeAsync(ESPERA_TAREA_MS * 8);
       expect(abiertas).toEqual([]);
       expect(otra).not.toHaveBeenCalled();
+  });
+});
+
+describe('the mandatory-forms question', () => {
+  it('that failed (its code did not arrive) is asked again at the next run of the same activation', async () => {
+    vi.spyOn(ErrorManager, 'registerException').mockImplementation(() => undefined);
+    formularios.preguntar.mockReset();
+    formularios.preguntar.mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module')).mockResolvedValue(new Respuesta(true));
+    formularios.abiertos = 0;
+    UserManager.getInstance().perfilActivo.value = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, idperfil: 9101 });
+    await TaskManager.initializeApp();
+    const q = TaskManager.getInstance().scheduler;
+    await q.run();
+    expect(formularios.abiertos).toBe(0);
+    await q.run();
+    expect(formularios.preguntar).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(formularios.abiertos).toBe(1));
+    vi.restoreAllMocks();
   });
 });
