@@ -95,6 +95,9 @@ for (const perfil of PERFILES) {
         if (entrada.carpeta && !(await boton.isVisible())) await page.getByTestId('menu-carpeta').filter({ hasText: entrada.carpeta }).click();
         await boton.click();
         await expect(page.getByTestId('menu-cajon')).toBeHidden();
+        // The drawer closes before the entry's screen takes the home's place, and the home may be showing a failure
+        // view of its own by then (its later requests fail too): the retry looked for is the opened screen's.
+        await expect(visible(page)).not.toHaveAttribute('data-ruta', 'home');
 
         // The failure, with its retry, and nothing that passes for an answer.
         await expect(retry(page).first(), `requests failed: ${fallidas.join(', ') || 'none'}`).toBeVisible({ timeout: 10_000 });
