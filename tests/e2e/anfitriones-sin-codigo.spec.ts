@@ -94,22 +94,6 @@ test("the family's recovery e-mail prompt, asked for while the popups' code is m
   await expect(visible(page).getByTestId('acceso-rapido').first()).toBeVisible();
 });
 
-test("the exit question, asked while the dialogs' code is missing, opens once the code comes, and its answer counts", async ({ page, standin }) => {
-  const red = await sinCodigo(page, 'anfitrionesRaiz');
-  await abrirSinCodigo(page, standin.url, red.pedidas);
-  await acceder(page, 'alumno', 'alumno123');
-  await expect(visible(page)).toHaveAttribute('data-ruta', 'home', { timeout: 15000 });
-  await visible(page).getByTestId('marco-boton-menu').click();
-  await page.getByTestId('menu-salir').click();
-  await expect(page.getByTestId('dialogo')).toHaveCount(0);
-
-  await red.volver();
-  await expect(page.getByTestId('dialogo')).toBeVisible();
-  await page.getByRole('button', { name: 'Sí' }).click();
-  await expect(page.getByTestId('panel-login')).toBeVisible();
-  expect((await standin.peticiones('/auth/logout')).length).toBe(1);
-});
-
 // The family's start-up prompts, in their queue's order: the recovery e-mail, then the mandatory forms. A prompt
 // whose own code does not arrive is first in the queue still, and the queue waits for it; once back online it opens,
 // and the queue goes on to the next one.

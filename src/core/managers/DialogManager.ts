@@ -1,5 +1,4 @@
 import { SeguimientoPerfil } from '../datos/SeguimientoPerfil';
-import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 import { ValueNotifier } from '../utilidades/ValueNotifier';
 import { Traductor } from '../traduccion/Traductor';
 
@@ -30,13 +29,10 @@ export interface DialogoPendiente {
   resolver: (eleccion: unknown) => void;
 }
 
-/**
- * The dialogs waiting for the dialog host; the first one is open. A dialog asked for while the host is not there
- * (its code is still on its way, or did not arrive and is asked for again) waits here until it comes.
- */
+/** The dialogs waiting for the dialog host; the first one is open. */
 export const colaDialogos = new ValueNotifier<DialogoPendiente[]>([]);
-// Each test starts with no dialog waiting.
-registrarReinicioPruebas(() => (colaDialogos.value = []));
+/** Set by the dialog host while it is mounted. */
+export const hostDialogos = { montado: false };
 
 let siguienteId = 1;
 
@@ -54,6 +50,10 @@ export class DialogManager<T = DialogActions> {
   /** Opens the dialog; settles with the chosen element, or undefined when dismissed without a choice. */
   show(_context?: unknown): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
+      if (!hostDialogos.montado) {
+        resolve(undefined);
+        return;
+      }
       const d: DialogoPendiente = {
         id: siguienteId++,
         titulo: this.titulo,

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { DialogHost } from './DialogHost';
 import { DialogActions, DialogManager } from '../../managers/DialogManager';
 import { estadoLimpio } from '../../../test/estadoLimpio';
@@ -33,17 +33,5 @@ describe('dialog host and the system back', () => {
     // With no dialog open the back goes to the screen below as usual.
     act(() => pantalla.ciclo.emitirAtras());
     expect(rutas()).toEqual(['login']);
-  });
-});
-
-describe('a dialog asked for while no dialog host is mounted (its code is on its way)', () => {
-  it('waits, opens once the host comes, and answers with the choice', async () => {
-    let resultado: unknown = 'pendiente';
-    void new DialogManager('¿Borrar?', 'Se borrará.', [DialogActions.NO, DialogActions.SI]).show().then((r) => (resultado = r));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(resultado).toBe('pendiente');
-    render(<DialogHost />);
-    fireEvent.click(await screen.findByRole('button', { name: DialogActions.SI.toString() }));
-    await waitFor(() => expect(resultado).toBe(DialogActions.SI));
   });
 });

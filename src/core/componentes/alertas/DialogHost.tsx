@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useNotifierValue } from '../../utilidades/useListenable';
-import { DialogManager, colaDialogos } from '../../managers/DialogManager';
+import { DialogManager, colaDialogos, hostDialogos } from '../../managers/DialogManager';
 import { AtrasPagina } from '../../managers/navegacion/AtrasPagina';
 import { useHostUnico } from './hostUnico';
 
@@ -19,6 +19,14 @@ function DialogHostPropio() {
   const cola = useNotifierValue(colaDialogos);
   const actual = cola[0];
 
+  useEffect(() => {
+    hostDialogos.montado = true;
+    return () => {
+      hostDialogos.montado = false;
+      for (const d of colaDialogos.value) d.resolver(undefined);
+      colaDialogos.value = [];
+    };
+  }, []);
 
   // While a dialog is open the system back dismisses it (no choice) and leaves the screen beneath in place.
   useEffect(() => {
