@@ -1,9 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
+import { ESPERA_CODIGO_MS, pedirAlVolver } from '../nativo/CodigoApp';
 import { codigoDiferido } from '../utilidades/codigoDiferido';
 import type { CargaParte } from './ParteDiferida';
 
 /** How long a host whose code did not arrive waits before asking again: twice as long each time, up to 40 seconds. */
-export const ESPERA_HOST_MS = 5_000;
+export const ESPERA_HOST_MS = ESPERA_CODIGO_MS;
 
 /**
  * A host mounted once around the router (alerts, dialogs, popups, the notification tray) whose code loads apart
@@ -20,16 +21,10 @@ export function hostDiferido<P extends object>(origen: string, cargar: CargaPart
     const { codigo: Host, fallo, reintentar } = uso.conFallo();
     useEffect(() => {
       if (!fallo) return;
-      const pedir = () => {
+      return pedirAlVolver(() => {
         intentos += 1;
         reintentar();
-      };
-      const t = setTimeout(pedir, ESPERA_HOST_MS * 2 ** Math.min(intentos, 3));
-      addEventListener('online', pedir);
-      return () => {
-        clearTimeout(t);
-        removeEventListener('online', pedir);
-      };
+      }, intentos);
       // The retry's state setters are the same on every drawing: a new failure, not a new drawing, sets it again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [fallo]);

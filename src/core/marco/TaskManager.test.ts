@@ -6,7 +6,8 @@ import { TipoUsuario } from '../enums/TipoUsuario';
 import { ErrorManager } from '../managers/ErrorManager';
 import { UserManager } from '../managers/UserManager';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
-import { ESPERA_TAREA_MS, Task, TaskManager, TaskScheduler } from './TaskManager';
+import { ESPERA_CODIGO_MS } from '../nativo/CodigoApp';
+import { Task, TaskManager, TaskScheduler } from './TaskManager';
 
 // The forms question and its prompt, as the mandatory-forms task loads them.
 const formularios = vi.hoisted(() => ({ preguntar: vi.fn(), abiertos: 0 }));
@@ -91,7 +92,7 @@ describe('a prompt whose action failed before it opened (its code did not arrive
 
   it.each([
     ['back online', () => online()],
-    ['after the wait', () => vi.advanceTimersByTime(ESPERA_TAREA_MS)],
+    ['after the wait', () => vi.advanceTimersByTime(ESPERA_CODIGO_MS)],
   ])('stays first, and the queue runs again %s and opens it', async (_caso, volver) => {
       const { q, abiertas } = cola();
       await q.run();
@@ -103,7 +104,7 @@ describe('a prompt whose action failed before it opened (its code did not arrive
       expect(abiertas).toEqual(['primera']);
       // Once it has opened, neither the connection nor the wait runs the queue again.
       online();
-      await vi.advanceTimersByTimeAsync(ESPERA_TAREA_MS * 8);
+      await vi.advanceTimersByTimeAsync(ESPERA_CODIGO_MS * 8);
       expect(abiertas).toEqual(['primera']);
   });
 
@@ -115,7 +116,7 @@ describe('a prompt whose action failed before it opened (its code did not arrive
       const otra = vi.fn(() => false);
       q.addTask(new Task(() => {}, otra, 'otra'));
       online();
-      await vi.advanceTimersByTimeAsync(ESPERA_TAREA_MS * 8);
+      await vi.advanceTimersByTimeAsync(ESPERA_CODIGO_MS * 8);
       expect(abiertas).toEqual([]);
       expect(otra).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { AppConfig } from '../../configuracion/AppConfig';
 import { ErrorManager } from '../managers/ErrorManager';
 import { SharedPreferencesManager } from '../managers/SharedPreferencesManager';
 import { UserManager } from '../managers/UserManager';
-import { importacionReintentable } from '../nativo/CodigoApp';
+import { importacionReintentable, pedirAlVolver } from '../nativo/CodigoApp';
 import { AppLocalizations } from '../traduccion/AppLocalizations';
 import { registrarReinicioPruebas } from '../utilidades/reinicioPruebas';
 
@@ -14,12 +14,6 @@ export class Task {
     readonly nombre = '',
   ) {}
 }
-
-/**
- * How long the queue waits before it runs again after a prompt that could not open (its code did not arrive): twice
- * as long each time, up to 40 seconds; back online, it runs at once.
- */
-export const ESPERA_TAREA_MS = 5_000;
 
 /**
  * The queue of prompts: pending (in order of addition) and set aside. One run at a time: a run asked for while
@@ -50,6 +44,7 @@ export class TaskScheduler {
     this.pendientes.length = 0;
     this.apartadas.length = 0;
     this.cancelarReintento?.();
+    this.cancelarReintento = undefined;
     this.intentos = 0;
   }
 
@@ -122,18 +117,10 @@ export class TaskScheduler {
   /** One run of the queue once the browser is back online or after the wait (one at a time). */
   private correrMasTarde(): void {
     if (this.cancelarReintento || typeof addEventListener !== 'function') return;
-    const correr = () => {
-      this.cancelarReintento?.();
-      this.run().catch((e: unknown) => ErrorManager.registerException('TaskManager', e));
-    };
-    const t = setTimeout(correr, ESPERA_TAREA_MS * 2 ** Math.min(this.intentos, 3));
-    this.intentos += 1;
-    addEventListener('online', correr);
-    this.cancelarReintento = () => {
-      clearTimeout(t);
-      removeEventListener('online', correr);
+    this.cancelarReintento = pedirAlVolver(() => {
       this.cancelarReintento = undefined;
-    };
+      this.run().catch((e: unknown) => ErrorManager.registerException('TaskManager', e));
+    }, this.intentos++);
   }
 
   /** Sets the first pending task aside. */

@@ -69,6 +69,27 @@ export function importacionReintentable<M>(
   };
 }
 
+/** How long code that did not arrive waits before it is asked for again: twice as long each time, up to 40 seconds. */
+export const ESPERA_CODIGO_MS = 5_000;
+
+/**
+ * Runs `pedir` once, as soon as the browser is back online or after the wait for its `intento`-th try (counted from
+ * 0), whichever comes first. Returns what cancels it.
+ */
+export function pedirAlVolver(pedir: () => void, intento: number): () => void {
+  const una = () => {
+    cancelar();
+    pedir();
+  };
+  const t = setTimeout(una, ESPERA_CODIGO_MS * 2 ** Math.min(intento, 3));
+  addEventListener('online', una);
+  const cancelar = () => {
+    clearTimeout(t);
+    removeEventListener('online', una);
+  };
+  return cancelar;
+}
+
 /** A module that holds what a lazy screen, view or text file gives: its default export. */
 export const conDefecto = (m: unknown): boolean => (m as { default?: unknown } | null)?.default != null;
 
