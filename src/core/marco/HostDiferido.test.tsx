@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { ErrorManager } from '../managers/ErrorManager';
-import { ESPERA_HOST_MS, hostDiferido } from './HostDiferido';
+import { ESPERA_CODIGO_MS } from '../nativo/CodigoApp';
+import { hostDiferido } from './HostDiferido';
 import { exportacion } from './ParteDiferida';
 
 function Host() {
@@ -46,7 +47,7 @@ describe('hostDiferido', () => {
     expect(container.innerHTML).toBe('');
     expect(ErrorManager.registerException).toHaveBeenCalledWith('Host', expect.any(Error));
     const pedidas = importar.mock.calls.length;
-    await pasar(ESPERA_HOST_MS - 100);
+    await pasar(ESPERA_CODIGO_MS - 100);
     expect(importar.mock.calls.length).toBe(pedidas);
     await pasar(200);
     await pasar(50);
@@ -54,9 +55,9 @@ describe('hostDiferido', () => {
     expect(container.innerHTML).toBe('');
     // The second failure waits longer.
     const segunda = importar.mock.calls.length;
-    await pasar(ESPERA_HOST_MS + 100);
+    await pasar(ESPERA_CODIGO_MS + 100);
     expect(importar.mock.calls.length).toBe(segunda);
-    await pasar(ESPERA_HOST_MS * 2);
+    await pasar(ESPERA_CODIGO_MS * 2);
     await pasar(50);
     expect(screen.getByTestId('host')).toBeTruthy();
   });
@@ -82,7 +83,7 @@ describe('hostDiferido', () => {
     vista.unmount();
     const antes = otra.mock.calls.length;
     window.dispatchEvent(new Event('online'));
-    await pasar(ESPERA_HOST_MS * 20);
+    await pasar(ESPERA_CODIGO_MS * 20);
     expect(otra.mock.calls.length).toBe(antes);
   });
 });

@@ -1,10 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
-import { ESPERA_CODIGO_MS, pedirAlVolver } from '../nativo/CodigoApp';
+import { pedirAlVolver } from '../nativo/CodigoApp';
 import { codigoDiferido } from '../utilidades/codigoDiferido';
 import type { CargaParte } from './ParteDiferida';
-
-/** How long a host whose code did not arrive waits before asking again: twice as long each time, up to 40 seconds. */
-export const ESPERA_HOST_MS = ESPERA_CODIGO_MS;
 
 /**
  * A host mounted once around the router (alerts, dialogs, popups, the notification tray) whose code loads apart
