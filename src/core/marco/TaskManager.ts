@@ -116,7 +116,7 @@ export class TaskScheduler {
 
   /** One run of the queue once the browser is back online or after the wait (one at a time). */
   private correrMasTarde(): void {
-    if (this.cancelarReintento || typeof addEventListener !== 'function') return;
+    if (this.cancelarReintento) return;
     this.cancelarReintento = pedirAlVolver(() => {
       this.cancelarReintento = undefined;
       this.run().catch((e: unknown) => ErrorManager.registerException('TaskManager', e));
