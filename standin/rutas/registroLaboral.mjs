@@ -108,18 +108,19 @@ export default function registrar(app) {
 
   /**
    * The state of one day of the worker: kept once it changed, else made from the calendar: weekdays of past days
-   * accepted (a holiday and a holiday week here and there), today not clocked yet, the first weekday of a month
-   * that the fixture keeps open not clocked; weekends and days after today have none.
+   * accepted (a holiday and a holiday week here and there), today not clocked yet (a Saturday or Sunday too, so the
+   * demo's card has a day to clock whatever day it is run), the first weekday of a month that the fixture keeps open
+   * not clocked; other weekend days and days after today have none.
    */
   function dia(clave, t, f) {
     const k = `${clave}|${claveDia(f)}`;
     if (e().dias[k]) return e().dias[k];
     const h = hoy();
     const orden = (x) => x.y * 10000 + x.m * 100 + x.d;
-    if (!enRegistro(t, f) || orden(f) > orden(h) || diaSemana(f) > 4) return null;
+    const esHoy = orden(f) === orden(h);
+    if (!enRegistro(t, f) || orden(f) > orden(h) || (diaSemana(f) > 4 && !esHoy)) return null;
     let estado = E.ACEPTADA;
     let ultimaAccion = A.FINALIZADA;
-    const esHoy = orden(f) === orden(h);
     const primerLaborable = f.d <= 7 && [...Array(f.d - 1).keys()].every((i) => diaSemana({ ...f, d: i + 1 }) > 4);
     if (esHoy || (primerLaborable && t.abiertos.includes(desplazamiento(f)))) {
       estado = E.SIN_FICHAR;
