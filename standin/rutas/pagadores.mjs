@@ -41,8 +41,9 @@ function faltan(valores) {
   return Object.entries(valores).some(([, v]) => v == null) ? { status: 400, json: { error: 'missing parameters' } } : null;
 }
 
+/** A JSON list of a form field that always travels: a missing field, or one that is not a list, is refused. */
 function leerLista(texto) {
-  if (texto == null || texto === '') return [];
+  if (texto == null) throw new Error('missing');
   const v = JSON.parse(texto);
   if (!Array.isArray(v)) throw new Error('not a list');
   return v;
@@ -161,7 +162,8 @@ export default function registrar(app) {
     if (corte) return corte;
     const { campos } = await pet.formulario();
     const p = { IDUSUARIO: entero(campos.IDUSUARIO), TIPOUSUARIO: entero(campos.TIPOUSUARIO), CID: entero(campos.CID) };
-    const mal = faltan({ ...p, IDUSUARIOPETICION: entero(pet.query.get('IDUSUARIOPETICION')), TIPOUSUARIOPETICION: entero(pet.query.get('TIPOUSUARIOPETICION')) });
+    // The scheme travels in the form too (the common one in the query is the active profile's).
+    const mal = faltan({ ...p, IDESQUEMA: entero(campos.IDESQUEMA), IDUSUARIOPETICION: entero(pet.query.get('IDUSUARIOPETICION')), TIPOUSUARIOPETICION: entero(pet.query.get('TIPOUSUARIOPETICION')) });
     if (mal) return mal;
     let cuentas;
     try {
