@@ -40,3 +40,18 @@ describe('personal-data save', () => {
     expect(r.status).toBe(status);
   });
 });
+
+describe('person data for editing', () => {
+  it.each([
+    ['false', 200],
+    ['true', 200],
+    [null, 400],
+    ['', 400],
+    ['si', 400],
+  ])('PENDIENTEVAL %s is answered %i', async (pendiente, status) => {
+    const perfil = encodeURIComponent(JSON.stringify({ idUsuario: 6001, tipoUsuario: 1, cid: 7, year: 2024, idEsquema: 1 }));
+    const flag = pendiente == null ? '' : `&PENDIENTEVAL=${pendiente}`;
+    const r = await fetch(`${st.url}/api/edicionDatos/getDatosEdicion?${MARTA}&PERFIL=${perfil}${flag}`, { headers: { Authorization: `Bearer ${st.token}` } });
+    expect(r.status).toBe(status);
+  });
+});

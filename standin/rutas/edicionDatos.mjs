@@ -122,6 +122,8 @@ export default function registrar(app) {
     const tipo = entero(perfil?.tipoUsuario);
     const campo = CAMPO_PERSONA[tipo];
     if (!campo || entero(perfil?.cid) == null) return { status: 400, json: { error: 'bad PERFIL' } };
+    const pendiente = pet.query.get('PENDIENTEVAL');
+    if (pendiente !== 'true' && pendiente !== 'false') return { status: 400, json: { error: 'PENDIENTEVAL must be true or false' } };
     const datos = { ...e().listas };
     if (perfil.idUsuario == null) return { json: datos }; // a new person: only the option lists
     const k = clave(perfil.cid, perfil.idUsuario, tipo);
@@ -129,7 +131,7 @@ export default function registrar(app) {
     const persona = e().personas[k];
     if (!persona) return { status: 404, json: { error: 'no such person' } };
     datos[campo] = persona;
-    if (pet.query.get('PENDIENTEVAL') === 'true') datos.camposPendientes = e().pendientes[k] ?? [];
+    if (pendiente === 'true') datos.camposPendientes = e().pendientes[k] ?? [];
     return { json: datos };
   });
 
