@@ -61,6 +61,9 @@ export default function registrar(app) {
   ruta('GET', '/isSolapaInscritosGrupos', (pet) => {
     const id = pet.query.get('IDUSUARIO') ?? '';
     if (!ENTERO.test(id)) return malaPeticion('IDUSUARIO is required');
+    // TIPOUSUARIO always travels: a user type's code, or no value for a user without one.
+    const tipo = pet.query.get('TIPOUSUARIO');
+    if (tipo == null || (tipo !== '' && !ENTERO.test(tipo))) return malaPeticion('TIPOUSUARIO is required (a code, or no value)');
     const cid = pet.query.get('CID') ?? '';
     return { json: e().solapaInscritos[`${cid}:${id}`] === true };
   });
