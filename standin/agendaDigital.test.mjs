@@ -27,6 +27,9 @@ describe('the digital agenda of the stand-in', () => {
     ['a new assignment with GET', `/setItemAgendaAlumno?${YO}&IDADMIN=5101&IDITEM=1&FECHA=${HOY}&COMENTARIO=x`, {}, 400],
     ['a level without its scale', `/setItemAgendaAlumno?${YO}&IDADMIN=5101&IDITEM=2&FECHA=${HOY}&COMENTARIO=x&VALORESCALA=2`, { metodo: 'POST' }, 400],
     ['a read mark without TIMESTAMP', `/marcarItemLeido?${YO}&IDITEM=301`, { metodo: 'PUT' }, 400],
+    ['a level in the body', `/setItemAgendaAlumno?${YO}&IDADMIN=5101&IDITEM=2&FECHA=${HOY}&COMENTARIO=x`, { metodo: 'POST', form: { IDESCALA: '41', VALORESCALA: '2' } }, 400],
+    ['a comment\'s id in the body', `/setRespuestaItemAgenda?${YO}&IDITEM=301&COMENTARIO=x`, { metodo: 'PUT', form: { IDANOTACION: '901' } }, 400],
+    ['a read mark with a body field', `/marcarItemLeido?${YO}&IDITEM=301&TIMESTAMP=1735000000000`, { metodo: 'PUT', form: { LEIDO: 'true' } }, 400],
     ['a sheet with a day in another form', `/getParteAnotaciones?${YO}&IDGRUPO=31&FECHA=2025-03-05`, {}, 400],
     ['a save with the sheet in the query', `/setParteAnotaciones?${YO}&PARTEANOTACIONES={}`, { metodo: 'POST', form: {} }, 400],
   ])('%s: %i', async (_n, ruta, opciones, status) => {

@@ -1,7 +1,8 @@
 // The digital agenda ("/api/agendaDigital"): one day's summary of a user's agenda rows and their filter, the item
 // types a user may assign to a student, a new assignment ("/setItemAgendaAlumno", answering its result code), the
 // comments of an assignment and its read mark, and the group sheet of one agenda group on one day with its save.
-// Every value travels in the query (the sheet's save adds its one form field PARTEANOTACIONES). Every request needs
+// Every value travels in the query (the sheet's save adds its one form field PARTEANOTACIONES; the other writes'
+// bodies hold nothing, and a field there is a 400). Every request needs
 // a bearer token and the user it names (IDUSUARIO, TIPOUSUARIO) must be a profile of the token's account (else
 // 403); a name that must travel and does not, a value of the wrong kind or the wrong method is a 400. The agenda
 // groups' permission is answered beside the scope filter (rutas/filtros.mjs).
@@ -19,7 +20,7 @@
 // | "setRespuestaItemAgenda", n? } (the next n answer false, or for a comment a 500); GET /__control/agendaDigital/estado
 // (every summary, sheet, new assignment, comment, read mark and save received). A failing request: POST
 // /__control/http/fallos with the operation's path.
-import { estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
+import { Rechazo400, estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
 import { fechaRelativa } from '../lib/fechas.mjs';
 
 const BASE = '/api/agendaDigital';
@@ -42,6 +43,13 @@ function milisMadrid(texto) {
 }
 
 const diaTexto = (fecha) => fecha.texto.slice(0, 10);
+
+/** The new assignment, the comments and the read mark carry every value in the query: their body holds nothing. */
+async function cuerpoVacio(pet) {
+  const { campos, archivos } = await pet.formulario();
+  const nombre = Object.keys(campos)[0] ?? archivos[0]?.campo;
+  if (nombre !== undefined) throw new Rechazo400(`${nombre} goes in the query`);
+}
 const relativa = (v) => {
   const m = typeof v === 'string' ? /^@([+-]\d+) (\d{2}):(\d{2})$/.exec(v) : null;
   return m ? milisMadrid(fechaRelativa(Number(m[1]), Number(m[2]), Number(m[3]))) : v;
@@ -117,7 +125,8 @@ export default function registrar(app) {
     return { json: (st().tipos[`${u.clave}:${idAdmin}`] ?? []).map((t) => ({ ...structuredClone(t), timestamp: relativa(t.timestamp) })) };
   });
 
-  estricta(app, 'POST', `${BASE}/setItemAgendaAlumno`, ({ q, perfil }) => {
+  estricta(app, 'POST', `${BASE}/setItemAgendaAlumno`, async ({ pet, q, perfil }) => {
+    await cuerpoVacio(pet);
     const cid = q.entero('CID');
     const year = q.entero('YEAR');
     const idAdmin = q.entero('IDADMIN');
@@ -134,7 +143,8 @@ export default function registrar(app) {
     return { json: codigo };
   });
 
-  estricta(app, 'PUT', `${BASE}/setRespuestaItemAgenda`, ({ q, perfil }) => {
+  estricta(app, 'PUT', `${BASE}/setRespuestaItemAgenda`, async ({ pet, q, perfil }) => {
+    await cuerpoVacio(pet);
     const cid = q.entero('CID');
     q.entero('YEAR');
     const u = usuario(q, perfil, cid);
@@ -159,7 +169,8 @@ export default function registrar(app) {
     return { json: structuredClone(c) };
   });
 
-  estricta(app, 'PUT', `${BASE}/marcarItemLeido`, ({ q, perfil, pet }) => {
+  estricta(app, 'PUT', `${BASE}/marcarItemLeido`, async ({ q, perfil, pet }) => {
+    await cuerpoVacio(pet);
     const u = usuario(q, perfil, pet.query.get('CID'));
     const idItem = q.entero('IDITEM');
     // Always put; empty for an assignment without a version stamp.
