@@ -20,3 +20,51 @@ describe('the possible substitutes of the stand-in', () => {
     expect(await pedir(query)).toBe(status);
   });
 });
+
+// The filter and the request travel with every key of their writers (an empty value as null): one left out, or under
+// another name, is refused, so a writer that loses a key fails here and not only against the platform.
+const FILTRO = {
+  cid: 7, year: 2024, fechaInicio: null, fechaFin: null, estados: null, tiposAusencia: null, condiciones: null, usuario: null, mostrarBorradas: false,
+  cargarAusencias: true, cargarEventos: false, cargarInformacionSustituto: false, cargarAlcance: false, usuarioAlcance: null, idUsuario: null,
+  idComunicacion: null, modoJornada: 'MISADAPTACIONES', estadoAnulacion: null, cargarAusenciasAnuladas: false,
+};
+const SOLICITUD = {
+  id: null, cid: 7, year: 2024, motivo: 'Consulta médica', motivoRechazo: null, borrada: null, ausencias: [], usuario: null, usuarioMod: null, tiposAusencia: null,
+  enviarNotificacion: true, notificaCambioAprobada: false, gestionada: false, rangos: null, coberturaCompleta: true, huecosCobertura: null, estado: 0,
+  tipoComunicacion: 0, condicionComunicacion: 1, fechaSolicitud: null, fechaCambioEstado: null, fechaInicioAdaptacionJornada: null,
+  fechaFinAdaptacionJornada: null, ausenciasAnuladas: null, estadoAnulacion: 0, anuladaAprobada: null, permiteRecuperacionCompleta: false, lstAdjuntos: null,
+};
+
+/** The object without `clave`, and with `renombrada` in its place when given. */
+function sin(o, clave, renombrada) {
+  const { [clave]: valor, ...resto } = o;
+  return renombrada ? { ...resto, [renombrada]: valor } : resto;
+}
+
+const listar = async (filtro) =>
+  (await fetch(`${st.url}/api/ausencias/getSolicitudesAusencias?IDESQUEMA=1&FILTRO=${encodeURIComponent(JSON.stringify(filtro))}`, { headers: { Authorization: `Bearer ${st.token}` } })).status;
+
+async function guardar(solicitud) {
+  const form = new FormData();
+  form.set('SOLICITUD', JSON.stringify(solicitud));
+  form.set('USUARIOMOD', JSON.stringify({ idComponente: 8001, tipoUsuario: 0, cid: 7 }));
+  return (await fetch(`${st.url}/api/ausencias/setSolicitudAusencia`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${st.token}` } })).status;
+}
+
+describe('the request lists and the save of the stand-in take every key of the filter and of the request', () => {
+  it.each([
+    ['every key', FILTRO, 200],
+    ['the cancellation states left out', sin(FILTRO, 'estadoAnulacion'), 400],
+    ['the states under another name', sin(FILTRO, 'estados', 'estado'), 400],
+  ])('the filter with %s', async (_n, filtro, status) => {
+    expect(await listar(filtro)).toBe(status);
+  });
+
+  it.each([
+    ['every key', SOLICITUD, 200],
+    ['the attachments left out', sin(SOLICITUD, 'lstAdjuntos'), 400],
+    ['the origin under another case', sin(SOLICITUD, 'tipoComunicacion', 'TipoComunicacion'), 400],
+  ])('the request with %s', async (_n, solicitud, status) => {
+    expect(await guardar(solicitud)).toBe(status);
+  });
+});

@@ -3,7 +3,8 @@
 // recover (all or the listed absences; a recovery overlapping an active absence is refused), condition change,
 // delete, the user's management permissions, the centre's reasons, a request's initial ranges (ISO dates), an
 // attachment's download address and the possible substitutes of a span. The note for whoever substitutes in a
-// lesson ("/getObservacionSustitucion") is answered by rutas/calendario.mjs.
+// lesson ("/getObservacionSustitucion") is answered by rutas/calendario.mjs. The lists' "FILTRO" and the requests sent
+// as "SOLICITUD" carry every key of their writers (an empty value as null): one missing is a 400.
 // Fixture (fixtures/ausencias.json): permisos "cid:idUsuario" -> permissions; motivos cid -> reasons;
 // posiblesSustitutos (every availability mark in the forms the server uses); solicitudes in every state, with
 // slots, removal slots, gaps, cancelled absences and attachments ("_rangosIniciales": the initial ranges). Dates
@@ -54,8 +55,26 @@ function json(campos, nombre, comprobar, que) {
   return v;
 }
 
-/** The request as the app writes it: an object with the keys the platform always reads. */
-const esSolicitud = (s) => esObjeto(s) && Number.isInteger(s.cid) && Number.isInteger(s.year) && Number.isInteger(s.estado) && typeof s.permiteRecuperacionCompleta === 'boolean' && Array.isArray(s.ausencias ?? []);
+/** Whether an object carries every key named (the writers emit each one, an empty value as null). */
+const conClaves = (o, claves) => claves.every((k) => Object.prototype.hasOwnProperty.call(o, k));
+
+/** The keys of a request's written map. */
+const CLAVES_SOLICITUD = [
+  'id', 'cid', 'year', 'motivo', 'motivoRechazo', 'borrada', 'ausencias', 'usuario', 'usuarioMod', 'tiposAusencia', 'enviarNotificacion',
+  'notificaCambioAprobada', 'gestionada', 'rangos', 'coberturaCompleta', 'huecosCobertura', 'estado', 'tipoComunicacion', 'condicionComunicacion',
+  'fechaSolicitud', 'fechaCambioEstado', 'fechaInicioAdaptacionJornada', 'fechaFinAdaptacionJornada', 'ausenciasAnuladas', 'estadoAnulacion',
+  'anuladaAprobada', 'permiteRecuperacionCompleta', 'lstAdjuntos',
+];
+
+/** The keys of the request lists' filter ("FILTRO"). */
+const CLAVES_FILTRO = [
+  'cid', 'year', 'fechaInicio', 'fechaFin', 'estados', 'tiposAusencia', 'condiciones', 'usuario', 'mostrarBorradas', 'cargarAusencias', 'cargarEventos',
+  'cargarInformacionSustituto', 'cargarAlcance', 'usuarioAlcance', 'idUsuario', 'idComunicacion', 'modoJornada', 'estadoAnulacion', 'cargarAusenciasAnuladas',
+];
+
+/** The request as the app writes it: every key of its map, those the platform always reads of their kind. */
+const esSolicitud = (s) =>
+  esObjeto(s) && conClaves(s, CLAVES_SOLICITUD) && Number.isInteger(s.cid) && Number.isInteger(s.year) && Number.isInteger(s.estado) && typeof s.permiteRecuperacionCompleta === 'boolean' && Array.isArray(s.ausencias ?? []);
 const esListaAusencias = (l) => Array.isArray(l) && l.every((a) => esObjeto(a) && Number.isInteger(a.cid));
 
 /**
@@ -112,7 +131,7 @@ export default function registrar(app) {
     } catch {
       return MAL('FILTRO: not JSON');
     }
-    if (!esObjeto(filtro) || !Number.isInteger(filtro.cid) || !['MISADAPTACIONES', 'GESTIONJORNADA'].includes(filtro.modoJornada) || filtro.mostrarBorradas !== false || filtro.cargarAusencias !== true) {
+    if (!esObjeto(filtro) || !conClaves(filtro, CLAVES_FILTRO) || !Number.isInteger(filtro.cid) || !['MISADAPTACIONES', 'GESTIONJORNADA'].includes(filtro.modoJornada) || filtro.mostrarBorradas !== false || filtro.cargarAusencias !== true) {
       return MAL('FILTRO');
     }
     const usuario = Number(pet.query.get('IDUSUARIOPETICION'));
