@@ -58,7 +58,9 @@ function leerFiltro(texto) {
   if (!esObjeto(f)) return { error: 'FILTRO is not an object' };
   for (const k of CLAVES_FILTRO) if (!Object.prototype.hasOwnProperty.call(f, k)) return { error: `FILTRO lacks ${k}` };
   if (!(f.year === null || esEntero(f.year))) return { error: 'FILTRO.year' };
-  for (const k of ['cid', 'tipoUsuario', 'idUsuario']) if (!esEntero(f[k])) return { error: `FILTRO.${k}` };
+  for (const k of ['cid', 'idUsuario']) if (!esEntero(f[k])) return { error: `FILTRO.${k}` };
+  // A requester without a user type writes it as null.
+  if (!(f.tipoUsuario === null || esEntero(f.tipoUsuario))) return { error: 'FILTRO.tipoUsuario' };
   for (const k of ['verTodasEntrevistas', 'verTodasReuniones', 'verFuturas']) if (typeof f[k] !== 'boolean') return { error: `FILTRO.${k}` };
   for (const k of ['tiposReunion', 'estadosTutoria']) if (!esListaONulo(f[k], esEntero)) return { error: `FILTRO.${k}` };
   for (const k of ['etapas', 'unidades', 'cursos']) if (!esListaONulo(f[k], esObjeto)) return { error: `FILTRO.${k}` };
@@ -118,8 +120,12 @@ export default function registrar(app) {
   });
 
   ruta('POST', '/setSolicitudTutoria', ({ q, rechazo }) => {
-    const n = enteros(q, 'YEAR', 'IDADMIN', 'IDTUTOR', 'IDPADRE', 'HORA', 'MINUTOS', 'CID');
+    const n = enteros(q, 'YEAR', 'IDTUTOR', 'IDPADRE', 'HORA', 'MINUTOS', 'CID');
     if (!n) return malaPeticion('YEAR, IDADMIN, IDTUTOR, IDPADRE, HORA and MINUTOS are required');
+    // The student travels always, empty for a form without students.
+    const idAdmin = q.get('IDADMIN');
+    if (idAdmin == null || !(idAdmin.trim() === '' || ENTERO.test(idAdmin.trim()))) return malaPeticion('IDADMIN is required');
+    n.IDADMIN = idAdmin.trim() === '' ? null : Number(idAdmin);
     if (n.HORA < 0 || n.HORA > 23 || n.MINUTOS < 0 || n.MINUTOS > 59) return malaPeticion('HORA or MINUTOS out of range');
     const fecha = q.get('FECHA') ?? '';
     if (!FECHA_MEDIANOCHE.test(fecha)) return malaPeticion('FECHA must be dd/MM/yyyy 00:00:00');
