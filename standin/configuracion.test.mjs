@@ -1,5 +1,7 @@
 // The settings' saves as the platform checks them: an authorisation's start date is a date-time text, and the
-// notification switches are truth values (a switch the device does not hold travels without a value).
+// notification switches are truth values (a switch the device does not hold travels without a value). The
+// authorisation reads name the user and the school year; a saved authorisation without an id is a new one for its
+// student and person.
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
 
@@ -19,7 +21,36 @@ describe('settings saves', () => {
     ['an authorisation from an ISO date', 400, 'POST', '/api/recibos/setAutorizacion', autorizacion('2024-10-01T00:00:00')],
     ['switches as truth values, one without a value', 200, 'GET', '/api/notificaciones/actualizarConfNotificacion', 'REGISTRATIONID=t1&NMENSAJE=false&NCALIFICACION=true&NFORMULARIO='],
     ['a switch as a number', 400, 'GET', '/api/notificaciones/actualizarConfNotificacion', 'REGISTRATIONID=t1&NMENSAJE=0'],
+    ['the authorised persons of a user and year', 200, 'GET', '/api/recibos/getAutorizadosUsuario', 'IDUSUARIO=6002&YEAR=2024'],
+    ['the authorised persons without the user', 400, 'GET', '/api/recibos/getAutorizadosUsuario', 'YEAR=2024'],
+    ['the authorised persons without the year', 400, 'GET', '/api/recibos/getAutorizadosUsuario', 'IDUSUARIO=6002'],
+    ['the possible authorisers without the user', 400, 'GET', '/api/recibos/getAutorizacionesDisponiblesUsuario', 'YEAR=2024'],
+    ['the possible authorisers without the year', 400, 'GET', '/api/recibos/getAutorizacionesDisponiblesUsuario', 'IDUSUARIO=6002'],
   ])('%s is answered %i', async (_n, status, metodo, path, query) => {
     expect((await pedir(metodo, path, query)).status).toBe(status);
+  });
+});
+
+describe('an authorisation saved again', () => {
+  const guardar = (a) =>
+    pedir('POST', '/api/recibos/setAutorizacion', `AUTORIZACION=${encodeURIComponent(JSON.stringify({ cid: 8, year: 2024, idPagador: 6002, tipoUsuario: 1, ...a }))}`);
+  const listadas = async () => (await pedir('GET', '/api/recibos/getAutorizadosUsuario', 'IDUSUARIO=6002&YEAR=2024')).json();
+
+  it('without an id, for a student and person already authorised, takes the place of the one held', async () => {
+    const [antes] = await listadas();
+    expect(antes).toMatchObject({ id: 'AUT-1', idUsuario: 6003, idUsuarioAut: 6101, autorizacion: 1 });
+    expect(await (await guardar({ idUsuario: 6003, idUsuarioAut: 6101, autorizacion: 0, desde: '01/10/2024 00:00:00' })).json()).toBe(true);
+    const despues = await listadas();
+    expect(despues).toHaveLength(1);
+    expect(despues[0]).toMatchObject({ idUsuario: 6003, idUsuarioAut: 6101, autorizacion: 0, desde: '01/10/2024 00:00:00' });
+  });
+
+  it('removed, then sent back as it was listed, is listed again with its id', async () => {
+    const [antes] = await listadas();
+    const q = `AUTORIZACION=${encodeURIComponent(JSON.stringify(antes))}`;
+    expect(await (await pedir('GET', '/api/recibos/deleteAutorizacion', q)).json()).toBe(true);
+    expect(await listadas()).toHaveLength(0);
+    expect(await (await guardar(antes)).json()).toBe(true);
+    expect(await listadas()).toEqual([expect.objectContaining({ id: 'AUT-1', idUsuario: 6003 })]);
   });
 });

@@ -77,8 +77,12 @@ export default function registrar(app) {
 
   const claveUsuario = (pet) => `${pet.query.get('CID') ?? ''}:${pet.query.get('IDUSUARIO') ?? ''}`;
 
-  app.ruta('GET', '/api/recibos/getAutorizadosUsuario', (pet) => previo(pet) ?? { json: conf().autorizados[claveUsuario(pet)] ?? [] });
-  app.ruta('GET', '/api/recibos/getAutorizacionesDisponiblesUsuario', (pet) => previo(pet) ?? { json: conf().autorizadores[claveUsuario(pet)] ?? [] });
+  /** Both reads name the user and the school year they read for. */
+  const sinUsuarioOAno = (pet) =>
+    !pet.query.get('IDUSUARIO') || !pet.query.get('YEAR') ? { status: 400, json: { error: 'missing IDUSUARIO or YEAR' } } : undefined;
+
+  app.ruta('GET', '/api/recibos/getAutorizadosUsuario', (pet) => previo(pet) ?? sinUsuarioOAno(pet) ?? { json: conf().autorizados[claveUsuario(pet)] ?? [] });
+  app.ruta('GET', '/api/recibos/getAutorizacionesDisponiblesUsuario', (pet) => previo(pet) ?? sinUsuarioOAno(pet) ?? { json: conf().autorizadores[claveUsuario(pet)] ?? [] });
 
   async function guardarAutorizacion(pet) {
     const falta = previo(pet);
@@ -95,12 +99,14 @@ export default function registrar(app) {
     if (!persona) return { json: false };
     const lista = (conf().autorizados[clave] ??= []);
     const bean = { ...a, nombreAutorizado: persona.nombreCompleto ?? persona.nombre, nombrePagador: entrada.alumno.nombre };
-    const i = a.id ? lista.findIndex((x) => x.id === a.id) : -1;
+    // A bean with an id (an undo sends the removed one as it was listed) is that authorisation; one without is a new
+    // authorisation, which takes the place of the one held for the same student and person (an edit sends no id).
+    const i = a.id
+      ? lista.findIndex((x) => x.id === a.id)
+      : lista.findIndex((x) => x.idUsuario === a.idUsuario && x.idUsuarioAut === a.idUsuarioAut);
+    bean.id ??= `AUT-${conf().siguienteId++}`;
     if (i >= 0) lista[i] = bean;
-    else {
-      bean.id ??= `AUT-${conf().siguienteId++}`;
-      lista.push(bean);
-    }
+    else lista.push(bean);
     return { json: true };
   }
 

@@ -244,7 +244,8 @@ test.describe('receipt authorisations', () => {
     await expect(filas).toHaveCount(2);
     await expect(filas.nth(0)).toContainText('NO');
     const envios = await standin.peticiones('/api/recibos/setAutorizacion');
-    expect(JSON.parse((envios[1].query as Record<string, string>).AUTORIZACION)).toMatchObject({ id: 'AUT-1', autorizacion: 0, idUsuario: 6003, idUsuarioAut: 6101 });
+    // An edit is a new authorisation for the same student and person: no id travels.
+    expect(JSON.parse((envios[1].query as Record<string, string>).AUTORIZACION)).toMatchObject({ id: null, autorizacion: 0, idUsuario: 6003, idUsuarioAut: 6101 });
 
     // A new one after editing a "No" one keeps the last choice, "No". The saved alert lies over the new button at the
     // foot of the screen, and a pointer resting on an alert holds it open: the button is tapped once the alert is gone.
@@ -314,7 +315,7 @@ test.describe('receipt authorisations', () => {
     await expect(visible(page)).toHaveAttribute('data-ruta', 'conf_recibos');
     const envios = await standin.peticiones('/api/recibos/setAutorizacion');
     expect(envios).toHaveLength(1);
-    expect(JSON.parse((envios[0].query as Record<string, string>).AUTORIZACION)).toMatchObject({ id: 'AUT-1', autorizacion: 0, cid: 8, idUsuarioAut: 6101 });
+    expect(JSON.parse((envios[0].query as Record<string, string>).AUTORIZACION)).toMatchObject({ id: null, autorizacion: 0, cid: 8, idUsuarioAut: 6101 });
   });
 
   test('a list that cannot be read shows the failure with its retry, not "no authorisations"; the retry lists them', async ({ page, standin }) => {

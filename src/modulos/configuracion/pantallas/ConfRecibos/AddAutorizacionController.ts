@@ -148,9 +148,9 @@ export class AddAutorizacionController extends ControladorCargado<AutorizadoresB
   }
 
   /**
-   * Saves the editor's authorisation for the loaded profile. Every choice is needed; an edit keeps the
-   * authorisation's id so that the server replaces it. Closes the editor on success; a failure says so and keeps it
-   * open.
+   * Saves the editor's authorisation for the loaded profile. Every choice is needed; an edit sends a new
+   * authorisation for the same student and person, without the edited one's id. Closes the editor on success; a
+   * failure says so and keeps it open.
    */
   async guardaAutorizacion(desde?: DateTime | null): Promise<boolean> {
     const alumno = this.elecciones.alumnos.selected.value;
@@ -169,7 +169,6 @@ export class AddAutorizacionController extends ControladorCargado<AutorizadoresB
     a.idUsuarioAut = persona.idUsuario;
     a.autorizacion = this.autorizar.value ? 1 : 0;
     a.desde = desde;
-    if (this.editada) a.id = this.editada.id;
     const r = await this.deps.datasource.setAutorizacion(a, { perfil });
     if (!r.correcto) {
       this.deps.fallo(r, 'conf_recibos_error_guardar');

@@ -100,14 +100,14 @@ describe('authorisation editor', () => {
     expect(cerrar).toHaveBeenCalledTimes(1);
   });
 
-  it('an edit: its student and person only, its yes/no, and the saved authorisation keeps its id', async () => {
+  it('an edit: its student and person only, its yes/no, and a new authorisation for them, sent without the edited one\'s id', async () => {
     const { c, e, enviadas } = editor(fuente(), { editada: EXISTENTE });
     expect(c.autorizar.value).toBe(false);
     expect(e.alumnos.selected.value?.idUsuario).toBe(6003);
     expect(e.personas.options.value.map((p) => p.idUsuario)).toEqual([6101]);
     expect(e.personas.selected.value?.idUsuario).toBe(6101);
     await c.guardaAutorizacion(EXISTENTE.desde);
-    expect(enviadas[0][0].toJson()).toMatchObject({ id: 'AUT-1', idUsuario: 6003, idUsuarioAut: 6101, autorizacion: 0, desde: '01/09/2024 00:00:00' });
+    expect(enviadas[0][0].toJson()).toMatchObject({ id: null, idUsuario: 6003, idUsuarioAut: 6101, autorizacion: 0, desde: '01/09/2024 00:00:00' });
   });
 
   it('the yes/no: a new one keeps the last chosen; a new answer of the same opening keeps the one chosen', () => {
