@@ -4,7 +4,6 @@
 // data comes from fixtures/login.json; the accounts themselves are those of the session routes (fixtures/cuentas.json),
 // looked up by user name.
 import { descifrar } from '../lib/cifrado.mjs';
-import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
 
@@ -151,15 +150,14 @@ export default function registrar(app) {
     return { texto: '' };
   });
 
-  // Links only to the account whose own access token comes with the request.
+  // Links the code's profile to the account IDAUTH names.
   app.ruta('PUT', '/auth/vincular', async (pet) => {
     const forzada = respuestaForzada(app, pet);
     if (forzada) return forzada;
-    const falta = requiereToken(app, pet);
-    if (falta) return falta;
+    // An account call without a bearer token: the account is the one IDAUTH names.
     const { campos } = await pet.formulario();
-    const idauth = cuentaDeToken(app, pet.bearer);
-    if (Number(campos.IDAUTH) !== idauth) return { status: 403, json: { error: 'not your account' } };
+    if (!/^\d+$/.test(campos.IDAUTH ?? '')) return { status: 400, json: { error: 'IDAUTH required (a whole number)' } };
+    const idauth = Number(campos.IDAUTH);
     if (!esPlataforma(campos.PLATAFORMA)) return sinPlataforma('PLATAFORMA');
     const codigo = app.estado.login.codigosVinculacion[campos.CODIGOVINCULACION ?? ''];
     if (!codigo) return rechazo(COD_NO_VALIDO);
