@@ -1,8 +1,8 @@
 // Evaluation periods ("/api/evaluaciones"): the current evaluation of a centre's course, and a student's evaluations
 // of a school year (those of the student's grades in fixtures/calificaciones.json, each once; IDADMIN, CID and YEAR
 // must travel). Needs a bearer token; CID is
-// a whole number that must travel, CURSOSENECA (the course code) a whole number when it does. An unknown course, or
-// none, answers the empty text (no current evaluation).
+// a whole number that must travel, CURSOSENECA (the course code) must travel too: a whole number, or without a value
+// for no course. An unknown course, or none, answers the empty text (no current evaluation).
 //
 // Fixture (fixtures/evaluaciones.json): actuales, by "cid:cursoseneca". A test fails the call with
 // POST /__control/http/fallos { n, status, path: "/api/evaluaciones/getEvaluacionActual" }.
@@ -18,7 +18,7 @@ export default function registrar(app) {
 
   estricta(app, 'GET', `${BASE}/getEvaluacionActual`, ({ q }) => {
     const cid = q.entero('CID');
-    const curso = q.entero('CURSOSENECA', { opcional: true });
+    const curso = q.texto('CURSOSENECA') === '' ? undefined : q.entero('CURSOSENECA');
     const e = curso === undefined ? undefined : app.estado.evaluaciones.actuales[`${cid}:${curso}`];
     return e ? { json: structuredClone(e) } : { texto: '' };
   });

@@ -20,12 +20,13 @@ const getEvaluacionesAlumno = operacion<{ cid: number; year: number; idAlumno: n
   inicial: () => [],
 });
 
-/** None for an absent or empty answer. */
+/** None for an absent or empty answer. The course code travels also without a value (a subject with no course). */
 const getEvaluacionActual = operacion<{ cid: number; cursoSeneca: string | null | undefined }, Evaluacion | undefined>({
   nombre: 'EvaluacionesDatasource -> getEvaluacionActual',
   endpoint: ApiEndpoint.evaluaciones,
   metodo: EnumHttpRequestType.get,
   path: '/getEvaluacionActual',
+  siempre: ['CID', 'CURSOSENECA'],
   peticion: (a) => ({ parameters: { CID: a.cid, CURSOSENECA: a.cursoSeneca } }),
   leer: lector.opcional(lector.bean(Evaluacion)),
 });
