@@ -1,7 +1,8 @@
 // School events ("/api/eventos"). GET /getEventos, /getCalendarios, /getDestinatarios, /getPermisos, /getLog take
 // FILTRO (the JSON text of the request with every key of its writer, always-set ones holding their type) and
 // /getResumenDestinatarios FILTROS (a JSON list of address-book queries); POST /borrarEventos (EVENTOS, BORRAR "true",
-// USUARIOACCION), /guardarEvento (EVENTO, USUARIOACCION) and /guardarCalendario (CALENDARIO) are multipart forms.
+// USUARIOACCION), /guardarEvento (EVENTO, USUARIOACCION) and /guardarCalendario (CALENDARIO) are multipart forms, each
+// event and calendar with every key of its writer.
 // Dates travel as "dd/MM/yyyy HH:mm:ss"; a list answers the events that overlap the request's range, of the asked
 // visibilities and (when the list of calendar ids is not empty) of those main calendars. The writes answer true,
 // except that the server decides the right: saving a stored event answers false when its entries grant neither
@@ -49,7 +50,8 @@ function objeto(texto, nombre, claves = {}) {
       tipo === 'enteros' ? Array.isArray(x) && x.every(Number.isInteger) :
       tipo === 'objeto?' ? x === null || (typeof x === 'object' && !Array.isArray(x)) :
       tipo === 'objeto' ? x !== null && typeof x === 'object' && !Array.isArray(x) :
-      tipo === 'lista?' ? x === null || Array.isArray(x) : true;
+      tipo === 'lista?' ? x === null || Array.isArray(x) :
+      tipo === 'texto?' ? x === null || typeof x === 'string' : true;
     if (!ok) throw new Malo(`${nombre}.${k} must be ${tipo}`);
   }
   return v;
@@ -62,7 +64,18 @@ const CLAVES_FILTRO_EVENTO = {
 const CLAVES_FILTRO_CALENDARIO = { cid: 'entero', borrado: 'booleano?', activo: 'booleano?', cargarInformacionVisible: 'booleano?', cargarPermisosCrear: 'booleano?', idEvento: 'entero?', tid: 'entero?' };
 const CLAVES_FILTRO_DESTINATARIO = { cid: 'entero', idEvento: 'entero', idDestinatario: 'entero?', tipo: 'entero?', yearActual: 'entero?', year: 'entero' };
 const CLAVES_FILTRO_PERMISO = { cid: 'entero', idCalendario: 'entero?', idEvento: 'entero?', funciones: 'lista?', tid: 'entero?', cargarTodosAplican: 'booleano?', cargarTodosPermisos: 'booleano?' };
-const CLAVES_EVENTO = { idEvento: 'entero', cid: 'entero', visibilidad: 'entero', destinatarios: 'lista?', permisos: 'lista?', calendariosVisibles: 'lista?', calendarioPrincipal: 'objeto?' };
+// An event and a calendar travel with every key of their writers, absent values as null.
+const CLAVES_EVENTO = {
+  idEvento: 'entero', cid: 'entero', nombre: 'texto?', descripcion: 'texto?', lugar: 'texto?', observaciones: 'texto?', mostrarDescripcion: 'booleano?',
+  publicado: 'booleano?', year: 'entero?', propietario: 'objeto?', notificado: 'booleano?', idGoogle: 'texto?', publicarEnGoogle: 'booleano?',
+  todoElDia: 'booleano?', fechaInicio: 'fecha?', fechaFin: 'fecha?', fechaPublicacion: 'fecha?', visibilidad: 'entero', destinatarios: 'lista?',
+  permisos: 'lista?', calendariosVisibles: 'lista?', calendarioPrincipal: 'objeto?',
+};
+const BANDERAS = ['isAdded', 'isModified', 'isDeleted', 'isCreated', 'isSelected', 'isOverwrite', 'isAccepted', 'isRejected', 'isReadOnly', 'isVisible', 'isExpanded'];
+const CLAVES_CALENDARIO = {
+  ...Object.fromEntries(BANDERAS.map((b) => [b, 'booleano?'])),
+  idCalendario: 'entero?', cid: 'entero', nombre: 'texto?', descripcion: 'texto?', activo: 'booleano?', borrado: 'booleano?', principal: 'booleano?', visible: 'booleano?',
+};
 
 export default function registrar(app) {
   app.alReiniciar(() => {
@@ -183,7 +196,8 @@ export default function registrar(app) {
     } catch {
       throw new Malo('EVENTOS is not JSON');
     }
-    if (!Array.isArray(eventos) || !eventos.every((x) => x && Number.isInteger(x.idEvento))) throw new Malo('EVENTOS must be a list of events');
+    if (!Array.isArray(eventos)) throw new Malo('EVENTOS must be a list of events');
+    eventos.forEach((x, i) => objeto(JSON.stringify(x), `EVENTOS[${i}]`, CLAVES_EVENTO));
     if (form.texto('BORRAR') !== 'true') throw new Malo('BORRAR must be true');
     const usuario = objeto(form.texto('USUARIOACCION'), 'USUARIOACCION');
     anotar('borrarEventos', { eventos, usuario, campos });
@@ -220,7 +234,7 @@ export default function registrar(app) {
   });
 
   ruta('POST', '/guardarCalendario', ({ f: form }) => {
-    const c = objeto(form.texto('CALENDARIO'), 'CALENDARIO', { cid: 'entero', idCalendario: 'entero?' });
+    const c = objeto(form.texto('CALENDARIO'), 'CALENDARIO', CLAVES_CALENDARIO);
     anotar('guardarCalendario', c);
     if (tomarRechazo(e().rechazos, 'guardarCalendario')) return { json: false };
     e().calendarios.push({ ...c, idCalendario: c.idCalendario ?? e().siguienteCalendario++ });
