@@ -97,7 +97,7 @@ test.describe('developer screens from the debug panel', () => {
     expect(lista).toHaveLength(1);
     expect(lista[0].query).toMatchObject({ TIPODESTINATARIO: '1', IDPADRE: '5001', RECIENTES: '0' });
 
-    // Requests with the stand-in's sample ids, and an upload of two chosen files.
+    // Requests with the sample ids, and an upload of two chosen files.
     await sala.getByRole('button', { name: 'Peticion GET' }).click();
     await alerta(page, 'Peticion GET');
     const [selector] = await Promise.all([page.waitForEvent('filechooser'), sala.getByRole('button', { name: 'Peticion POST con subida de ficheros' }).click()]);
@@ -108,7 +108,7 @@ test.describe('developer screens from the debug panel', () => {
     await alerta(page, 'Peticion POST con subida de ficheros');
     await expect.poll(async () => (await demostraciones(standin.url)).length).toBe(2);
     const [get, post] = await demostraciones(standin.url);
-    expect(get.query).toMatchObject({ CID: '7', IDESQUEMA: '1', IDUSUARIO: '6001' });
+    expect(get.query).toMatchObject({ CID: '205', IDESQUEMA: '2', IDUSUARIO: '7777' });
     expect(post).toMatchObject({ metodo: 'POST', campos: { TEXTO: 'PRUEBA' }, ficheros: [{ nombre: 'acta.pdf' }, { nombre: 'foto.png' }] });
 
     // A cancelled upload tells that no file was chosen and sends nothing more.
@@ -155,9 +155,9 @@ test.describe('developer screens from the debug panel', () => {
     // The consent answer controller asks for the sample communication and the related person's authorisation.
     await expect.poll(async () => (await standin.peticiones('/api/autorizaciones/getAutorizacion')).length).toBe(1);
     const [conf] = await standin.peticiones('/api/autorizaciones/getConfiguracion');
-    expect(conf.query).toMatchObject({ IDCONFIGURACION: '11' });
+    expect(conf.query).toMatchObject({ IDCONFIGURACION: '1' });
     const [aut] = await standin.peticiones('/api/autorizaciones/getAutorizacion');
-    expect(aut.query).toMatchObject({ IDCONFIGURACION: '11', IDRELACIONADO: '5101', TIPORELACIONADO: '2' });
+    expect(aut.query).toMatchObject({ IDCONFIGURACION: '1', IDRELACIONADO: '111111111', TIPORELACIONADO: '2' });
   });
 
   test('the translation test: a key in each language, a downloaded text over the file and the file under a row without the language', async ({ page, standin }) => {

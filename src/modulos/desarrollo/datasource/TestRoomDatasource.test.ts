@@ -7,7 +7,6 @@ import { UserManager } from '../../../core/managers/UserManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { StatusCodeRespuesta } from '../../../core/managers/http/StatusCodeRespuesta';
 import { TestBean2 } from '../beans/TestBean2';
-import { ID_MENSAJE_MUESTRA } from '../muestras';
 import { TestRoomDatasource } from './TestRoomDatasource';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { estadoLimpio } from '../../../test/estadoLimpio';
@@ -36,13 +35,13 @@ beforeEach(() => {
 });
 
 describe('sample data source', () => {
-  it('asks for the sample message of the stand-in, and for the inbox of the active profile', async () => {
+  it('asks for the sample message, and for the inbox of the active profile', async () => {
     responder(http({}));
     await TestRoomDatasource.instance.getItem(paraPerfilActivo());
     responder(http([]));
     await TestRoomDatasource.instance.getLista(paraPerfilActivo());
     expect(enviadas.map((p) => [p.endpoint.path, p.metodo.metodo, p.path, p.opciones.parameters])).toEqual([
-      ['/api/mensajeria', 'GET', '/getContenido', { IDMENSAJE: ID_MENSAJE_MUESTRA }],
+      ['/api/mensajeria', 'GET', '/getContenido', { IDMENSAJE: 7486129 }],
       ['/api/mensajeria', 'GET', '/getBandejaEntradaTutor', { TIPODESTINATARIO: 1, IDPADRE: 6001, RECIENTES: 0 }],
     ]);
   });

@@ -61,14 +61,14 @@ describe('file picking', () => {
 });
 
 describe('request demonstrations', () => {
-  it('the GET and the POST tell first, then send the stand-in sample ids in place of the common ones', async () => {
+  it('the GET and the POST tell first, then send the sample ids in place of the common ones', async () => {
     peticiones.get(perfil);
     peticiones.post(perfil);
     await pendientes();
     expect(mostradas().map((a) => a.text)).toEqual(['Peticion GET', 'Peticion POST']);
     expect(enviadas.map((p) => [p.endpoint.path, p.metodo.metodo, p.path, p.opciones.parameters, p.opciones.data ?? null, p.opciones.files ?? null])).toEqual([
-      ['/test', 'GET', '/testGetRequest', { CID: 7, IDESQUEMA: 1, IDUSUARIO: 6001 }, null, null],
-      ['/test', 'POST', '/testUploadFiles', { CID: 7, IDESQUEMA: 1, IDUSUARIO: 6001 }, { TEXTO: 'PRUEBA' }, null],
+      ['/test', 'GET', '/testGetRequest', { CID: 205, IDESQUEMA: 2, IDUSUARIO: 7777 }, null, null],
+      ['/test', 'POST', '/testUploadFiles', { CID: 205, IDESQUEMA: 2, IDUSUARIO: 7777 }, { TEXTO: 'PRUEBA' }, null],
     ]);
   });
 
