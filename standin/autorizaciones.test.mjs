@@ -39,4 +39,11 @@ describe('the consent communications of the stand-in', () => {
     expect((await pedir('GET', '/getPermisosEdicion?IDRESPUESTA=1111')).json).toMatchObject({ observaciones: true });
     expect((await pedir('POST', '/registrarObservaciones?IDRESPUESTA=1111', { OBSERVACIONES: 'Llega tarde' })).json).toMatchObject({ id: 1111, observaciones: 'Llega tarde' });
   });
+
+  it('an attendance answer takes each code the request allows, in turn, and refuses another', async () => {
+    const asistencia = (codigo) => pedir('POST', `/registrarAsistencia?IDRESPUESTA=1211&ASISTENCIA=${codigo}`);
+    expect(await asistencia(0)).toMatchObject({ status: 200, json: { id: 1211, asiste: 0 } });
+    expect((await asistencia(2)).status).toBe(400);
+    expect(await asistencia(1)).toMatchObject({ status: 200, json: { id: 1211, asiste: 1 } });
+  });
 });

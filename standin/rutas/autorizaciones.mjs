@@ -222,10 +222,11 @@ export default function registrar(app) {
     r.fechaAcuseRecibo = ahoraTexto();
   });
   registrarRuta('/registrarAsistencia', 'asistencia', ({ r }, q) => {
+    // The answer's code: -1, 0 (not answered) or 1.
     const v = entero(q.get('ASISTENCIA'));
-    if (![-1, 1].includes(v)) return { status: 400, json: { error: 'ASISTENCIA must be -1 or 1' } };
+    if (![-1, 0, 1].includes(v)) return { status: 400, json: { error: 'ASISTENCIA must be -1, 0 or 1' } };
     r.asiste = v;
-    r.fechaAsistencia = ahoraTexto();
+    r.fechaAsistencia = v === 0 ? null : ahoraTexto();
   });
   registrarRuta('/registrarAutorizacion', 'autorizacion', ({ c, a, r }, q, _campos, archivos) => {
     const v = entero(q.get('AUTORIZACION'));
