@@ -30,7 +30,9 @@ describe('the digital agenda of the stand-in', () => {
     ['a level in the body', `/setItemAgendaAlumno?${YO}&IDADMIN=5101&IDITEM=2&FECHA=${HOY}&COMENTARIO=x`, { metodo: 'POST', form: { IDESCALA: '41', VALORESCALA: '2' } }, 400],
     ['a comment\'s id in the body', `/setRespuestaItemAgenda?${YO}&IDITEM=301&COMENTARIO=x`, { metodo: 'PUT', form: { IDANOTACION: '901' } }, 400],
     ['a read mark with a body field', `/marcarItemLeido?${YO}&IDITEM=301&TIMESTAMP=1735000000000`, { metodo: 'PUT', form: { LEIDO: 'true' } }, 400],
-    ['a sheet with a day in another form', `/getParteAnotaciones?${YO}&IDGRUPO=31&FECHA=2025-03-05`, {}, 400],
+    ['a sheet with a day in another form', `/getParteAnotaciones?${YO}&IDGRUPO=31&FECHA=2025-03-05&ETAPA=&CURSO=&UNIDAD=`, {}, 400],
+    ['a sheet without its stage, course and class group', `/getParteAnotaciones?${YO}&IDGRUPO=31&FECHA=${HOY}`, {}, 400],
+    ['a sheet with a stage that is not a number', `/getParteAnotaciones?${YO}&IDGRUPO=31&FECHA=${HOY}&ETAPA=ESO&CURSO=&UNIDAD=`, {}, 400],
     ['a save with the sheet in the query', `/setParteAnotaciones?${YO}&PARTEANOTACIONES={}`, { metodo: 'POST', form: {} }, 400],
   ])('%s: %i', async (_n, ruta, opciones, status) => {
     expect((await pedir(ruta, opciones)).status).toBe(status);
@@ -54,7 +56,7 @@ describe('the digital agenda of the stand-in', () => {
   });
 
   it('a save gives new assignments an id and drops deleted ones, for that day only', async () => {
-    const leer = async (dia = HOY) => (await pedir(`/getParteAnotaciones?${YO}&IDGRUPO=31&FECHA=${dia}`)).json;
+    const leer = async (dia = HOY) => (await pedir(`/getParteAnotaciones?${YO}&IDGRUPO=31&FECHA=${dia}&ETAPA=&CURSO=&UNIDAD=`)).json;
     const parte = await leer();
     const ana = parte.asignaciones.find((b) => b.alumno.idUsuario === 5101);
     ana.asignaciones[0].isDeleted = true;

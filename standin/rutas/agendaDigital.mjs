@@ -201,9 +201,10 @@ export default function registrar(app) {
     const idGrupo = q.entero('IDGRUPO');
     const fecha = q.fecha('FECHA');
     usuario(q, perfil, cid);
-    const etapa = q.entero('ETAPA', { opcional: true }) ?? null;
-    const curso = q.entero('CURSO', { opcional: true }) ?? null;
-    const unidad = q.texto('UNIDAD', { opcional: true }) ?? null;
+    // Always there; without a value when the filter has none.
+    const etapa = q.texto('ETAPA') === '' ? null : q.entero('ETAPA');
+    const curso = q.texto('CURSO') === '' ? null : q.entero('CURSO');
+    const unidad = q.texto('UNIDAD') === '' ? null : q.texto('UNIDAD');
     st().recibido.partes.push({ cid, year, idGrupo, fecha: fecha.texto, etapa, curso, unidad });
     const p = parte(cid, idGrupo, fecha);
     if (!p) return { status: 404, json: { error: 'no such agenda group' } };

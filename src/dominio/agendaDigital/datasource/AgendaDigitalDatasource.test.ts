@@ -26,9 +26,16 @@ const o = { perfil };
 const ds = AgendaDigitalDatasource.instance;
 afterEach(() => usarTransportePruebas());
 
-/** The query of a request as it travels (texts; absent names left out). */
-const query = (p: PeticionPrueba) =>
-  Object.fromEntries(Object.entries(p.opciones.parameters ?? {}).map(([k, v]) => [k, textoParametro(v)]).filter(([, v]) => v !== undefined));
+/** The query of a request as it travels (texts; absent names left out, or empty where the operation always puts them). */
+const query = (p: PeticionPrueba) => {
+  const siempre = p.opciones.siempre;
+  const viaja = (k: string) => siempre === true || (Array.isArray(siempre) && siempre.includes(k));
+  return Object.fromEntries(
+    Object.entries(p.opciones.parameters ?? {})
+      .map(([k, v]) => [k, textoParametro(v) ?? (viaja(k) ? '' : undefined)])
+      .filter(([, v]) => v !== undefined),
+  );
+};
 
 const madrid = (iso: string) => DateTime.fromISO(iso, { zone: 'Europe/Madrid' });
 
@@ -199,12 +206,12 @@ describe('AgendaDigitalDatasource', () => {
     expect((await ds.marcarLeido(asignacion, o)).correcto).toBe(false);
   });
 
-  it('the sheet is asked for with the chosen stage, course and class group only when chosen', async () => {
+  it('the sheet is asked for with the chosen stage, course and class group, each without a value when not chosen', async () => {
     const fecha = madrid('2025-03-05T00:00');
     let hechas = responder({ idGrupo: 3, asignaciones: [{ alumno: { idUsuario: 1, editable: true } }] });
     let r = await ds.getParteAnotaciones({ cid: 7, year: 2023, idGrupo: 3, fecha }, o);
     expect([r.correcto, r.datos?.asignaciones.length]).toEqual([true, 1]);
-    expect(query(hechas[0])).toEqual({ CID: '7', YEAR: '2023', IDGRUPO: '3', FECHA: '05/03/2025 00:00:00', IDUSUARIO: '6001', TIPOUSUARIO: '0' });
+    expect(query(hechas[0])).toEqual({ CID: '7', YEAR: '2023', IDGRUPO: '3', FECHA: '05/03/2025 00:00:00', IDUSUARIO: '6001', TIPOUSUARIO: '0', ETAPA: '', CURSO: '', UNIDAD: '' });
     hechas = responder({});
     await ds.getParteAnotaciones(
       { cid: 7, year: 2023, idGrupo: 3, fecha, etapa: Etapa.fromJson({ idGeneral: 4 }), curso: Curso.fromJson({ cursoseneca: 123 }), unidad: Unidad.fromJson({ unidadTVX: 'U1' }) },

@@ -161,14 +161,15 @@ export interface PeticionParte {
 
 /**
  * One agenda group's sheet of one day, for the call's profile, narrowed to the stage, course and class group
- * given (each only when chosen). An answer that does not read as a sheet is a failure.
+ * given (each name travels, without a value when none is chosen). An answer that does not read as a sheet is a
+ * failure.
  */
 export const getParteAnotaciones = operacion<PeticionParte, ParteAnotacionesAgendaDigital | null>({
   nombre: 'AgendaDigitalDatasource -> getParteAnotaciones',
   endpoint: ApiEndpoint.agendaDigital,
   metodo: EnumHttpRequestType.get,
   path: '/getParteAnotaciones',
-  siempre: ['CID', 'YEAR', 'IDGRUPO', 'FECHA', 'IDUSUARIO', 'TIPOUSUARIO'],
+  siempre: true,
   peticion: ({ cid, year, idGrupo, fecha, etapa, curso, unidad }, p) => ({
     parameters: {
       CID: cid,
