@@ -56,6 +56,7 @@ describe('the request lists and the save of the stand-in take every key of the f
     ['every key', FILTRO, 200],
     ['the cancellation states left out', sin(FILTRO, 'estadoAnulacion'), 400],
     ['the states under another name', sin(FILTRO, 'estados', 'estado'), 400],
+    ['its start as an ISO date-time', { ...FILTRO, fechaInicio: '2024-09-01T00:00:00' }, 400],
   ])('the filter with %s', async (_n, filtro, status) => {
     expect(await listar(filtro)).toBe(status);
   });
@@ -66,5 +67,47 @@ describe('the request lists and the save of the stand-in take every key of the f
     ['the origin under another case', sin(SOLICITUD, 'tipoComunicacion', 'TipoComunicacion'), 400],
   ])('the request with %s', async (_n, solicitud, status) => {
     expect(await guardar(solicitud)).toBe(status);
+  });
+});
+
+// An absence of the request, or one cancelled or recovered, travels with its own writer's keys and dates.
+const BANDERAS = ['isAdded', 'isModified', 'isDeleted', 'isCreated', 'isSelected', 'isOverwrite', 'isAccepted', 'isRejected', 'isReadOnly', 'isVisible', 'isExpanded'];
+const CAMPOS_AUSENCIA = [
+  'id', 'observaciones', 'motivo', 'codDiaIni', 'codDiaFin', 'fechaIniTexto', 'fechaFinTexto', 'tidCreacion', 'exentaRegistro', 'exentaRegistroAnt',
+  'noComputa', 'sinConsolidar', 'cambioJust', 'cambioExentaRegistro', 'cambioNoComputa', 'observacionesSustituido', 'nombreCompleto', 'idMotivo',
+  'idAdjunto', 'lstSustitutos', 'lstSustitutosOld', 'tidSustituto', 'sustituto', 'idAdaptacion', 'idEventoRelacionado', 'nombreEventoRelacionado', 'idRango',
+  'asigTvx', 'fechaCreacion',
+];
+const AUSENCIA = {
+  ...Object.fromEntries(BANDERAS.map((b) => [b, b === 'isOverwrite'])),
+  ...Object.fromEntries(CAMPOS_AUSENCIA.map((k) => [k, null])),
+  cid: 7, year: 2024, horaIni: 540, horaFin: 600, tid: 8001, just: false, fechaHoraInicio: '05/03/2025 09:00:00', fechaHoraFin: '05/03/2025 10:00:00', tipo: 98, estado: 0,
+};
+
+async function anular(ausencias) {
+  const r = await fetch(`${st.url}/api/ausencias/getSolicitudesAusencias?IDESQUEMA=1&FILTRO=${encodeURIComponent(JSON.stringify({ ...FILTRO, modoJornada: 'GESTIONJORNADA' }))}`, {
+    headers: { Authorization: `Bearer ${st.token}` },
+  });
+  const [solicitud] = await r.json();
+  const form = new FormData();
+  form.set('SOLICITUD', JSON.stringify({ ...SOLICITUD, ...solicitud, ausencias: [] }));
+  form.set('AUSENCIASANULADAS', JSON.stringify(ausencias));
+  return (await fetch(`${st.url}/api/ausencias/anularSolicitudAusencia`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${st.token}` } })).status;
+}
+
+describe('the absences the stand-in takes', () => {
+  it.each([
+    ['every key', AUSENCIA, 200],
+    ['the related event left out', sin(AUSENCIA, 'idEventoRelacionado'), 400],
+    ['its start as an ISO date-time', { ...AUSENCIA, fechaHoraInicio: '2025-03-05T09:00' }, 400],
+  ])('inside a saved request, with %s', async (_n, ausencia, status) => {
+    expect(await guardar({ ...SOLICITUD, ausencias: [ausencia] })).toBe(status);
+  });
+
+  it.each([
+    ['every key', AUSENCIA, 200],
+    ['the edit flags left out', sin(AUSENCIA, 'isAdded'), 400],
+  ])('cancelled, with %s', async (_n, ausencia, status) => {
+    expect(await anular([ausencia])).toBe(status);
   });
 });

@@ -3,8 +3,9 @@
 // recover (all or the listed absences; a recovery overlapping an active absence is refused), condition change,
 // delete, the user's management permissions, the centre's reasons, a request's initial ranges (ISO dates), an
 // attachment's download address and the possible substitutes of a span. The note for whoever substitutes in a
-// lesson ("/getObservacionSustitucion") is answered by rutas/calendario.mjs. The lists' "FILTRO" and the requests sent
-// as "SOLICITUD" carry every key of their writers (an empty value as null): one missing is a 400.
+// lesson ("/getObservacionSustitucion") is answered by rutas/calendario.mjs. The lists' "FILTRO", the requests sent
+// as "SOLICITUD" and the absences they carry or that are cancelled or recovered carry every key of their writers (an
+// empty value as null) and their dates as "dd/MM/yyyy HH:mm:ss": one missing, or a date in another form, is a 400.
 // Fixture (fixtures/ausencias.json): permisos "cid:idUsuario" -> permissions; motivos cid -> reasons;
 // posiblesSustitutos (every availability mark in the forms the server uses); solicitudes in every state, with
 // slots, removal slots, gaps, cancelled absences and attachments ("_rangosIniciales": the initial ranges). Dates
@@ -72,10 +73,33 @@ const CLAVES_FILTRO = [
   'cargarInformacionSustituto', 'cargarAlcance', 'usuarioAlcance', 'idUsuario', 'idComunicacion', 'modoJornada', 'estadoAnulacion', 'cargarAusenciasAnuladas',
 ];
 
-/** The request as the app writes it: every key of its map, those the platform always reads of their kind. */
+/** The keys of an absence's written map: the eleven edit flags, then its fields. */
+const CLAVES_AUSENCIA = [
+  'isAdded', 'isModified', 'isDeleted', 'isCreated', 'isSelected', 'isOverwrite', 'isAccepted', 'isRejected', 'isReadOnly', 'isVisible', 'isExpanded',
+  'id', 'cid', 'year', 'observaciones', 'motivo', 'codDiaIni', 'codDiaFin', 'horaIni', 'horaFin', 'fechaIniTexto', 'fechaFinTexto', 'tidCreacion',
+  'exentaRegistro', 'exentaRegistroAnt', 'noComputa', 'tid', 'sinConsolidar', 'cambioJust', 'cambioExentaRegistro', 'cambioNoComputa',
+  'observacionesSustituido', 'nombreCompleto', 'just', 'idMotivo', 'idAdjunto', 'lstSustitutos', 'lstSustitutosOld', 'tidSustituto', 'sustituto',
+  'idAdaptacion', 'idEventoRelacionado', 'nombreEventoRelacionado', 'idRango', 'asigTvx', 'fechaHoraInicio', 'fechaHoraFin', 'fechaCreacion', 'tipo', 'estado',
+];
+
+/** A date of a written map: none, or "dd/MM/yyyy HH:mm:ss". */
+const esFecha = (v) => v === null || /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/.test(v);
+
+/** An absence as its writer has it: every key, its centre and its dates of their kind. */
+const esAusencia = (a) => esObjeto(a) && conClaves(a, CLAVES_AUSENCIA) && Number.isInteger(a.cid) && esFecha(a.fechaHoraInicio) && esFecha(a.fechaHoraFin);
+
+const esListaAusencias = (l) => Array.isArray(l) && l.every(esAusencia);
+
+/** The request as the app writes it: every key of its map and of its absences, those the platform reads of their kind. */
 const esSolicitud = (s) =>
-  esObjeto(s) && conClaves(s, CLAVES_SOLICITUD) && Number.isInteger(s.cid) && Number.isInteger(s.year) && Number.isInteger(s.estado) && typeof s.permiteRecuperacionCompleta === 'boolean' && Array.isArray(s.ausencias ?? []);
-const esListaAusencias = (l) => Array.isArray(l) && l.every((a) => esObjeto(a) && Number.isInteger(a.cid));
+  esObjeto(s) &&
+  conClaves(s, CLAVES_SOLICITUD) &&
+  Number.isInteger(s.cid) &&
+  Number.isInteger(s.year) &&
+  Number.isInteger(s.estado) &&
+  typeof s.permiteRecuperacionCompleta === 'boolean' &&
+  ['fechaSolicitud', 'fechaCambioEstado', 'fechaInicioAdaptacionJornada', 'fechaFinAdaptacionJornada'].every((k) => esFecha(s[k])) &&
+  (s.ausencias === null || esListaAusencias(s.ausencias));
 
 /**
  * A busy management week: n covered one-hour requests of 150 workers, spread over the seven days of the fixture's
@@ -131,7 +155,7 @@ export default function registrar(app) {
     } catch {
       return MAL('FILTRO: not JSON');
     }
-    if (!esObjeto(filtro) || !conClaves(filtro, CLAVES_FILTRO) || !Number.isInteger(filtro.cid) || !['MISADAPTACIONES', 'GESTIONJORNADA'].includes(filtro.modoJornada) || filtro.mostrarBorradas !== false || filtro.cargarAusencias !== true) {
+    if (!esObjeto(filtro) || !conClaves(filtro, CLAVES_FILTRO) || !Number.isInteger(filtro.cid) || !esFecha(filtro.fechaInicio) || !esFecha(filtro.fechaFin) || !['MISADAPTACIONES', 'GESTIONJORNADA'].includes(filtro.modoJornada) || filtro.mostrarBorradas !== false || filtro.cargarAusencias !== true) {
       return MAL('FILTRO');
     }
     const usuario = Number(pet.query.get('IDUSUARIOPETICION'));
