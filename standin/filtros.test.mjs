@@ -1,5 +1,5 @@
 // The people related to a profile for the filter pages: every name is put, the user type without a value for a
-// profile that has none.
+// profile that has none. The agenda groups' permission names the profile's centre, year, user and scheme.
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
 
@@ -17,5 +17,16 @@ describe('related people of the filter pages', () => {
     const r = await fetch(`${st.url}/api/relacionesFamiliares/getRelacionesFiltro?${COMUNES}${tipo}`, { headers: { Authorization: `Bearer ${st.token}` } });
     expect(r.status).toBe(status);
     if (status === 200 && tipo.endsWith('=')) expect(await r.json()).toEqual([]);
+  });
+});
+
+describe('the agenda groups permission', () => {
+  it.each([
+    ['the centre, year, user and scheme', 200, 'CID=7&YEAR=2024&IDUSUARIO=6001&IDESQUEMA=1'],
+    ['no scheme', 400, 'CID=7&YEAR=2024&IDUSUARIO=6001'],
+    ['no year', 400, 'CID=7&IDUSUARIO=6001&IDESQUEMA=1'],
+  ])('asked with %s is answered %i', async (_n, status, q) => {
+    const r = await fetch(`${st.url}/api/agendaDigital/tienePermisosGruposAgenda?${q}`, { headers: { Authorization: `Bearer ${st.token}` } });
+    expect(r.status).toBe(status);
   });
 });

@@ -99,8 +99,8 @@ export default function registrar(app) {
   });
 
   ruta('/api/agendaDigital/tienePermisosGruposAgenda', (pet) => {
-    const n = enteros(pet.query, 'CID', 'IDUSUARIO', 'YEAR');
-    if (!n) return malaPeticion('CID, IDUSUARIO and YEAR are required');
+    const n = enteros(pet.query, 'CID', 'IDUSUARIO', 'YEAR', 'IDESQUEMA');
+    if (!n) return malaPeticion('CID, IDUSUARIO, YEAR and IDESQUEMA are required');
     return { json: app.estado.filtros.permisosAgenda[`${n.CID}:${n.IDUSUARIO}`] === true };
   });
 
