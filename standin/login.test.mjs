@@ -22,6 +22,14 @@ describe('account requests of the sign-in screens', () => {
   });
 
   it.each([
+    ['the policy before signing in, with centre, scheme and platform', 200, 'CID=7&IDESQUEMA=1&PLATAFORMA=8'],
+    ['the policy before signing in, with the platform alone', 200, 'PLATAFORMA=8'],
+    ['the policy before signing in, without a platform', 400, 'CID=7&IDESQUEMA=1'],
+  ])('%s is answered %i', async (_n, status, query) => {
+    expect((await fetch(`${st.url}/auth/getPoliticaLogin?${query}`)).status).toBe(status);
+  });
+
+  it.each([
     ['recovery by method with its platform', 200, '/recuperarPasswordMetodo', { USUARIO: 'alumno', METODO: '2', PLATAFORMA: '8' }],
     ['recovery by method without a platform', 400, '/recuperarPasswordMetodo', { USUARIO: 'alumno', METODO: '2' }],
     ['recovery of one account with lower-case keys', 200, '/recuperarPassword', { usuario: 'alumno', plataforma: '8' }],

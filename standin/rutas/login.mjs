@@ -168,9 +168,11 @@ export default function registrar(app) {
     return { json: OK };
   });
 
+  // CID and IDESQUEMA may be absent (nobody signed in yet); the platform always goes.
   app.ruta('GET', '/auth/getPoliticaLogin', (pet) => {
     const forzada = respuestaForzada(app, pet);
     if (forzada) return forzada;
+    if (!esPlataforma(pet.query.get('PLATAFORMA') ?? undefined)) return sinPlataforma('PLATAFORMA');
     return { json: app.estado.login.politica };
   });
 

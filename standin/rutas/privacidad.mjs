@@ -31,6 +31,10 @@ export default function registrar(app) {
     const q = pet.query;
     const p = perfilDeCuenta(app, pet, q.get('IDUSUARIO'), q.get('TIPOUSUARIO'));
     if (p.error) return p.error;
+    // The platform and DESDELOGIN (false from a signed-in profile) always go.
+    if (!/^-?\d+$/.test(q.get('PLATAFORMA') ?? '') || !['true', 'false'].includes(q.get('DESDELOGIN') ?? '')) {
+      return { status: 400, json: { error: 'PLATAFORMA (a platform code) and DESDELOGIN (a truth value) required' } };
+    }
     const e = app.estado.privacidad;
     const cid = q.get('CID') ?? '';
     const politica = e.politicas[cid] ?? e.politicas.defecto;
