@@ -1,5 +1,6 @@
 // Pictures of the stand-in: GET /api/img//get with TIPOIMAGEN 0 (a user's profile picture, by IDUSUARIO and
-// TIPOUSUARIO) or 1 (a centre's picture, by CID). Needs a bearer token; answers 304 to a matching If-None-Match.
+// TIPOUSUARIO, with DATOSPEND and ABREVIATURA) or 1 (a centre's picture, by CID); another TIPOIMAGEN is a 400. Needs a
+// bearer token; answers 304 to a matching If-None-Match.
 import { createHash } from 'node:crypto';
 import { requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
@@ -17,6 +18,12 @@ export default function registrar(app) {
   app.ruta('GET', '/api/img//get', (pet) => {
     const forzada = respuestaForzada(app, pet) ?? requiereToken(app, pet);
     if (forzada) return forzada;
+    // TIPOIMAGEN always goes; a profile picture's request also carries DATOSPEND and ABREVIATURA as truth values.
+    const q = pet.query;
+    const verdad = (k) => ['true', 'false'].includes(q.get(k) ?? '');
+    if (!['0', '1'].includes(q.get('TIPOIMAGEN') ?? '') || (q.get('TIPOIMAGEN') === '0' && !(verdad('DATOSPEND') && verdad('ABREVIATURA')))) {
+      return { status: 400, json: { error: 'TIPOIMAGEN 0 (with DATOSPEND and ABREVIATURA, truth values) or 1' } };
+    }
     const e = app.estado.imagenes;
     const k = clave(pet.query);
     if (e.vacias.has(k)) return { bytes: Buffer.alloc(0), headers: { 'Content-Type': 'image/png' } };
