@@ -84,14 +84,14 @@ const AUSENCIA = {
   cid: 7, year: 2024, horaIni: 540, horaFin: 600, tid: 8001, just: false, fechaHoraInicio: '05/03/2025 09:00:00', fechaHoraFin: '05/03/2025 10:00:00', tipo: 98, estado: 0,
 };
 
-async function anular(ausencias) {
+async function anular(ausencias, campo = JSON.stringify(ausencias)) {
   const r = await fetch(`${st.url}/api/ausencias/getSolicitudesAusencias?IDESQUEMA=1&FILTRO=${encodeURIComponent(JSON.stringify({ ...FILTRO, modoJornada: 'GESTIONJORNADA' }))}`, {
     headers: { Authorization: `Bearer ${st.token}` },
   });
   const [solicitud] = await r.json();
   const form = new FormData();
   form.set('SOLICITUD', JSON.stringify({ ...SOLICITUD, ...solicitud, ausencias: [] }));
-  form.set('AUSENCIASANULADAS', JSON.stringify(ausencias));
+  form.set('AUSENCIASANULADAS', campo);
   return (await fetch(`${st.url}/api/ausencias/anularSolicitudAusencia`, { method: 'POST', body: form, headers: { Authorization: `Bearer ${st.token}` } })).status;
 }
 
@@ -109,5 +109,13 @@ describe('the absences the stand-in takes', () => {
     ['the edit flags left out', sin(AUSENCIA, 'isAdded'), 400],
   ])('cancelled, with %s', async (_n, ausencia, status) => {
     expect(await anular([ausencia])).toBe(status);
+  });
+
+  it.each([
+    ['an empty list', '[]', 200],
+    ['the field without a value', '', 200],
+    ['a list of texts', '["5011"]', 400],
+  ])('the whole request cancelled, the absences sent as %s', async (_n, campo, status) => {
+    expect(await anular([], campo)).toBe(status);
   });
 });

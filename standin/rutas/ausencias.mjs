@@ -243,7 +243,8 @@ export default function registrar(app) {
     `${BASE}/anularSolicitudAusencia`,
     conJson(({ campos }) => {
       const s = objetivo(campos);
-      const lista = json(campos, 'AUSENCIASANULADAS', esListaAusencias, 'a list of absences');
+      // No absences named (the whole request): an empty list, or the field sent without a value.
+      const lista = json(campos, 'AUSENCIASANULADAS', (v) => v === null || esListaAusencias(v), 'a list of absences') ?? [];
       if (tomarRechazo(st().rechazos, 'anularSolicitudAusencia')) return { json: false };
       const ids = new Set(lista.map((a) => a.id));
       const anuladas = lista.length === 0 ? (s.ausencias ?? []) : (s.ausencias ?? []).filter((a) => ids.has(a.id));
@@ -262,7 +263,7 @@ export default function registrar(app) {
     `${BASE}/recuperarSolicitudAusencia`,
     conJson(({ campos }) => {
       const s = objetivo(campos);
-      const lista = json(campos, 'AUSENCIASRECUPERADAS', esListaAusencias, 'a list of absences');
+      const lista = json(campos, 'AUSENCIASRECUPERADAS', (v) => v === null || esListaAusencias(v), 'a list of absences') ?? [];
       if (tomarRechazo(st().rechazos, 'recuperarSolicitudAusencia')) return { json: false };
       const ids = new Set(lista.map((a) => a.id));
       const vuelven = lista.length === 0 ? (s.ausenciasAnuladas ?? []) : (s.ausenciasAnuladas ?? []).filter((a) => ids.has(a.id));
