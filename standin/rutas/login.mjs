@@ -4,6 +4,7 @@
 // data comes from fixtures/login.json; the accounts themselves are those of the session routes (fixtures/cuentas.json),
 // looked up by user name.
 import { descifrar } from '../lib/cifrado.mjs';
+import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
 
@@ -150,14 +151,15 @@ export default function registrar(app) {
     return { texto: '' };
   });
 
-  // Links the code's profile to the account IDAUTH names.
+  // Links only to the account whose own access token comes with the request.
   app.ruta('PUT', '/auth/vincular', async (pet) => {
     const forzada = respuestaForzada(app, pet);
     if (forzada) return forzada;
-    // An account call without a bearer token: the account is the one IDAUTH names.
+    const falta = requiereToken(app, pet);
+    if (falta) return falta;
     const { campos } = await pet.formulario();
-    if (!/^\d+$/.test(campos.IDAUTH ?? '')) return { status: 400, json: { error: 'IDAUTH required (a whole number)' } };
-    const idauth = Number(campos.IDAUTH);
+    const idauth = cuentaDeToken(app, pet.bearer);
+    if (Number(campos.IDAUTH) !== idauth) return { status: 403, json: { error: 'not your account' } };
     if (!esPlataforma(campos.PLATAFORMA)) return sinPlataforma('PLATAFORMA');
     const codigo = app.estado.login.codigosVinculacion[campos.CODIGOVINCULACION ?? ''];
     if (!codigo) return rechazo(COD_NO_VALIDO);

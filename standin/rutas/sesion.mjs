@@ -68,11 +68,11 @@ export default function registrar(app) {
     };
   });
 
-  // Sign-out, recovery e-mail (and linking, in login.mjs) are account calls without a bearer token: the accounts
-  // are the ones their fields name.
   app.ruta('POST', '/auth/logout', async (pet) => {
     const forzada = respuestaForzada(app, pet);
     if (forzada) return forzada;
+    const a = autorizada(app, pet);
+    if (a.error) return a.error;
     const { campos } = await pet.formulario();
     // The profiles signed out (a JSON list) and the device record (a JSON object) always go.
     const json = (t) => {
@@ -87,19 +87,19 @@ export default function registrar(app) {
     if (!Array.isArray(perfiles) || dispositivo == null || typeof dispositivo !== 'object' || Array.isArray(dispositivo)) {
       return { status: 400, json: { error: 'PERFILES (a list) and FIREBASETOKEN (an object) required' } };
     }
-    // Every account the signed-out profiles belong to loses its tokens.
-    for (const idauth of new Set(perfiles.map((p) => p?.idauth))) if (cuentaPorId(app, idauth)) revocarCuenta(app, idauth);
+    revocarCuenta(app, a.cuenta.usuario.idauth);
     return { json: true };
   });
 
   app.ruta('PUT', '/auth/setEmailRecuperacion', async (pet) => {
     const forzada = respuestaForzada(app, pet);
     if (forzada) return forzada;
+    const a = autorizada(app, pet);
+    if (a.error) return a.error;
     const { campos } = await pet.formulario();
-    if (!/^\d+$/.test(campos.IDAUTH ?? '')) return { status: 400, json: { error: 'IDAUTH required (a whole number)' } };
-    const cuenta = cuentaPorId(app, Number(campos.IDAUTH));
-    if (!cuenta || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(campos.EMAIL ?? '')) return { json: false };
-    cuenta.usuario.email = campos.EMAIL;
+    if (Number(campos.IDAUTH) !== a.cuenta.usuario.idauth) return { status: 403, json: { error: 'not your account' } };
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(campos.EMAIL ?? '')) return { json: false };
+    a.cuenta.usuario.email = campos.EMAIL;
     return { json: true };
   });
 

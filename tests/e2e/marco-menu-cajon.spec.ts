@@ -124,7 +124,7 @@ test.describe('drawer menu', () => {
     expect((await standin.peticiones('/api/usuarios/setPerfilPrincipal')).length).toBe(1);
   });
 
-  test("linking a profile from the header asks only the code and sends it for the active profile's account, without a token", async ({ page, abrir, standin }) => {
+  test('linking a profile from the header asks only the code and sends it for the active profile, with its token', async ({ page, abrir, standin }) => {
     await entrar(page, abrir, 'alumno', 'alumno123');
     await abrirCajon(page);
     await page.getByTestId('menu-cabecera-perfil').click();
@@ -136,10 +136,11 @@ test.describe('drawer menu', () => {
     await panel.getByRole('button', { name: 'Vincular perfil', exact: true }).click();
     await expect(page.getByTestId('alerta-texto')).toHaveText('Perfil vinculado correctamente');
     await expect(popup.getByTestId('popup-perfil-fila').first()).toBeVisible();
-    // The link names the active profile's account by its id, and goes without a bearer token.
+    // The stand-in takes the link only for the account of the token it carries: the active profile's, as its own
+    // requests carry it.
     const [vinculo] = await standin.peticiones('/auth/vincular');
-    expect(vinculo.authorization).toBeNull();
-    expect(String(vinculo.cuerpo)).toMatch(/name="IDAUTH"\r\n\r\n\d+\r\n/);
+    const menu = (await standin.peticiones('/api/menu/getMenu')).at(-1)!;
+    expect(vinculo.authorization).toBe(menu.authorization);
     expect(String(vinculo.cuerpo)).toContain('VINC-2024');
   });
 });

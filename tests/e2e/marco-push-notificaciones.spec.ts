@@ -9,7 +9,7 @@ async function entrar(page: Page, abrir: (p?: string) => Promise<Page>, usuario 
 }
 
 test.describe('start-up prompts', () => {
-  test('an account without e-mail is asked once; the address is validated and saved for the account, without a bearer token', async ({ page, abrir, standin }) => {
+  test('an account without e-mail is asked once; the address is validated and saved with the bearer token', async ({ page, abrir, standin }) => {
     await entrar(page, abrir);
     const popup = page.getByTestId('popup-email-recuperacion');
     await expect(popup).toBeVisible();
@@ -23,7 +23,7 @@ test.describe('start-up prompts', () => {
     await expect(page.getByText('Correu de recuperació desat')).toBeVisible();
     const envios = await standin.peticiones('/auth/setEmailRecuperacion');
     expect(envios).toHaveLength(1);
-    expect(envios[0].authorization).toBeNull();
+    expect(String(envios[0].authorization)).toMatch(/^Bearer at-/);
     // A rebuild of the root view (a profile switch) does not ask again.
     await page.evaluate(() => (window as any).__marco.activar(0));
     await enCalma(page);

@@ -52,16 +52,13 @@ const login = operacion<{ data: Record<string, unknown>; lateral: boolean }, Usu
   inicial: () => [],
 });
 
-// The account calls on "/auth" (sign-out, recovery e-mail, linking) go without the bearer token: the platform
-// takes them from users who may hold none, and a 401 there renews nothing.
-
-/** Signs out on the server. */
+/** Signs out on the server; carries the bearer token when the session holds one. */
 const logout = operacion<Record<string, unknown>, true>({
   nombre: 'AuthorizationDatasource -> logout',
   endpoint: ApiEndpoint.auth,
   metodo: EnumHttpRequestType.post,
   path: '/logout',
-  peticion: (data) => ({ includeWebToken: false, data }),
+  peticion: (data) => ({ data }),
   leer: lector.verdad,
 });
 
@@ -74,13 +71,13 @@ const setPerfilPrincipal = operacion<Perfil, true>({
   leer: lector.verdad,
 });
 
-/** Saves the account's recovery e-mail. */
+/** Saves the account's recovery e-mail; carries the bearer token. */
 const setEmailRecuperacion = operacion<{ idauth: number; email: string }, true>({
   nombre: 'AuthorizationDatasource -> setEmailRecuperacion',
   endpoint: ApiEndpoint.auth,
   metodo: EnumHttpRequestType.put,
   path: '/setEmailRecuperacion',
-  peticion: (a) => ({ includeWebToken: false, data: { IDAUTH: a.idauth, EMAIL: a.email.trim() } }),
+  peticion: (a) => ({ data: { IDAUTH: a.idauth, EMAIL: a.email.trim() } }),
   leer: lector.verdad,
 });
 
@@ -89,18 +86,22 @@ const leerEstadoVinculacion = (d: unknown): EnumEstadosVinculacion =>
   d == null || d === '' ? EnumEstadosVinculacion.DESCONOCIDO : EnumEstadosVinculacion.getEnum(lector.entero(d));
 
 /**
- * Links a profile to the account `idauth` with a linking code: PUT "/vincular" under "/auth". An error answer may
- * carry its outcome code.
+ * Links a profile to an account with a linking code: PUT "/vincular" under "/auth". The token of the profile the
+ * call is made under, or the one given (a sign-in made on the side, under no profile), goes as the bearer, only to
+ * the connector that issued it. An error answer may carry its outcome code.
  */
-export const vincularPerfil = operacion<{ idauth: number; codigoVinculacion: string; plataforma: Plataformas }, EnumEstadosVinculacion>({
+export const vincularPerfil = operacion<
+  { idauth: number; codigoVinculacion: string; plataforma: Plataformas; accessToken?: string | null },
+  EnumEstadosVinculacion
+>({
   nombre: 'AuthorizationDatasource -> vincular',
   endpoint: ApiEndpoint.auth,
   sinPerfil: true,
   metodo: EnumHttpRequestType.put,
   path: '/vincular',
   peticion: (a) => ({
-    includeWebToken: false,
     data: { IDAUTH: a.idauth, CODIGOVINCULACION: a.codigoVinculacion, PLATAFORMA: a.plataforma.codigo },
+    accessToken: a.accessToken ?? undefined,
   }),
   leer: leerEstadoVinculacion,
   leerError: leerEstadoVinculacion,
@@ -145,19 +146,19 @@ export class AuthorizationDatasource {
     return r;
   }
 
-  /** Signs out the given profiles on the server. */
+  /** Signs out the given profiles on the server; carries the bearer token of the profile the call is made under. */
   async logout(perfiles: readonly Perfil[], opciones: OpcionesLlamada): Promise<Respuesta<true>> {
     return logout({ PERFILES: perfiles.map((p) => p.toJson()), FIREBASETOKEN: await registroDispositivo() }, opciones);
   }
 
   readonly setPerfilPrincipal = setPerfilPrincipal;
 
-  /** Saves the account's recovery e-mail. */
+  /** Saves the account's recovery e-mail; carries the bearer token of the profile the call is made under. */
   setEmailRecuperacion(idauth: number, email: string, opciones: OpcionesLlamada): Promise<Respuesta<true>> {
     return setEmailRecuperacion({ idauth, email }, opciones);
   }
 
-  /** Links a profile to the account with a linking code. */
+  /** Links a profile to the account with a linking code; carries the bearer token of the profile it is made under. */
   vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas, opciones?: OpcionesLlamadaSinPerfil): Promise<Respuesta<EnumEstadosVinculacion>> {
     return vincularPerfil({ idauth, codigoVinculacion, plataforma }, opciones);
   }

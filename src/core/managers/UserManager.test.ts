@@ -98,10 +98,10 @@ describe('sign-in', () => {
     expect(um().getAccessToken()).toBe(tokenSesion);
     expect(um().perfiles.map((p) => p.idUsuario)).toEqual([6001, 6002, 6003]);
     if (r.correcto) {
-      // The link names the account by its id; no token goes with it, the session's least of all.
-      const v = await vincularPerfil({ idauth: 101, codigoVinculacion: 'VINC-2024', plataforma: Plataformas.ALUMNOS });
+      // Its own token goes (only) to the connector that issued it, for the link.
+      const v = await vincularPerfil({ idauth: 101, codigoVinculacion: 'VINC-2024', plataforma: Plataformas.ALUMNOS, accessToken: r.datos![0].accessToken });
       expect(v.correcto).toBe(true);
-      expect(peticiones(s, '/auth/vincular').at(-1)?.authorization).toBeNull();
+      expect(peticiones(s, '/auth/vincular').at(-1)?.authorization).toBe(`Bearer ${r.datos![0].accessToken}`);
     }
   });
 
@@ -140,7 +140,7 @@ describe('sign-in', () => {
     expect(JSON.stringify([...prefs.datos])).not.toContain(um().getAccessToken()!);
     // The server's token refresh during the run: the new pair is current and kept, still only in memory.
     await control(s, 'http/expirar', {});
-    expect((await auth().setPerfilPrincipal(um().getPerfilActivo(), paraPerfilActivo())).correcto).toBe(true);
+    expect((await auth().setEmailRecuperacion(102, 'marta@ejemplo.es', paraPerfilActivo())).correcto).toBe(true);
     expect(peticiones(s, '/auth/access_token')).toHaveLength(1);
     const cuenta = await um().getUsuarioAutenticacion();
     expect(cuenta?.accessToken).toBe(um().getAccessToken());
@@ -536,16 +536,16 @@ describe('switching profile', () => {
     expect(nav.getCurrent()?.route).toBe(ruta);
   });
 
-  it('the account calls on "/auth" go without the bearer token, the principal profile with it', async () => {
+  it('the account calls carry the bearer token (the stand-in rejects them without it)', async () => {
     expect((await auth().setEmailRecuperacion(102, '  marta@ejemplo.es ', paraPerfilActivo())).correcto).toBe(true);
     expect(s.app.estado.sesion.cuentas[1].usuario.email).toBe('marta@ejemplo.es');
-    const v = await auth().vincular(102, 'VINC-2024', Plataformas.ALUMNOS, paraPerfilActivo());
+    const v = await auth().vincular(102, 'VINC-2024', Plataformas.ALUMNOS);
     expect([v.correcto, v.datos]).toEqual([true, EnumEstadosVinculacion.OK]);
     expect((await auth().setPerfilPrincipal(um().perfiles[0], paraPerfilActivo())).correcto).toBe(true);
-    const enviadas = peticiones(s).filter((p) => p.path !== '/auth/login');
-    expect(enviadas.map((p) => [p.path, String(p.authorization ?? '').startsWith('Bearer ')])).toEqual([
-      ['/auth/setEmailRecuperacion', false],
-      ['/auth/vincular', false],
+    const conToken = peticiones(s).filter((p) => p.path !== '/auth/login');
+    expect(conToken.map((p) => [p.path, String(p.authorization).startsWith('Bearer ')])).toEqual([
+      ['/auth/setEmailRecuperacion', true],
+      ['/auth/vincular', true],
       ['/api/usuarios/setPerfilPrincipal', true],
     ]);
   });
@@ -571,7 +571,7 @@ describe('signing out', () => {
     ImagesDataSource.almacenPersistente = { clean: limpiar } as unknown as FileCacheStore;
     const ir = vi.spyOn(NavigationManager.getInstance(), 'go');
     expect(await um().shutDown()).toBe(true);
-    expect(peticiones(s, '/auth/logout')[0].authorization).toBeNull();
+    expect(peticiones(s, '/auth/logout')[0].authorization).toMatch(/^Bearer /);
     expect([...prefs.datos.keys()].sort()).toEqual(['accesosRapidos6002', 'conector', 'confAgendaSemanal6002']);
     // The accounts and the credentials are gone; only the local database's key of this install stays.
     expect([...seguro.datos.keys()]).toEqual(['secretoBaseDatos']);

@@ -67,11 +67,13 @@ describe('request fields', () => {
     expect(enviadas[1].opciones.data).toMatchObject({ USUARIO: 'x@y.es', METODO: 1 });
   });
 
-  it('linking goes with the token flag off, the account named only by its id', async () => {
+  it('linking carries the given sign-in token, and the session token is back afterwards', async () => {
+    const antes = await sesion().tokenDe({});
     const { ds, enviadas } = fuente(http(0));
-    await ds.vincular(7, 'V1', Plataformas.ALUMNOS);
-    expect(enviadas[0]).toMatchObject({ metodo: 'PUT', path: '/vincular' });
-    expect(enviadas[0].opciones).toEqual({ includeWebToken: false, data: { IDAUTH: 7, CODIGOVINCULACION: 'V1', PLATAFORMA: 8 } });
+    await ds.vincular(7, 'V1', Plataformas.ALUMNOS, 'at-7');
+    expect(enviadas[0]).toMatchObject({ metodo: 'PUT', path: '/vincular', token: 'at-7' });
+    expect(enviadas[0].opciones.data).toEqual({ IDAUTH: 7, CODIGOVINCULACION: 'V1', PLATAFORMA: 8 });
+    expect(await sesion().tokenDe({})).toBe(antes);
   });
 });
 

@@ -32,7 +32,7 @@ export interface LoginDatasourceInterface {
   validarCodigoCentro(codigoCentro: string, plataforma: Plataformas): Promise<Respuesta<ValidacionCodigoCentro | undefined>>;
   recuperarPasswordMetodo<U = UsuarioRecuperacion>(valor: string, metodo: EnumMetodoRecuperacion): Promise<Respuesta<U[] | undefined>>;
   recuperarPassword(userName: string): Promise<Respuesta<string | undefined>>;
-  vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas, opciones?: OpcionesLlamadaSinPerfil): Promise<Respuesta<EnumEstadosVinculacion>>;
+  vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas, accessToken?: string | null, opciones?: OpcionesLlamadaSinPerfil): Promise<Respuesta<EnumEstadosVinculacion>>;
   cambioPasswordCodigo(codigo: string, password: string): Promise<Respuesta<undefined>>;
   getPoliticaLogin(cid?: number | null, idEsquema?: number | null, opciones?: OpcionesLlamadaSinPerfil): Promise<Respuesta<PoliticaPrivacidad | undefined>>;
 }
@@ -172,9 +172,18 @@ export class LoginDatasource implements LoginDatasourceInterface {
     return recuperarPassword(userName);
   }
 
-  /** Links a profile to the account `idauth` (no bearer token goes with it). */
-  vincular(idauth: number, codigoVinculacion: string, plataforma: Plataformas, opciones?: OpcionesLlamadaSinPerfil): Promise<Respuesta<EnumEstadosVinculacion>> {
-    return vincularPerfil({ idauth, codigoVinculacion, plataforma }, opciones);
+  /**
+   * Links a profile to the account `idauth`. `accessToken`: the token of that account's own sign-in, sent as the
+   * bearer; without it the session's token (signed-in mode) is sent.
+   */
+  vincular(
+    idauth: number,
+    codigoVinculacion: string,
+    plataforma: Plataformas,
+    accessToken?: string | null,
+    opciones?: OpcionesLlamadaSinPerfil,
+  ): Promise<Respuesta<EnumEstadosVinculacion>> {
+    return vincularPerfil({ idauth, codigoVinculacion, plataforma, accessToken }, opciones);
   }
 
   async cambioPasswordCodigo(codigo: string, password: string): Promise<Respuesta<undefined>> {

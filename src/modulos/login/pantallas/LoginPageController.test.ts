@@ -143,21 +143,21 @@ describe('registration and linking count as done only with the code OK', () => {
     expect(c.codigoCentroValidado).toBeUndefined();
   });
 
-  it('linking on the sign-in page checks the credentials without touching the session and links the account they name', async () => {
+  it('linking on the sign-in page checks the credentials without touching the session and sends that sign-in token', async () => {
     const { c, ds, deps, alertas } = montar();
     const fin = vi.fn();
     await c.vincular('VINC-1', fin, ' Secreto12! ', ' ana ');
     expect(deps.login).toHaveBeenCalledWith('ana', 'Secreto12!', Plataformas.ALUMNOS, false, { actualizarUserManager: false, recordar: false });
-    expect(ds.vincular).toHaveBeenCalledWith(7, 'VINC-1', Plataformas.ALUMNOS);
+    expect(ds.vincular).toHaveBeenCalledWith(7, 'VINC-1', Plataformas.ALUMNOS, 'at-7');
     expect(alertas).toEqual([{ tipo: AlertType.exito, texto: t('log_vinculacion_ok') }]);
     expect(fin).toHaveBeenCalled();
   });
 
-  it("linking in signed-in mode uses the signed-in profile's account, under that profile", async () => {
+  it('linking in signed-in mode uses the signed-in profile account and its session token', async () => {
     const { c, ds, deps } = montar();
     await c.vincular('VINC-1', () => {}, null, null, ACTIVO);
     expect(deps.login).not.toHaveBeenCalled();
-    expect(ds.vincular).toHaveBeenCalledWith(99, 'VINC-1', Plataformas.ALUMNOS, { perfil: ACTIVO });
+    expect(ds.vincular).toHaveBeenCalledWith(99, 'VINC-1', Plataformas.ALUMNOS, undefined, { perfil: ACTIVO });
   });
 
   it('linking with wrong credentials shows one alert and sends no link', async () => {

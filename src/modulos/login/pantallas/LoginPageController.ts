@@ -398,8 +398,8 @@ export class LoginPageController {
 
   private async _vincular(codigo: string, alTerminar: () => void, password?: string | null, userName?: string | null, perfil?: Perfil): Promise<Respuesta<unknown>> {
     let idauth: number | null | undefined;
-    const deSesion = password == null || userName == null;
-    if (deSesion) {
+    let token: string | null | undefined;
+    if (password == null || userName == null) {
       idauth = typeof perfil?.idauth === 'number' ? perfil.idauth : null;
       if (idauth == null) return RespuestaClase.fallo();
     } else {
@@ -417,11 +417,13 @@ export class LoginPageController {
       const cuenta = r.datos[0];
       if (!cuenta || cuenta.idauth == null) return RespuestaClase.fallo();
       idauth = cuenta.idauth;
+      token = cuenta.accessToken;
     }
     // A link of the signed-in account is made under the signed-in profile; one signed in on the side under none.
-    const v = deSesion
-      ? await this.deps.datasource.vincular(idauth, codigo, this.deps.plataforma(), { perfil })
-      : await this.deps.datasource.vincular(idauth, codigo, this.deps.plataforma());
+    const v =
+      token == null
+        ? await this.deps.datasource.vincular(idauth, codigo, this.deps.plataforma(), token, { perfil })
+        : await this.deps.datasource.vincular(idauth, codigo, this.deps.plataforma(), token);
     if (this.hecho(v)) {
       this.deps.alerta(AlertType.exito, Traductor.get('log_vinculacion_ok'), { durationMs: 4000 });
       alTerminar();
