@@ -1,7 +1,7 @@
 // The settings' saves as the platform checks them: an authorisation's start date is a date-time text, and the
 // notification switches are truth values (a switch the device does not hold travels without a value). The
-// authorisation reads name the user and the school year; a saved authorisation without an id is a new one for its
-// student and person.
+// authorisation reads name the user and the school year, the calendar settings the user and its type, the e-mail
+// switch the user; a saved authorisation without an id is a new one for its student and person.
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
 
@@ -26,6 +26,11 @@ describe('settings saves', () => {
     ['the authorised persons without the year', 400, 'GET', '/api/recibos/getAutorizadosUsuario', 'IDUSUARIO=6002'],
     ['the possible authorisers without the user', 400, 'GET', '/api/recibos/getAutorizacionesDisponiblesUsuario', 'YEAR=2024'],
     ['the possible authorisers without the year', 400, 'GET', '/api/recibos/getAutorizacionesDisponiblesUsuario', 'IDUSUARIO=6002'],
+    ['the calendar settings of a user with a type', 200, 'GET', '/api/calendario/getConfiguracionCalendario', 'YEAR=2024&IDUSUARIO=6002&TIPOUSUARIO=1'],
+    ['the calendar settings of a user without a type', 200, 'GET', '/api/calendario/getConfiguracionCalendario', 'YEAR=2024&IDUSUARIO=6002&TIPOUSUARIO='],
+    ['the calendar settings without the user type', 400, 'GET', '/api/calendario/getConfiguracionCalendario', 'YEAR=2024&IDUSUARIO=6002'],
+    ['the e-mail switch of a user', 200, 'GET', '/api/notificaciones/getNotificacionesEmail', 'IDUSUARIO=6002'],
+    ['the e-mail switch without the user', 400, 'GET', '/api/notificaciones/getNotificacionesEmail', ''],
   ])('%s is answered %i', async (_n, status, metodo, path, query) => {
     expect((await pedir(metodo, path, query)).status).toBe(status);
   });

@@ -60,6 +60,8 @@ export default function registrar(app) {
     const falta = previo(pet);
     if (falta) return falta;
     if (!pet.query.get('YEAR') || !pet.query.get('IDUSUARIO')) return { status: 400, json: { error: 'missing YEAR or IDUSUARIO' } };
+    // The user type always goes: its code, or no value for a profile without one.
+    if (!/^(\d+)?$/.test(pet.query.get('TIPOUSUARIO') ?? 'x')) return { status: 400, json: { error: 'TIPOUSUARIO (a code or no value) required' } };
     return { json: conf().calendarios[q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO')] ?? '' };
   });
 
@@ -180,7 +182,9 @@ export default function registrar(app) {
     return { json: true };
   });
 
-  app.ruta('GET', '/api/notificaciones/getNotificacionesEmail', (pet) => previo(pet) ?? { json: conf().notificacionesEmail[pet.query.get('IDUSUARIO') ?? ''] ?? true });
+  app.ruta('GET', '/api/notificaciones/getNotificacionesEmail', (pet) =>
+    previo(pet) ??
+    (pet.query.get('IDUSUARIO') ? { json: conf().notificacionesEmail[pet.query.get('IDUSUARIO')] ?? true } : { status: 400, json: { error: 'IDUSUARIO required' } }));
 
   app.ruta('PUT', '/api/notificaciones/setNotificacionesEmail', async (pet) => {
     const falta = previo(pet);
