@@ -75,3 +75,49 @@ describe('dates of the services saves', () => {
     expect((await enviar(path, campos)).status).toBe(status);
   });
 });
+
+describe('what the students calls of the services screens carry', () => {
+  const COMUNES = 'CID=7&IDESQUEMA=1&PLATAFORMA=8&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
+  const SIN = undefined;
+  const TUTOR = { CID: '7', YEAR: '2024', IDTUTORLEGAL: '6001', IDESQUEMA: '1' };
+  const SIN_TRASPASAR = { CID: '7', CIDDESTINO: '900', YEAR: '2024', IDTUTORLEGAL: '6001', IDESQUEMA: '1' };
+  const CURSO = { IDESQUEMA: '1', IDADMIN: '5103', YEAR: '2024', CID: '7', IDUSUARIOPETICION: '6001', CURSOSENECA: '301' };
+  const TRASPASO = { IDSTRASPASO: '[5103]', CIDDESTINO: '900', YEAR: '2024', ESQUEMADESTINO: '9', PLATAFORMADESTINO: '12' };
+  const definidos = (o) => Object.entries(o).filter(([, v]) => v !== undefined);
+
+  async function alumnos(metodo, path, valores) {
+    const url = `${st.url}/api/alumnos${path}`;
+    const headers = { Authorization: `Bearer ${st.token}` };
+    if (metodo === 'GET') {
+      // The operation's names over the common ones.
+      const q = new URLSearchParams(COMUNES);
+      for (const [k, v] of definidos(valores)) q.set(k, v);
+      return (await fetch(`${url}?${q}`, { headers })).status;
+    }
+    const body = new FormData();
+    for (const [k, v] of definidos(valores)) body.append(k, v);
+    return (await fetch(`${url}?${COMUNES}`, { method: 'POST', headers, body })).status;
+  }
+
+  it.each([
+    ["a tutor's students", 200, 'GET', '/getAlumnosTutorLegalCursoSeleccionado', TUTOR],
+    ["a tutor's students without the year", 400, 'GET', '/getAlumnosTutorLegalCursoSeleccionado', { ...TUTOR, YEAR: SIN }],
+    ["a tutor's students without the tutor's id", 400, 'GET', '/getAlumnosTutorLegalCursoSeleccionado', { ...TUTOR, IDTUTORLEGAL: '' }],
+    ["a student's course", 200, 'POST', '/setCursoSeleccionadoTutorLegal', CURSO],
+    ["a student's course without the year", 400, 'POST', '/setCursoSeleccionadoTutorLegal', { ...CURSO, YEAR: SIN }],
+    ["a student's course with the scheme only among the common parameters", 400, 'POST', '/setCursoSeleccionadoTutorLegal', { ...CURSO, IDESQUEMA: SIN }],
+    ["a student's course with the requester only among the common parameters", 400, 'POST', '/setCursoSeleccionadoTutorLegal', { ...CURSO, IDUSUARIOPETICION: SIN }],
+    ["a student's course whose code is no number", 400, 'POST', '/setCursoSeleccionadoTutorLegal', { ...CURSO, CURSOSENECA: '1ESO' }],
+    ['the students not yet transferred', 200, 'GET', '/getAlumnosSinTraspasar', SIN_TRASPASAR],
+    ['the students not yet transferred without the year', 400, 'GET', '/getAlumnosSinTraspasar', { ...SIN_TRASPASAR, YEAR: SIN }],
+    ['the students not yet transferred with a year that is no number', 400, 'GET', '/getAlumnosSinTraspasar', { ...SIN_TRASPASAR, YEAR: '2024-25' }],
+    ['a transfer', 200, 'POST', '/traspasarPersonasNuevasPorRelacionesAlumnos', TRASPASO],
+    ['a transfer of nobody', 200, 'POST', '/traspasarPersonasNuevasPorRelacionesAlumnos', { ...TRASPASO, IDSTRASPASO: '[]' }],
+    ['a transfer without the year', 400, 'POST', '/traspasarPersonasNuevasPorRelacionesAlumnos', { ...TRASPASO, YEAR: SIN }],
+    ['a transfer without the scheme', 400, 'POST', '/traspasarPersonasNuevasPorRelacionesAlumnos', { ...TRASPASO, ESQUEMADESTINO: SIN }],
+    ['a transfer with the platform by name', 400, 'POST', '/traspasarPersonasNuevasPorRelacionesAlumnos', { ...TRASPASO, PLATAFORMADESTINO: 'RESERVA_LIBROS' }],
+    ['a transfer whose ids are texts', 400, 'POST', '/traspasarPersonasNuevasPorRelacionesAlumnos', { ...TRASPASO, IDSTRASPASO: '["5103"]' }],
+  ])('%s is answered %i', async (_n, status, metodo, path, valores) => {
+    expect(await alumnos(metodo, path, valores)).toBe(status);
+  });
+});

@@ -49,6 +49,15 @@ const NOMBRES = {
 
 const num = (v) => (v == null || v === '' ? null : Number(v));
 
+/**
+ * A 400 naming those of `nombres` whose value (read with `valor`) is not a whole number, missing or empty ones
+ * included, or null when every one holds one.
+ */
+function sinEntero(valor, nombres) {
+  const malos = nombres.filter((n) => !/^-?\d+$/.test(valor(n) ?? ''));
+  return malos.length ? { status: 400, json: { error: `${malos.join(', ')} must be whole numbers` } } : null;
+}
+
 const objetoJson = (v) => v != null && typeof v === 'object' && !Array.isArray(v);
 const opcional = (v, tipo) => v == null || typeof v === tipo;
 
@@ -491,7 +500,14 @@ export default function registrar(app) {
   }
 
   rutaAjena('GET', '/api/estructuraCentro/getCursosCentro', ({ q }) => ({ json: s().cursosCentro[`${q('CID')}:${q('YEAR')}`] ?? [] }));
+  // The students' calls name every value they carry, each a whole number: the legal tutor's students with the
+  // chosen course (query CID, YEAR, IDTUTORLEGAL, IDESQUEMA), recording that course (form fields IDESQUEMA,
+  // IDADMIN, YEAR, CID, IDUSUARIOPETICION, CURSOSENECA), the students not yet transferred (query CID, CIDDESTINO,
+  // YEAR, IDTUTORLEGAL, IDESQUEMA) and their transfer (form fields IDSTRASPASO, a JSON list of ids, CIDDESTINO,
+  // YEAR, ESQUEMADESTINO, PLATAFORMADESTINO); a request without one, or with another kind of value, is a 400.
   rutaAjena('GET', '/api/alumnos/getAlumnosTutorLegalCursoSeleccionado', ({ pet, q }) => {
+    const malo = sinEntero(q, ['CID', 'YEAR', 'IDTUTORLEGAL', 'IDESQUEMA']);
+    if (malo) return malo;
     const lista = mismo(q('CID'), CID_LIBROS)
       ? alumnosLibros(cuentaDeToken(app, pet.bearer), q('IDTUTORLEGAL'))
       : structuredClone(s().alumnosTutor[`${q('CID')}:${q('IDTUTORLEGAL')}`] ?? []);
@@ -502,7 +518,8 @@ export default function registrar(app) {
     return { json: lista };
   });
   rutaAjena('POST', '/api/alumnos/setCursoSeleccionadoTutorLegal', ({ campos }) => {
-    if (!campos.IDADMIN || !campos.CURSOSENECA || !campos.CID) return { status: 400, json: { error: 'IDADMIN' } };
+    const malo = sinEntero((k) => campos[k], ['IDESQUEMA', 'IDADMIN', 'YEAR', 'CID', 'IDUSUARIOPETICION', 'CURSOSENECA']);
+    if (malo) return malo;
     s().cursosElegidos = { ...(s().cursosElegidos ?? {}), [`${campos.CID}:${campos.IDADMIN}`]: Number(campos.CURSOSENECA) };
     return { json: true };
   });
@@ -545,7 +562,8 @@ export default function registrar(app) {
   };
 
   rutaAjena('GET', '/api/alumnos/getAlumnosSinTraspasar', ({ pet, q }) => {
-    if (q('CID') == null || q('CIDDESTINO') == null || q('IDTUTORLEGAL') == null) return { status: 400, json: { error: 'CID, CIDDESTINO and IDTUTORLEGAL' } };
+    const malo = sinEntero(q, ['CID', 'CIDDESTINO', 'YEAR', 'IDTUTORLEGAL', 'IDESQUEMA']);
+    if (malo) return malo;
     const idauth = cuentaDeToken(app, pet.bearer);
     const tutor = s().personasLibros[`${q('CID')}:${q('IDTUTORLEGAL')}`];
     const hechos = paresDe(idauth, q('CID'));
@@ -560,7 +578,10 @@ export default function registrar(app) {
 
   rutaAjena('POST', '/api/alumnos/traspasarPersonasNuevasPorRelacionesAlumnos', ({ pet, campos }) => {
     const ids = json(campos.IDSTRASPASO);
-    if (!Array.isArray(ids) || !mismo(campos.CIDDESTINO, CID_LIBROS)) return { status: 400, json: { error: 'IDSTRASPASO and CIDDESTINO' } };
+    if (!Array.isArray(ids) || !ids.every(Number.isInteger)) return { status: 400, json: { error: 'IDSTRASPASO must be a JSON list of ids' } };
+    const malo = sinEntero((k) => campos[k], ['CIDDESTINO', 'YEAR', 'ESQUEMADESTINO', 'PLATAFORMADESTINO']);
+    if (malo) return malo;
+    if (!mismo(campos.CIDDESTINO, CID_LIBROS)) return { status: 400, json: { error: 'CIDDESTINO' } };
     const idauth = cuentaDeToken(app, pet.bearer);
     s().libros.traspasos.push({ via: 'traspaso', ids });
     // The students come from the centre the account's persons were first taken from.
