@@ -25,6 +25,11 @@
 // and the reports asked for).
 // Also here: the system variables ("/api/variablesSistema/query") and the report address
 // ("/informesGeneralServicio/getInformeURL") that forms show.
+// The lists of a recipient's forms, a form's definition and scope, the related scopes, the default answers, the
+// concurrent-save check, a file's address and the save refuse with 400 what the platform refuses: a name it always
+// sends left out (a name without a value is taken where the request may have none: no year, no related person, a
+// sheet never saved), an id that is not a whole number, a save time not written "dd/MM/yyyy HH:mm:ss", a flag that
+// is not true or false, an attachment under a file field other than ADJUNTOS.
 import { createHash } from 'node:crypto';
 import { requiereToken } from '../lib/tokens.mjs';
 import { ahoraTexto } from '../lib/fechas.mjs';
@@ -123,6 +128,29 @@ function destinatarioDe(pet) {
 
 const malo = (error) => ({ status: 400, json: { error } });
 
+const ENTERO = /^-?\d+$/;
+const FECHA = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/;
+const VERDAD = /^(true|false)$/;
+
+/**
+ * The names a query always carries: `enteros` with a whole number, `textos` with some text, `nombres` present
+ * with or without a value, each of `formatos` (name -> pattern) matching it when it has a value. A 400 naming the
+ * first name that breaks its rule, or null.
+ */
+function contrato(pet, { enteros = [], textos = [], nombres = [], formatos = {} }) {
+  const v = (n) => pet.query.get(n);
+  const falla =
+    enteros.find((n) => !ENTERO.test(v(n) ?? '')) ??
+    textos.find((n) => !v(n)) ??
+    nombres.find((n) => v(n) == null) ??
+    Object.keys(formatos).find((n) => v(n) && !formatos[n].test(v(n)));
+  return falla ? malo(`${falla} missing or malformed`) : null;
+}
+
+const DESTINATARIO = ['CID', 'IDDESTINATARIO', 'TIPODESTINATARIO'];
+// The lists of a recipient's forms: the observer, the only-observer flag and the year are named also without a value.
+const LISTADO = { enteros: DESTINATARIO, nombres: ['IDOBSERVADOR', 'SOLOOBSERVADOR', 'YEAR'], formatos: { IDOBSERVADOR: ENTERO, SOLOOBSERVADOR: VERDAD, YEAR: ENTERO } };
+
 /** The stored form of an answer; a new file of a file-store question enters the store and its answer says where. */
 function respuestaGuardada(st, r, idInstancia, recibidos) {
   const out = { ...r, idInstancia };
@@ -184,7 +212,6 @@ export default function registrar(app) {
 
   function listado(pet, tabla) {
     const d = destinatarioDe(pet);
-    if (d.cid == null || d.id == null || d.tipo == null) return malo('recipient required');
     const year = entero(pet.query.get('YEAR'));
     const ids = tabla[claveDest(d.cid, d.id, d.tipo)] ?? [];
     const lista = ids
@@ -194,14 +221,13 @@ export default function registrar(app) {
     return { json: lista };
   }
 
-  ruta('GET', '/getFormulariosDestinatario', (pet) => listado(pet, st().asignaciones));
+  ruta('GET', '/getFormulariosDestinatario', (pet) => contrato(pet, LISTADO) ?? listado(pet, st().asignaciones));
 
-  ruta('GET', '/getFormulariosDestinatarioHistorico', (pet) => {
-    if (entero(pet.query.get('YEAR')) == null) return malo('YEAR required');
-    return listado(pet, st().historico);
-  });
+  ruta('GET', '/getFormulariosDestinatarioHistorico', (pet) => contrato(pet, { ...LISTADO, enteros: [...DESTINATARIO, 'YEAR'] }) ?? listado(pet, st().historico));
 
   ruta('GET', '/getFormulario', (pet) => {
+    const falla = contrato(pet, { enteros: ['CID', 'IDESQUEMA', 'IDFORMULARIO'] });
+    if (falla) return falla;
     const f = formulario(entero(pet.query.get('IDFORMULARIO')));
     if (!f || f.cid !== entero(pet.query.get('CID'))) return { texto: '' };
     return { json: publica(f) };
@@ -216,6 +242,13 @@ export default function registrar(app) {
   });
 
   ruta('GET', '/getAlcancesCondicionales', (pet) => {
+    // The year and the sheet's related person are named also when the sheet has none.
+    const falla = contrato(pet, {
+      enteros: ['IDESQUEMA', ...DESTINATARIO],
+      nombres: ['YEAR', 'IDRELACIONADO', 'TIPORELACIONADO'],
+      formatos: { YEAR: ENTERO, TIPORELACIONADO: ENTERO },
+    });
+    if (falla) return falla;
     const d = destinatarioDe(pet);
     const idRel = pet.query.get('IDRELACIONADO');
     const tipoRel = entero(pet.query.get('TIPORELACIONADO'));
@@ -223,9 +256,19 @@ export default function registrar(app) {
     return { json: st().alcances[clave] ?? [] };
   });
 
-  ruta('GET', '/getValoresDefecto', (pet) => ({ json: st().valoresDefecto[String(entero(pet.query.get('IDFORMULARIO')))] ?? [] }));
+  ruta('GET', '/getValoresDefecto', (pet) => {
+    const falla = contrato(pet, { enteros: ['IDESQUEMA', ...DESTINATARIO, 'IDFORMULARIO'], nombres: ['YEAR'], formatos: { YEAR: ENTERO } });
+    return falla ?? { json: st().valoresDefecto[String(entero(pet.query.get('IDFORMULARIO')))] ?? [] };
+  });
 
   ruta('GET', '/existeGuardadoConcurrente', (pet) => {
+    // A sheet never saved names its id and save time without a value (and one without a related person, that).
+    const falla = contrato(pet, {
+      enteros: ['IDFORMULARIO', 'IDESQUEMA'],
+      nombres: ['IDINSTANCIA', 'FECHA', 'IDDESTINATARIO', 'TIPODESTINATARIO', 'IDRELACIONADO', 'TIPORELACIONADO'],
+      formatos: { IDINSTANCIA: ENTERO, FECHA, IDDESTINATARIO: ENTERO, TIPODESTINATARIO: ENTERO, TIPORELACIONADO: ENTERO },
+    });
+    if (falla) return falla;
     const id = entero(pet.query.get('IDINSTANCIA'));
     if (id == null) return { json: false };
     const guardada = st().instancias.find((i) => i.idInstancia === id);
@@ -240,6 +283,9 @@ export default function registrar(app) {
     const { campos, archivos } = await pet.formulario();
     const f = formulario(entero(campos.IDFORMULARIO));
     if (!f || f.cid !== entero(campos.CID)) return malo('form not found');
+    // The answers' files travel as file fields ADJUNTOS only.
+    const ajeno = archivos.find((a) => a.campo !== 'ADJUNTOS');
+    if (ajeno) return malo(`file field ${ajeno.campo} is not ADJUNTOS`);
     let hoja;
     try {
       hoja = JSON.parse(campos.INSTANCIA ?? '');
@@ -275,10 +321,8 @@ export default function registrar(app) {
     const recibidos = new Map();
     for (const a of archivos) {
       st().adjuntos.push({ idInstancia: guardada.idInstancia, campo: a.campo, nombre: a.nombre, tamano: a.datos.length });
-      if (a.campo === 'ADJUNTOS') {
-        recibidos.set(a.nombre, a.datos);
-        st().contenidos.set(`${guardada.idInstancia}/${a.nombre}`, a.datos);
-      }
+      recibidos.set(a.nombre, a.datos);
+      st().contenidos.set(`${guardada.idInstancia}/${a.nombre}`, a.datos);
     }
     // A removed file's answer asks for its removal: it is not kept.
     guardada.respuestas = hoja.respuestas.filter((r) => r.isDeleted !== true).map((r) => respuestaGuardada(st(), r, guardada.idInstancia, recibidos));
@@ -307,14 +351,17 @@ export default function registrar(app) {
   });
 
   ruta('GET', '/getAlcance', (pet) => {
+    const falla = contrato(pet, { enteros: ['IDFORMULARIO'] });
+    if (falla) return falla;
     const a = st().alcancesFormulario[String(entero(pet.query.get('IDFORMULARIO')))];
     return a ? { json: a } : { texto: '' };
   });
 
   ruta('GET', '/getUrlFichero', (pet) => {
+    const falla = contrato(pet, { enteros: ['CID', 'IDFORMULARIO', 'IDINSTANCIA', 'IDPREGUNTA'], textos: ['FICHERO'] });
+    if (falla) return falla;
     const nombre = pet.query.get('FICHERO');
     const id = entero(pet.query.get('IDINSTANCIA'));
-    if (!nombre || id == null) return { texto: '' };
     return { texto: `${app.origen(pet)}/ficheros/formularios/${id}/${encodeURIComponent(nombre)}` };
   });
 
@@ -341,8 +388,10 @@ export default function registrar(app) {
   });
 
   ruta('GET', '/getFormulariosFicha', (pet) => {
+    // Without a year, YEAR is named without a value.
+    const falla = contrato(pet, { enteros: DESTINATARIO, nombres: ['YEAR'], formatos: { YEAR: ENTERO } });
+    if (falla) return falla;
     const d = destinatarioDe(pet);
-    if (d.cid == null || d.id == null || d.tipo == null) return malo('recipient required');
     const year = entero(pet.query.get('YEAR'));
     const ids = st().asignaciones[claveDest(d.cid, d.id, d.tipo)] ?? [];
     const lista = ids

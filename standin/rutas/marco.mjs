@@ -58,9 +58,12 @@ export default function registrar(app) {
   app.ruta('GET', '/api/etiquetas/getPantallasEtiquetasVisibles', (pet) =>
     responder(pet, 'etiquetas', q(pet, 'CID', 'IDUSUARIOPETICION', 'TIPOUSUARIOPETICION')),
   );
-  app.ruta('GET', '/api/formularios/isFormulariosObligatorios', (pet) =>
-    responder(pet, 'formulariosObligatorios', q(pet, 'CID', 'IDDESTINATARIO', 'TIPODESTINATARIO')),
-  );
+  // The mandatory forms are asked for a recipient: its centre, user id and user-type code, each a whole number.
+  app.ruta('GET', '/api/formularios/isFormulariosObligatorios', (pet) => {
+    const malos = ['CID', 'IDDESTINATARIO', 'TIPODESTINATARIO'].filter((k) => !/^-?\d+$/.test(pet.query.get(k) ?? ''));
+    if (malos.length) return requiereToken(app, pet) ?? { status: 400, json: { error: `${malos.join(', ')} must be whole numbers` } };
+    return responder(pet, 'formulariosObligatorios', q(pet, 'CID', 'IDDESTINATARIO', 'TIPODESTINATARIO'));
+  });
 
   // Push delivery: the messages after `desde`, waiting for one when there is none yet.
   app.ruta('GET', '/__push/recibir', async (pet) => {
