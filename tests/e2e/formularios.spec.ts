@@ -240,6 +240,18 @@ test.describe('answering a form', () => {
     await expect(campo(page, 5)).toHaveValue('Ninguna');
   });
 
+  test('a form without a school year opens a new sheet with its question: its default answers are asked for with YEAR without a value', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirDesdeMenu(page);
+    await abrirFormulario(page, 107);
+    await enCalma(page);
+    await expect(pregunta(page, 1)).toBeVisible();
+    await expect(visible(page).getByTestId('carga-fallo')).toHaveCount(0);
+    await expect(page.getByTestId('alerta')).toHaveCount(0);
+    const pedidas = await standin.peticiones('/api/formularios/getValoresDefecto');
+    expect(pedidas.at(-1)!.query).toMatchObject({ IDFORMULARIO: '107', YEAR: '' });
+  });
+
   test('a sheet open while another profile becomes active shows nothing of it and asks for nothing; once its profile is back it shows again', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirDesdeMenu(page);

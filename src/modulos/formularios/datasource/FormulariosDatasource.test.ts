@@ -90,6 +90,10 @@ describe('forms of a recipient and their detail (stand-in over HTTP)', () => {
     expect(ultima('/getAlcancesCondicionales').query).toMatchObject({ IDRELACIONADO: '5001', TIPORELACIONADO: '2' });
     const d = await ds.getValoresDefecto(familia, form, null, 2024, h.sesion.llamada());
     expect(d.datos!.map((x) => [x.idPregunta, x.valor])).toEqual([[5, 'Ninguna']]);
+    // A form without a school year: YEAR still travels, without a value, and the platform answers.
+    const sinAno = await ds.getValoresDefecto(familia, form, null, null, h.sesion.llamada());
+    expect(ultima('/getValoresDefecto').query).toMatchObject({ YEAR: '', IDFORMULARIO: '101' });
+    expect(sinAno.correcto).toBe(true);
   });
 });
 

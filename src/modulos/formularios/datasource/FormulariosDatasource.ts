@@ -94,6 +94,8 @@ const getValoresDefecto = operacion<{ destinatario: Destinatario; formulario: Fo
       YEAR: a.year,
     },
   }),
+  // A form without a school year still names YEAR, without a value.
+  siempre: ['YEAR'],
   leer: listaOVacia(lector.lista(FormRespuesta)),
   inicial: () => [],
 });
