@@ -98,3 +98,18 @@ describe('what the forms requests carry', () => {
     expect(estado.adjuntos.map(({ campo: c, nombre, tamano }) => ({ campo: c, nombre, tamano }))).toEqual(adjuntos);
   });
 });
+
+describe('a report address', () => {
+  it.each([
+    ['with its name, its data and NOMBRE without a value', 200, { INFORME: 'horariosCentro', DATOS: '{"a":[1,2]}', NOMBRE: '' }],
+    ['without NOMBRE', 400, { INFORME: 'horariosCentro', DATOS: '{"a":[1,2]}' }],
+    ['with a NOMBRE of its own', 400, { INFORME: 'horariosCentro', DATOS: '{}', NOMBRE: 'x' }],
+    ['without its data', 400, { INFORME: 'horariosCentro', NOMBRE: '' }],
+    ['with data that are a list', 400, { INFORME: 'horariosCentro', DATOS: '[1]', NOMBRE: '' }],
+  ])('asked %s is answered %i', async (_n, status, campos) => {
+    const body = new FormData();
+    for (const [k, v] of Object.entries(campos)) body.append(k, v);
+    const r = await fetch(`${st.url}/informesGeneralServicio/getInformeURL?${consulta({})}`, { method: 'POST', headers: { Authorization: `Bearer ${st.token}` }, body });
+    expect(r.status).toBe(status);
+  });
+});

@@ -1,4 +1,5 @@
-// The drawer menu is asked for the app, with a platform and the profile's language.
+// The drawer menu is asked for the app, with a platform and the profile's language; its counters for the whole
+// profile.
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
 
@@ -21,5 +22,17 @@ describe('drawer menu', () => {
 
   it('asked without a token is answered 401 whatever it carries', async () => {
     expect((await fetch(`${st.url}/api/menu/getMenu?${PERFIL}`)).status).toBe(401);
+  });
+});
+
+describe('menu counters', () => {
+  it.each([
+    ['for the scheme, user, user type, centre and year', 200, PERFIL],
+    ['without the year', 400, 'CID=7&IDESQUEMA=1&IDUSUARIO=6001&TIPOUSUARIO=1'],
+    ['without the scheme', 400, 'CID=7&IDUSUARIO=6001&TIPOUSUARIO=1&YEAR=2024'],
+    ['with the user type empty', 400, 'CID=7&IDESQUEMA=1&IDUSUARIO=6001&TIPOUSUARIO=&YEAR=2024'],
+  ])('asked %s is answered %i', async (_n, status, q) => {
+    const r = await fetch(`${st.url}/api/usuarios/getContadores?${q}`, { headers: { Authorization: `Bearer ${st.token}` } });
+    expect(r.status).toBe(status);
   });
 });

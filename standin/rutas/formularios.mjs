@@ -442,8 +442,8 @@ export default function registrar(app) {
     return { json: structuredClone(tabla.filter((r) => pedidas.has(String(r.variable).toLowerCase()))) };
   });
 
-  // Reports ("/informesGeneralServicio/getInformeURL"): INFORME (the report's name) and DATOS (a JSON object);
-  // the address of the report, served below (no token: the address is the permission).
+  // Reports ("/informesGeneralServicio/getInformeURL"): INFORME (the report's name), DATOS (a JSON object) and
+  // NOMBRE (always without a value); the address of the report, served below (no token: the address is the permission).
   app.ruta('POST', '/informesGeneralServicio/getInformeURL', async (pet) => {
     const forzada = respuestaForzada(app, pet);
     if (forzada) return forzada;
@@ -452,12 +452,15 @@ export default function registrar(app) {
     const { campos } = await pet.formulario();
     const informe = String(campos.INFORME ?? '').trim();
     if (!/^[A-Za-z0-9_]+$/.test(informe)) return malo('INFORME required');
+    // NOMBRE always goes, without a value.
+    if (campos.NOMBRE !== '') return malo('NOMBRE (without a value) required');
     let datos;
     try {
-      datos = JSON.parse(campos.DATOS ?? '{}');
+      datos = JSON.parse(campos.DATOS ?? '');
     } catch {
-      return malo('DATOS must be JSON');
+      return malo('DATOS (a JSON object) required');
     }
+    if (!datos || typeof datos !== 'object' || Array.isArray(datos)) return malo('DATOS (a JSON object) required');
     const n = st().informes.push({ informe, datos, textoDatos: campos.DATOS ?? null });
     const tipo = datos?.tipo === 'doc' ? 'doc' : 'pdf';
     return { texto: `${app.origen(pet)}/ficheros/informes/${n}/${informe}.${tipo}` };

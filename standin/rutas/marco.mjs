@@ -54,7 +54,12 @@ export default function registrar(app) {
     }
     return responder(pet, 'menus', q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO'));
   });
-  app.ruta('GET', '/api/usuarios/getContadores', (pet) => responder(pet, 'contadores', q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO')));
+  // The counters are asked for a profile: its scheme, user, user type, centre and school year, each a whole number.
+  app.ruta('GET', '/api/usuarios/getContadores', (pet) => {
+    const malos = ['IDESQUEMA', 'IDUSUARIO', 'TIPOUSUARIO', 'CID', 'YEAR'].filter((k) => !/^-?\d+$/.test(pet.query.get(k) ?? ''));
+    if (malos.length) return requiereToken(app, pet) ?? { status: 400, json: { error: `${malos.join(', ')} must be whole numbers` } };
+    return responder(pet, 'contadores', q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO'));
+  });
   app.ruta('GET', '/api/etiquetas/getPantallasEtiquetasVisibles', (pet) =>
     responder(pet, 'etiquetas', q(pet, 'CID', 'IDUSUARIOPETICION', 'TIPOUSUARIOPETICION')),
   );
