@@ -54,12 +54,15 @@ export default function registrar(app) {
     return perfil ? { cuenta, perfil } : null;
   }
 
+  /** The calendar settings and the authorisation reads name the user and the school year they read for. */
+  const sinUsuarioOAno = (pet) =>
+    !pet.query.get('IDUSUARIO') || !pet.query.get('YEAR') ? { status: 400, json: { error: 'missing IDUSUARIO or YEAR' } } : undefined;
+
   // ---- calendar ----
 
   app.ruta('GET', '/api/calendario/getConfiguracionCalendario', (pet) => {
-    const falta = previo(pet);
+    const falta = previo(pet) ?? sinUsuarioOAno(pet);
     if (falta) return falta;
-    if (!pet.query.get('YEAR') || !pet.query.get('IDUSUARIO')) return { status: 400, json: { error: 'missing YEAR or IDUSUARIO' } };
     // The user type always goes: its code, or no value for a profile without one.
     if (!/^(\d+)?$/.test(pet.query.get('TIPOUSUARIO') ?? 'x')) return { status: 400, json: { error: 'TIPOUSUARIO (a code or no value) required' } };
     return { json: conf().calendarios[q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO')] ?? '' };
@@ -78,10 +81,6 @@ export default function registrar(app) {
   // ---- receipt authorisations ----
 
   const claveUsuario = (pet) => `${pet.query.get('CID') ?? ''}:${pet.query.get('IDUSUARIO') ?? ''}`;
-
-  /** Both reads name the user and the school year they read for. */
-  const sinUsuarioOAno = (pet) =>
-    !pet.query.get('IDUSUARIO') || !pet.query.get('YEAR') ? { status: 400, json: { error: 'missing IDUSUARIO or YEAR' } } : undefined;
 
   app.ruta('GET', '/api/recibos/getAutorizadosUsuario', (pet) => previo(pet) ?? sinUsuarioOAno(pet) ?? { json: conf().autorizados[claveUsuario(pet)] ?? [] });
   app.ruta('GET', '/api/recibos/getAutorizacionesDisponiblesUsuario', (pet) => previo(pet) ?? sinUsuarioOAno(pet) ?? { json: conf().autorizadores[claveUsuario(pet)] ?? [] });

@@ -54,21 +54,23 @@ export default function registrar(app) {
     }
     return responder(pet, 'menus', q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO'));
   });
+  /** Past the token check, a 400 naming those of `nombres` that the query does not carry as whole numbers; else null. */
+  const sinEnteros = (pet, nombres) => {
+    const malos = nombres.filter((k) => !/^-?\d+$/.test(pet.query.get(k) ?? ''));
+    return malos.length ? (requiereToken(app, pet) ?? { status: 400, json: { error: `${malos.join(', ')} must be whole numbers` } }) : null;
+  };
+
   // The counters are asked for a profile: its scheme, user, user type, centre and school year, each a whole number.
-  app.ruta('GET', '/api/usuarios/getContadores', (pet) => {
-    const malos = ['IDESQUEMA', 'IDUSUARIO', 'TIPOUSUARIO', 'CID', 'YEAR'].filter((k) => !/^-?\d+$/.test(pet.query.get(k) ?? ''));
-    if (malos.length) return requiereToken(app, pet) ?? { status: 400, json: { error: `${malos.join(', ')} must be whole numbers` } };
-    return responder(pet, 'contadores', q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO'));
-  });
+  app.ruta('GET', '/api/usuarios/getContadores', (pet) =>
+    sinEnteros(pet, ['IDESQUEMA', 'IDUSUARIO', 'TIPOUSUARIO', 'CID', 'YEAR']) ?? responder(pet, 'contadores', q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO')),
+  );
   app.ruta('GET', '/api/etiquetas/getPantallasEtiquetasVisibles', (pet) =>
     responder(pet, 'etiquetas', q(pet, 'CID', 'IDUSUARIOPETICION', 'TIPOUSUARIOPETICION')),
   );
   // The mandatory forms are asked for a recipient: its centre, user id and user-type code, each a whole number.
-  app.ruta('GET', '/api/formularios/isFormulariosObligatorios', (pet) => {
-    const malos = ['CID', 'IDDESTINATARIO', 'TIPODESTINATARIO'].filter((k) => !/^-?\d+$/.test(pet.query.get(k) ?? ''));
-    if (malos.length) return requiereToken(app, pet) ?? { status: 400, json: { error: `${malos.join(', ')} must be whole numbers` } };
-    return responder(pet, 'formulariosObligatorios', q(pet, 'CID', 'IDDESTINATARIO', 'TIPODESTINATARIO'));
-  });
+  app.ruta('GET', '/api/formularios/isFormulariosObligatorios', (pet) =>
+    sinEnteros(pet, ['CID', 'IDDESTINATARIO', 'TIPODESTINATARIO']) ?? responder(pet, 'formulariosObligatorios', q(pet, 'CID', 'IDDESTINATARIO', 'TIPODESTINATARIO')),
+  );
 
   // Push delivery: the messages after `desde`, waiting for one when there is none yet.
   app.ruta('GET', '/__push/recibir', async (pet) => {

@@ -16,9 +16,9 @@ import { registrarReinicioPruebas } from '../../utilidades/reinicioPruebas';
 import { cargarFechas } from '../../utilidades/fechasDiferidas';
 import { cuerpoFormulario, ErrorCliente, esperar, ficheroDemasiadoGrande, intercambiar, type ContextoIntercambio, type Metodo } from './intercambioHttp';
 import { renovarToken, olvidarRenovaciones } from './renovacionToken';
-import { codigo, decodificar, fechaServidor, textoParametro, VALOR_AUSENTE } from './valoresPeticion';
+import { codigo, decodificar, fechaServidor, textoParametro, VALOR_AUSENTE, viajaSinValor } from './valoresPeticion';
 
-export { fechaServidor, textoParametro, VALOR_AUSENTE };
+export { fechaServidor, textoParametro, VALOR_AUSENTE, viajaSinValor };
 
 /** A file part: a browser file or blob, bytes, or a list of either. */
 export type ArchivoPeticion = Blob | Uint8Array | ArrayBuffer | Array<Blob | Uint8Array | ArrayBuffer>;
@@ -133,15 +133,13 @@ export class HttpRequestManager {
     try {
       this.necesitaSesion = this.includeWebToken && !this.tokenPropio && !BASES_SIN_SESION.has(endpoint);
       this._getMandatoryParams();
-      const siempre = opciones.siempre;
-      const viaja = (k: string) => siempre === true || (Array.isArray(siempre) && siempre.includes(k));
       for (const [k, v] of Object.entries(opciones.parameters ?? {})) {
-        const t = textoParametro(v) ?? (viaja(k) ? VALOR_AUSENTE : undefined);
+        const t = textoParametro(v) ?? (viajaSinValor(opciones.siempre, k) ? VALOR_AUSENTE : undefined);
         if (t === undefined) this.queryParameters.delete(k);
         else this.queryParameters.set(k, t);
       }
       for (const [k, v] of Object.entries(opciones.data ?? {})) {
-        const t = textoParametro(v) ?? (viaja(k) ? VALOR_AUSENTE : undefined);
+        const t = textoParametro(v) ?? (viajaSinValor(opciones.siempre, k) ? VALOR_AUSENTE : undefined);
         if (t !== undefined) this.formFields.set(k, t);
       }
       for (const [k, v] of Object.entries(opciones.files ?? {})) this.files.set(k, v);

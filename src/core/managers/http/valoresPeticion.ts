@@ -25,6 +25,10 @@ function reemplazoJson(_k: string, v: unknown): unknown {
 /** How a parameter or field that travels with an absent value is written. */
 export const VALOR_AUSENTE = '';
 
+/** Whether `nombre` travels with an absent value under a request's `siempre` (every name, or those named). */
+export const viajaSinValor = (siempre: true | readonly string[] | undefined, nombre: string): boolean =>
+  siempre === true || (Array.isArray(siempre) && siempre.includes(nombre));
+
 let formatoMadrid: Intl.DateTimeFormat | undefined;
 
 /** A JavaScript date as Madrid wall-clock text "dd/MM/yyyy HH:mm:ss" ("Invalid DateTime" for an invalid one, as for a date of the library). */

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Perfil } from '../../../core/beans/Perfil';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { textoParametro } from '../../../core/managers/http/HttpRequestManager';
+import { textoParametro, VALOR_AUSENTE, viajaSinValor } from '../../../core/managers/http/HttpRequestManager';
 import { usarTransportePruebas, type PeticionPrueba } from '../../../core/managers/http/operacion';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 import { Curso } from '../../centro/beans/Curso';
@@ -27,15 +27,12 @@ const ds = AgendaDigitalDatasource.instance;
 afterEach(() => usarTransportePruebas());
 
 /** The query of a request as it travels (texts; absent names left out, or empty where the operation always puts them). */
-const query = (p: PeticionPrueba) => {
-  const siempre = p.opciones.siempre;
-  const viaja = (k: string) => siempre === true || (Array.isArray(siempre) && siempre.includes(k));
-  return Object.fromEntries(
+const query = (p: PeticionPrueba) =>
+  Object.fromEntries(
     Object.entries(p.opciones.parameters ?? {})
-      .map(([k, v]) => [k, textoParametro(v) ?? (viaja(k) ? '' : undefined)])
+      .map(([k, v]) => [k, textoParametro(v) ?? (viajaSinValor(p.opciones.siempre, k) ? VALOR_AUSENTE : undefined)])
       .filter(([, v]) => v !== undefined),
   );
-};
 
 const madrid = (iso: string) => DateTime.fromISO(iso, { zone: 'Europe/Madrid' });
 
