@@ -23,4 +23,20 @@ test.describe('the demo menus', () => {
     await expect(visible(page).getByTestId('documento')).toHaveCount(1);
     await expect(visible(page).getByTestId('documento')).toContainText('Instrucciones de la matrícula 2025/26');
   });
+
+  // Profiles whose only screen of their own is the inbox: each holds a message, so the demo shows more than an empty tray.
+  for (const [usuario, password, perfil, asunto] of [
+    ['familia', 'familia123', 2, 'Horari de la biblioteca'],
+    ['matricula', 'matricula123', 1, 'Matrícula del curso 2025/26'],
+    ['matricula', 'matricula123', 2, 'Periodo de matriculación'],
+    ['validacion', 'validacion123', null, 'Cambios en sus datos personales'],
+  ] as const) {
+    test(`${usuario}${perfil == null ? '' : `, profile ${perfil}`}: the inbox holds "${asunto}"`, async ({ page, standin }) => {
+      await entrar(page, standin.url, usuario, password);
+      if (perfil != null) await page.evaluate((i) => (window as any).__marco.activar(i), perfil);
+      await entradaMenu(page, 'APP_MENSAJERIA');
+      await ruta(page, 'bandeja_entrada_mensajeria');
+      await expect(visible(page).getByText(asunto)).toBeVisible();
+    });
+  }
 });
