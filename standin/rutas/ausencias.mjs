@@ -17,9 +17,10 @@
 // POST /__control/ausencias/retraso { ms, n? } (the next n saves are answered ms later);
 // GET /__control/ausencias/estado (the requests stored, the saves received with their files);
 // POST /__control/ausencias/semana { hoy: "yyyy-MM-dd" } (starts again with every fixture date relative to that day,
-// and adds the management week "semanaGestion": absences of many workers from Monday "@-2" to Sunday "@+4" when
-// `hoy` is a Wednesday; with `ocupada: n`, a busy week: n more covered one-hour requests of other workers over
-// those seven days, ids from 20000, absences from 200000).
+// the management week "semanaGestion" among them: absences of many workers from Monday "@-2" to Sunday "@+4" when
+// `hoy` is a Wednesday, dated around Wednesday 26 March 2025 when the stand-in starts; with `ocupada: n`, a busy
+// week: n more covered one-hour requests of other workers over those seven days, ids from 20000, absences from
+// 200000).
 import { estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
 import { resolverFechas } from '../lib/fechas.mjs';
 
@@ -124,13 +125,19 @@ function semanaOcupada(modelo, n) {
   });
 }
 
+/**
+ * The Wednesday the management week is dated around when the stand-in starts: a day of the demo profiles' school
+ * year (2024/25), which is what the managers' lists ask for by default (their requests dated from today fall outside).
+ */
+const SEMANA_GESTION_DEMO = new Date('2025-03-26T12:00:00Z');
+
 export default function registrar(app) {
   const iniciar = (base, conSemana, ocupada = 0) => {
     const fixture = app.fixture('ausencias');
     const modelo = fixture.semanaGestion.find((s) => s.id === 606);
     fixture.semanaGestion = fixture.semanaGestion.concat(semanaOcupada(modelo, ocupada));
     const { semanaGestion, ...f } = resolverFechas(fixture, base);
-    if (conSemana) f.solicitudes = f.solicitudes.concat(semanaGestion);
+    f.solicitudes = f.solicitudes.concat(conSemana ? semanaGestion : resolverFechas(fixture.semanaGestion, SEMANA_GESTION_DEMO));
     app.estado.ausencias = { ...f, guardados: [], guardado: [], rechazos: {}, retrasos: [], siguienteId: 900, siguienteAdjunto: 9000, ficheros: {} };
   };
   app.alReiniciar(() => iniciar(new Date(), false));

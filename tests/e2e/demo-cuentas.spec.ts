@@ -39,4 +39,14 @@ test.describe('the demo menus', () => {
       await expect(visible(page).getByText(asunto)).toBeVisible();
     });
   }
+
+  // The managers' lists ask for the profile's school year (2024/25): the stand-in dates the management week inside it.
+  test('docente: the list of "Gestión de jornada" holds the management week of the demo\'s school year', async ({ page, standin }) => {
+    await entrar(page, standin.url, 'docente', 'docente123');
+    await entradaMenu(page, 'APP_GESTION_JORNADA');
+    await ruta(page, 'gestion_jornada');
+    await visible(page).getByTestId('aus-cambiar-vista').click();
+    const tarjetas = visible(page).getByTestId('aus-listado').getByTestId('aus-tarjeta');
+    await expect.poll(() => tarjetas.evaluateAll((ts) => ts.map((x) => Number(x.getAttribute('data-id'))))).toEqual(expect.arrayContaining([601, 602, 604, 605, 606]));
+  });
 });
