@@ -36,14 +36,15 @@ describe('the request lists', () => {
     const r = await ds.getSolicitudesAusencias(new FiltroAusencia(7, { year: 2024 }), paraPerfilActivo());
     const q = ultima('/getSolicitudesAusencias').query;
     expect([q.IDESQUEMA, JSON.parse(q.FILTRO).modoJornada]).toEqual(['1', 'MISADAPTACIONES']);
-    expect(r.datos!.map((s) => s.id)).toEqual([501, 504, 505, 510]);
+    // Her own requests, and her two in the management week the stand-in holds from its start.
+    expect(r.datos!.map((s) => s.id)).toEqual([501, 504, 505, 510, 606, 607]);
     const s = r.datos![0];
     expect([s.estado, s.ausencias!.length, s.lstAdjuntos![0].filename, s.rangos![0].inicial]).toEqual([EstadoComunicacion.solicitud, 2, 'justificante.pdf', true]);
   });
 
   it("managers' list with states and conditions; the slots, removals, gaps and cancelled absences read", async () => {
     const r = await ds.getSolicitudesAusencias(gestion({ estados: [EstadoComunicacion.asignadaTotal, EstadoComunicacion.asignadaParcial], condiciones: CondicionComunicacion.getCondicionesDefecto() }), paraPerfilActivo());
-    expect(r.datos!.map((s) => s.id)).toEqual([502, 503]);
+    expect(r.datos!.map((s) => s.id)).toEqual([502, 503, 604, 605, 606]);
     const [a, b] = r.datos!;
     expect(a.ausencias![0].lstSustitutos!.map((f) => [f.tidSustituto, f.cambioSustituto])).toEqual([[4, 1], [9, 0]]);
     expect([a.tipoComunicacion, b.huecosCobertura!.length, b.ausenciasAnuladas![0].id, b.permiteRecuperacionCompleta]).toEqual([EnumTipoComunicacion.sistema, 1, 5033, true]);
