@@ -136,8 +136,9 @@ export default function registrar(app) {
     const fixture = app.fixture('ausencias');
     const modelo = fixture.semanaGestion.find((s) => s.id === 606);
     fixture.semanaGestion = fixture.semanaGestion.concat(semanaOcupada(modelo, ocupada));
-    const { semanaGestion, ...f } = resolverFechas(fixture, base);
-    f.solicitudes = f.solicitudes.concat(conSemana ? semanaGestion : resolverFechas(fixture.semanaGestion, SEMANA_GESTION_DEMO));
+    const { semanaGestion, ...resto } = fixture;
+    const f = resolverFechas(resto, base);
+    f.solicitudes = f.solicitudes.concat(resolverFechas(semanaGestion, conSemana ? base : SEMANA_GESTION_DEMO));
     app.estado.ausencias = { ...f, guardados: [], guardado: [], rechazos: {}, retrasos: [], siguienteId: 900, siguienteAdjunto: 9000, ficheros: {} };
   };
   app.alReiniciar(() => iniciar(new Date(), false));

@@ -2,6 +2,7 @@
 // (keys "CID:IDUSUARIO:TIPOUSUARIO", else "defecto"), and push delivery to the running app (long polling on
 // "/__push/recibir"; tests send with POST /__control/marco/push). Fixture: fixtures/marco.json.
 import { requiereToken } from '../lib/tokens.mjs';
+import { sinEnteros } from '../lib/nombres.mjs';
 
 const ESPERA_MAXIMA_MS = 20000;
 
@@ -55,21 +56,21 @@ export default function registrar(app) {
     return responder(pet, 'menus', q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO'));
   });
   /** Past the token check, a 400 naming those of `nombres` that the query does not carry as whole numbers; else null. */
-  const sinEnteros = (pet, nombres) => {
-    const malos = nombres.filter((k) => !/^-?\d+$/.test(pet.query.get(k) ?? ''));
-    return malos.length ? (requiereToken(app, pet) ?? { status: 400, json: { error: `${malos.join(', ')} must be whole numbers` } }) : null;
+  const sinEnterosQuery = (pet, nombres) => {
+    const malo = sinEnteros((k) => pet.query.get(k), nombres);
+    return malo && (requiereToken(app, pet) ?? malo);
   };
 
   // The counters are asked for a profile: its scheme, user, user type, centre and school year, each a whole number.
   app.ruta('GET', '/api/usuarios/getContadores', (pet) =>
-    sinEnteros(pet, ['IDESQUEMA', 'IDUSUARIO', 'TIPOUSUARIO', 'CID', 'YEAR']) ?? responder(pet, 'contadores', q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO')),
+    sinEnterosQuery(pet, ['IDESQUEMA', 'IDUSUARIO', 'TIPOUSUARIO', 'CID', 'YEAR']) ?? responder(pet, 'contadores', q(pet, 'CID', 'IDUSUARIO', 'TIPOUSUARIO')),
   );
   app.ruta('GET', '/api/etiquetas/getPantallasEtiquetasVisibles', (pet) =>
     responder(pet, 'etiquetas', q(pet, 'CID', 'IDUSUARIOPETICION', 'TIPOUSUARIOPETICION')),
   );
   // The mandatory forms are asked for a recipient: its centre, user id and user-type code, each a whole number.
   app.ruta('GET', '/api/formularios/isFormulariosObligatorios', (pet) =>
-    sinEnteros(pet, ['CID', 'IDDESTINATARIO', 'TIPODESTINATARIO']) ?? responder(pet, 'formulariosObligatorios', q(pet, 'CID', 'IDDESTINATARIO', 'TIPODESTINATARIO')),
+    sinEnterosQuery(pet, ['CID', 'IDDESTINATARIO', 'TIPODESTINATARIO']) ?? responder(pet, 'formulariosObligatorios', q(pet, 'CID', 'IDDESTINATARIO', 'TIPODESTINATARIO')),
   );
 
   // Push delivery: the messages after `desde`, waiting for one when there is none yet.

@@ -12,7 +12,7 @@
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada, tomarRespuesta } from '../lib/fallos.mjs';
 import { fechaRelativa, resolverFechas } from '../lib/fechas.mjs';
-import { faltanNombres } from '../lib/nombres.mjs';
+import { faltanNombres, sinEnteros } from '../lib/nombres.mjs';
 
 const BASE = '/api/servicios';
 
@@ -48,15 +48,6 @@ const NOMBRES = {
 };
 
 const num = (v) => (v == null || v === '' ? null : Number(v));
-
-/**
- * A 400 naming those of `nombres` whose value (read with `valor`) is not a whole number, missing or empty ones
- * included, or null when every one holds one.
- */
-function sinEntero(valor, nombres) {
-  const malos = nombres.filter((n) => !/^-?\d+$/.test(valor(n) ?? ''));
-  return malos.length ? { status: 400, json: { error: `${malos.join(', ')} must be whole numbers` } } : null;
-}
 
 const objetoJson = (v) => v != null && typeof v === 'object' && !Array.isArray(v);
 const opcional = (v, tipo) => v == null || typeof v === tipo;
@@ -506,7 +497,7 @@ export default function registrar(app) {
   // YEAR, IDTUTORLEGAL, IDESQUEMA) and their transfer (form fields IDSTRASPASO, a JSON list of ids, CIDDESTINO,
   // YEAR, ESQUEMADESTINO, PLATAFORMADESTINO); a request without one, or with another kind of value, is a 400.
   rutaAjena('GET', '/api/alumnos/getAlumnosTutorLegalCursoSeleccionado', ({ pet, q }) => {
-    const malo = sinEntero(q, ['CID', 'YEAR', 'IDTUTORLEGAL', 'IDESQUEMA']);
+    const malo = sinEnteros(q, ['CID', 'YEAR', 'IDTUTORLEGAL', 'IDESQUEMA']);
     if (malo) return malo;
     const lista = mismo(q('CID'), CID_LIBROS)
       ? alumnosLibros(cuentaDeToken(app, pet.bearer), q('IDTUTORLEGAL'))
@@ -518,7 +509,7 @@ export default function registrar(app) {
     return { json: lista };
   });
   rutaAjena('POST', '/api/alumnos/setCursoSeleccionadoTutorLegal', ({ campos }) => {
-    const malo = sinEntero((k) => campos[k], ['IDESQUEMA', 'IDADMIN', 'YEAR', 'CID', 'IDUSUARIOPETICION', 'CURSOSENECA']);
+    const malo = sinEnteros((k) => campos[k], ['IDESQUEMA', 'IDADMIN', 'YEAR', 'CID', 'IDUSUARIOPETICION', 'CURSOSENECA']);
     if (malo) return malo;
     s().cursosElegidos = { ...(s().cursosElegidos ?? {}), [`${campos.CID}:${campos.IDADMIN}`]: Number(campos.CURSOSENECA) };
     return { json: true };
@@ -562,7 +553,7 @@ export default function registrar(app) {
   };
 
   rutaAjena('GET', '/api/alumnos/getAlumnosSinTraspasar', ({ pet, q }) => {
-    const malo = sinEntero(q, ['CID', 'CIDDESTINO', 'YEAR', 'IDTUTORLEGAL', 'IDESQUEMA']);
+    const malo = sinEnteros(q, ['CID', 'CIDDESTINO', 'YEAR', 'IDTUTORLEGAL', 'IDESQUEMA']);
     if (malo) return malo;
     const idauth = cuentaDeToken(app, pet.bearer);
     const tutor = s().personasLibros[`${q('CID')}:${q('IDTUTORLEGAL')}`];
@@ -579,7 +570,7 @@ export default function registrar(app) {
   rutaAjena('POST', '/api/alumnos/traspasarPersonasNuevasPorRelacionesAlumnos', ({ pet, campos }) => {
     const ids = json(campos.IDSTRASPASO);
     if (!Array.isArray(ids) || !ids.every(Number.isInteger)) return { status: 400, json: { error: 'IDSTRASPASO must be a JSON list of ids' } };
-    const malo = sinEntero((k) => campos[k], ['CIDDESTINO', 'YEAR', 'ESQUEMADESTINO', 'PLATAFORMADESTINO']);
+    const malo = sinEnteros((k) => campos[k], ['CIDDESTINO', 'YEAR', 'ESQUEMADESTINO', 'PLATAFORMADESTINO']);
     if (malo) return malo;
     if (!mismo(campos.CIDDESTINO, CID_LIBROS)) return { status: 400, json: { error: 'CIDDESTINO' } };
     const idauth = cuentaDeToken(app, pet.bearer);
