@@ -15,22 +15,24 @@ export function hexComoArgb(s: string): Color {
   return Number(v);
 }
 
-const HEX = /^#?[0-9a-fA-F]{1,8}$/;
 const CANAL = String.raw`\s*(\d{1,3}(?:\.\d+)?)\s*`;
 const RGB = new RegExp(String.raw`^rgba?\(${CANAL},${CANAL},${CANAL}(?:,\s*(\d*(?:\.\d+)?)\s*)?\)$`, 'i');
 
 /** Operations on 32-bit ARGB colours (alpha in the top byte). */
 export class ColorExtensions {
   /**
-   * A colour text of the server ("#0391f9", "FF0391F9") as its ARGB value, read as `hexComoArgb` reads it; none when
-   * the text is absent or blank, or is not one of those hexadecimal forms (then whoever draws it uses its default).
-   * No other text becomes a colour, so nothing the server sends is ever written into a style.
+   * A colour text of the server ("#0391f9", "FF0391F9") as its ARGB value, read as `hexComoArgb` reads it: a text
+   * that is not hexadecimal is the transparent 0, and a blank text or a lone "#" opaque black. None only when the
+   * text is absent (then whoever draws it uses its default). The result is always a number, so nothing the server
+   * sends is ever written into a style.
    */
   static deTexto(texto: string | null | undefined): Color | null {
-    if (texto == null) return null;
-    const t = texto.trim();
-    if (t === '' || t === '#' || !HEX.test(t)) return null;
-    return hexComoArgb(t);
+    return texto == null ? null : hexComoArgb(texto);
+  }
+
+  /** Whether a colour text is hexadecimal (blank and a lone "#" are): any other reads as the transparent 0. */
+  static esHexadecimal(texto: string): boolean {
+    return /^#?[0-9a-fA-F]*$/.test(texto.trim());
   }
 
   /** A colour of the app's own tables ("#RRGGBB", "#AARRGGBB") as its ARGB value (0 when it is not one). */

@@ -29,18 +29,21 @@ describe('colours', () => {
     ['#abc', 0xff000abc],
     // no colour: its view draws its default
     [null, null],
-    ['', null],
-    ['#', null],
-    ['  ', null],
-    // anything that is not one of the hexadecimal forms never becomes a colour
-    [HOSTIL, null],
-    ['#fff;background-image:url(https://x.example/p)', null],
-    ['url(https://x.example/p)', null],
-    ['red', null],
-    ['rgb(1,2,3)', null],
-    ['#0391f9 !important', null],
-    ['#123456789', null],
-    ['0x0391f9', null],
+    [undefined, null],
+    // a blank text or a lone sign is opaque black, as the hexadecimal reading gives
+    ['', 0xff000000],
+    ['#', 0xff000000],
+    ['  ', 0xff000000],
+    // more than eight digits keep the lowest 32 bits
+    ['#123456789', 0x23456789],
+    // anything that is not hexadecimal is the transparent 0, never a style
+    [HOSTIL, 0],
+    ['#fff;background-image:url(https://x.example/p)', 0],
+    ['url(https://x.example/p)', 0],
+    ['red', 0],
+    ['rgb(1,2,3)', 0],
+    ['#0391f9 !important', 0],
+    ['0x0391f9', 0],
   ])('a server colour text %j reads as %s', (t, v) => {
     expect(CE.deTexto(t)).toBe(v);
   });

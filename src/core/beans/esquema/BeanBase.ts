@@ -204,9 +204,8 @@ function leerValor(c: Campo<unknown>, v: unknown): unknown {
       return IconData.fuente(Math.trunc(v), c.fuente!);
     case Tipo.COLOR: {
       if (typeof v !== 'string') throw noEncaja('texto de color', v);
-      const color = ColorExtensions.deTexto(v);
-      if (color === null) colorIlegible(c, v);
-      return color;
+      if (!ColorExtensions.esHexadecimal(v)) colorIlegible(c, v);
+      return ColorExtensions.deTexto(v);
     }
     default:
       return copia(c.valorNuevo);

@@ -23,8 +23,8 @@ export function fechaIlegible(c: Campo<unknown>, texto: string): void {
 }
 
 /**
- * A colour text of a field that is no colour: the field reads as none (its view draws its default), and the first
- * such text of each field is recorded in the error log by its length only (the text may be anything).
+ * A colour text of a field that is not hexadecimal: the field reads as the transparent 0, and the first such text of
+ * each field is recorded in the error log by its length only (the text may be anything).
  */
 export function colorIlegible(c: Campo<unknown>, texto: string): void {
   if (texto.trim() === '' || registrados.has(c)) return;

@@ -299,14 +299,14 @@ describe('colour fields', () => {
   beforeEach(() => ErrorManager.clear());
   const HOSTIL = 'red} body::after{content:"Sesión caducada";position:fixed;inset:0;z-index:99999} x{color:red';
 
-  it('read a colour text as its value and write it back; any other text reads as none, and only the first of a field is logged, by its length', () => {
+  it('read a colour text as its value and write it back; a text that is not hexadecimal reads as the transparent 0, and only the first of a field is logged, by its length', () => {
     const b = ConColor.fromJson({ color: '#0391F9', borde: '80ff0000' });
     expect([b.color, b.borde, b.toJson()]).toEqual([0xff0391f9, 0x80ff0000, { color: '#0391f9', borde: '#80ff0000' }]);
-    const lista = ConColor.listFromJson([{ color: HOSTIL, borde: 'url(https://x.example/p)' }, { color: 'red' }, { color: '' }, {}]);
+    const lista = ConColor.listFromJson([{ color: HOSTIL, borde: 'url(https://x.example/p)' }, { color: 'red' }, { color: '', borde: '#' }, {}]);
     expect(lista.map((x) => [x.color, x.borde])).toEqual([
-      [null, null],
-      [null, 0xff000000],
-      [null, 0xff000000],
+      [0, 0],
+      [0, 0xff000000],
+      [0xff000000, 0xff000000],
       [null, 0xff000000],
     ]);
     expect(ErrorManager.entradas.value.map((e) => e.exception)).toEqual([
