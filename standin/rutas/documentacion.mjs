@@ -2,6 +2,8 @@
 // publications with their folders (GET /getMisDocumentos) and the address of a publication's file (GET
 // /descargarArchivo). Every request needs a bearer token; the user it names (IDUSUARIO and TIPOUSUARIO) must be a
 // profile of the token's account (else 403). Names that must travel, and values of the wrong kind, answer 400.
+// TIPOUSUARIO always travels, without a value for a profile with no user type (which no profile of an account
+// matches, so that request is a 403).
 //
 // Fixture: fixtures/documentacion.json (see its _comentario). The my-documents answer is built as the platform
 // sends it: flat lists of every folder and every publication, a folder with its parent (without the parent's
@@ -13,6 +15,9 @@ import { estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
 import { resolverFechas } from '../lib/fechas.mjs';
 
 const BASE = '/api/documentacion';
+
+/** The user type of the query: a whole number, or null when the name travels without a value. */
+const tipoUsuario = (q) => (q.texto('TIPOUSUARIO') === '' ? null : q.entero('TIPOUSUARIO'));
 
 const publico = (o) => Object.fromEntries(Object.entries(structuredClone(o)).filter(([k]) => !k.startsWith('_')));
 
@@ -52,7 +57,7 @@ export default function registrar(app) {
     const year = q.entero('YEAR');
     const cid = q.entero('CID');
     const idUsuario = q.entero('IDUSUARIO');
-    const tipo = q.entero('TIPOUSUARIO');
+    const tipo = tipoUsuario(q);
     const ignorar = q.booleano('IGNORARTIPOUSUARIO');
     const plataforma = q.entero('PLATAFORMA');
     perfil(idUsuario, tipo);
@@ -68,7 +73,7 @@ export default function registrar(app) {
     const cid = q.entero('CID');
     q.entero('IDESQUEMA');
     const idUsuario = q.entero('IDUSUARIO');
-    const tipo = q.entero('TIPOUSUARIO');
+    const tipo = tipoUsuario(q);
     perfil(idUsuario, tipo);
     const arbol = st().misDocumentos[`${cid}:${idUsuario}:${tipo}`];
     const json = arbol ? estructura(arbol) : { carpetas: [], publicaciones: [] };
