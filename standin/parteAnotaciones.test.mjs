@@ -37,6 +37,11 @@ describe('the annotations of the stand-in', () => {
     ['a save with GET', `/guardarFaltasAsignatura?ASIG=MAT&${LECCION}&${DOCENTE}`, {}, 400],
     ['a save with the blocks in the query', `/guardarFaltasAsignatura?ASIG=MAT&${LECCION}&${DOCENTE}&ANOTACIONES=[]`, { metodo: 'POST', form: { ANOTACIONES: '[]' } }, 400],
     ['a justification with the user in the query', `/justificar?${DOCENTE}`, { metodo: 'POST', form: { CID: '7', YEAR: '2024', IDUSUARIO: '8001', TIPOUSUARIO: '0', ANOTACIONES: '[]' } }, 400],
+    ['a read mark with everything in the form', '/marcarAnotacionesLeidas?CID=7', { metodo: 'POST', form: { CID: '7', YEAR: '2024', ANOTACIONES: '[{"idAnotacion":7001}]' } }, 200],
+    ['a read mark with the year in the query', '/marcarAnotacionesLeidas?CID=7&YEAR=2024', { metodo: 'POST', form: { CID: '7', YEAR: '2024', ANOTACIONES: '[]' } }, 400],
+    ['a read mark with the annotations in the query', '/marcarAnotacionesLeidas?CID=7&ANOTACIONES=[]', { metodo: 'POST', form: { CID: '7', YEAR: '2024', ANOTACIONES: '[]' } }, 400],
+    ['a read mark with the centre only in the query', '/marcarAnotacionesLeidas?CID=7', { metodo: 'POST', form: { YEAR: '2024', ANOTACIONES: '[]' } }, 400],
+    ['a read mark with GET', '/marcarAnotacionesLeidas?CID=7&YEAR=2024&ANOTACIONES=[]', {}, 400],
     ['another family\'s student', '/getAnotacionesAlumno?IDADMIN=9001&CID=7&YEAR=2024&IDUSUARIO=6001&TIPOUSUARIO=1', { cuenta: 102 }, 403],
     ['a student of the family', '/getAnotacionesAlumno?IDADMIN=5101&CID=7&YEAR=2024&IDUSUARIO=6001&TIPOUSUARIO=1', { cuenta: 102 }, 200],
   ])('%s: %i', async (_n, ruta, opciones, status) => {

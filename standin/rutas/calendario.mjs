@@ -5,8 +5,8 @@
 // calendars ("CID:IDUSUARIO:TIPOUSUARIO" of the owner) with the items of the range whose kind the request asks for.
 // Also what the calendar cards and screens call of other areas (the item types a user may assign to a student are
 // the digital agenda's, rutas/agendaDigital.mjs): the read mark of annotations
-// ("/api/parteAnotaciones/marcarAnotacionesLeidas", multipart CID, YEAR, ANOTACIONES) and the note for whoever
-// substitutes in a lesson ("/api/ausencias/getObservacionSustitucion").
+// ("/api/parteAnotaciones/marcarAnotacionesLeidas", multipart CID, YEAR, ANOTACIONES, none of them in the query but
+// the common CID) and the note for whoever substitutes in a lesson ("/api/ausencias/getObservacionSustitucion").
 //
 // Fixture (fixtures/calendario.json):
 //   calendarios: owner key -> [{ id, nombre, icono, items: [template] }]. A template is an item as it travels, with
@@ -21,6 +21,7 @@
 // /__control/calendario/retraso { ms, n? } (the next n calendar answers come ms late).
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
+import { estricta } from '../lib/peticionEstricta.mjs';
 
 const DIA_MS = 86400000;
 
@@ -209,12 +210,12 @@ export default function registrar(app) {
     return { json: calendarios, retrasoMs: tarde?.ms ?? 0 };
   });
 
-  ruta('POST', '/api/parteAnotaciones/marcarAnotacionesLeidas', async (pet) => {
-    const { campos } = await pet.formulario();
-    const anotaciones = json(campos.ANOTACIONES);
-    if (entero(campos.CID) == null || entero(campos.YEAR) == null || !Array.isArray(anotaciones)) {
-      return { status: 400, json: { error: 'CID, YEAR and ANOTACIONES (a JSON list) required in the form' } };
-    }
+  estricta(app, 'POST', '/api/parteAnotaciones/marcarAnotacionesLeidas', ({ q, f }) => {
+    // Everything travels in the form; CID is also in the query, as every request's common parameter.
+    for (const n of ['YEAR', 'ANOTACIONES']) q.ausente(n);
+    f.entero('CID');
+    f.entero('YEAR');
+    const anotaciones = f.lista('ANOTACIONES', 'object');
     if (st().rechazos > 0) {
       st().rechazos--;
       return { json: false };
