@@ -427,3 +427,18 @@ test.describe('a sign-in answer whose account and profiles name no account id', 
     await comprobar(vistas);
   });
 });
+
+test.describe('a sign-in answer whose account has no profile', () => {
+  test('the bare home it opens signs out from the drawer, under the account’s own token', async ({ page, standin }) => {
+    await standin.control('sesion/alterarRespuesta', { usuario: 'alumno', cuenta: { perfiles: [] } });
+    await entrar(page, standin.url, 'alumno', 'alumno123');
+    expect(await page.evaluate(() => (window as any).__marco.perfiles().length)).toBe(0);
+    await page.getByTestId('marco-boton-menu').click();
+    await page.getByTestId('menu-salir').click();
+    await page.getByRole('button', { name: 'Sí' }).click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'login');
+    const cierres = await standin.peticiones('/auth/logout');
+    expect(cierres.map((p) => String(p.authorization).startsWith('Bearer '))).toEqual([true]);
+    await expect(page.getByText('No se ha podido cerrar la sesión')).toHaveCount(0);
+  });
+});

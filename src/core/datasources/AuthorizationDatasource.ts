@@ -53,12 +53,12 @@ const login = operacion<{ data: Record<string, unknown>; lateral: boolean }, Usu
 });
 
 /** Signs out on the server; carries the bearer token when the session holds one. */
-const logout = operacion<Record<string, unknown>, true>({
+const logout = operacion<{ data: Record<string, unknown>; accessToken?: string }, true>({
   nombre: 'AuthorizationDatasource -> logout',
   endpoint: ApiEndpoint.auth,
   metodo: EnumHttpRequestType.post,
   path: '/logout',
-  peticion: (data) => ({ data }),
+  peticion: ({ data, accessToken }) => ({ data, accessToken }),
   leer: lector.verdad,
 });
 
@@ -146,9 +146,13 @@ export class AuthorizationDatasource {
     return r;
   }
 
-  /** Signs out the given profiles on the server; carries the bearer token of the profile the call is made under. */
-  async logout(perfiles: readonly Perfil[], opciones: OpcionesLlamada): Promise<Respuesta<true>> {
-    return logout({ PERFILES: perfiles.map((p) => p.toJson()), FIREBASETOKEN: await registroDispositivo() }, opciones);
+  /**
+   * Signs out the given profiles on the server; carries the bearer token of the profile the call is made under, or
+   * `tokenCuenta` when given (the account's own, for a session with no profile), only to the connector that issued it.
+   */
+  async logout(perfiles: readonly Perfil[], opciones: OpcionesLlamada, tokenCuenta?: string): Promise<Respuesta<true>> {
+    const data = { PERFILES: perfiles.map((p) => p.toJson()), FIREBASETOKEN: await registroDispositivo() };
+    return logout({ data, accessToken: tokenCuenta }, opciones);
   }
 
   readonly setPerfilPrincipal = setPerfilPrincipal;

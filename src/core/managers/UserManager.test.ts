@@ -598,6 +598,18 @@ describe('signing out', () => {
     expect(um().perfilRetirado(activo)).toBe(false);
   });
 
+  it("a session whose sign-in answered no profile signs out under the account's own token", async () => {
+    await um().cerrarSesionLocal();
+    await control(s, 'sesion/alterarRespuesta', { usuario: 'alumno', cuenta: { perfiles: [] } });
+    expect((await login('alumno', 'alumno123', true)).correcto).toBe(true);
+    expect(um().perfiles).toEqual([]);
+    const antes = peticiones(s, '/auth/logout').length;
+    expect(await um().shutDown()).toBe(true);
+    const cierre = peticiones(s, '/auth/logout').slice(antes);
+    expect(cierre.map((p) => String(p.authorization).startsWith('Bearer '))).toEqual([true]);
+    expect(seguro.datos.has('usuarios')).toBe(false);
+  });
+
   it('a failed sign-out shows the error alert and changes nothing', async () => {
     await control(s, 'http/fallos', { n: 1, status: 500, path: '/auth/logout' });
     expect(await um().shutDown()).toBe(false);

@@ -442,13 +442,28 @@ export class UserManager implements FuenteSesion {
    */
   async shutDown(): Promise<boolean> {
     const { AuthorizationDatasource } = await import('../datasources/AuthorizationDatasource');
-    const r = await AuthorizationDatasource.instance.logout(this.perfiles, { perfil: this.getPerfilActivo() });
+    const r = await AuthorizationDatasource.instance.logout(this.perfiles, { perfil: this.getPerfilActivo() }, await this.tokenSinPerfiles());
     if (!r.correcto) {
       UserManager.reacciones.cierreRechazado();
       return false;
     }
     await this.cerrarSesionLocal();
     return true;
+  }
+
+  /**
+   * The token a sign-out carries when the session has no profile at all (a sign-in that answered an account without
+   * profiles): the stored account's, since no profile stands for it. Undefined while there are profiles, or nothing
+   * is stored.
+   */
+  private async tokenSinPerfiles(): Promise<string | undefined> {
+    if (this.perfiles.length > 0) return undefined;
+    try {
+      return (await SharedPreferencesManager.getUsuarios()).find((u) => u.accessToken)?.accessToken ?? undefined;
+    } catch (e) {
+      ErrorManager.registerException('UserManager -> shutDown', e);
+      return undefined;
+    }
   }
 
   /**
