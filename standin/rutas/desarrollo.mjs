@@ -7,11 +7,17 @@
 //   bandejaTutor: the rows { destinatario, asunto } of GET /api/mensajeria/getBandejaEntradaTutor (TIPODESTINATARIO,
 //     IDPADRE and RECIENTES required, whole numbers).
 // The demonstrations: GET /test/testGetRequest and the multipart POST /test/testUploadFiles (form field TEXTO, files
-// under FILES) answer what arrived.
+// under FILES) answer what arrived. Both carry CID, IDESQUEMA and IDUSUARIO as whole numbers in the query; one left
+// out (or spelt in another case), TEXTO in the query or a query name in the form, a file under another field than
+// FILES, or the wrong method is a 400.
 // Control: POST /__control/desarrollo/bandeja { "filas": [...] } replaces the inbox rows (anything JSON, so a test
 // can send rows that are not objects); GET /__control/desarrollo/estado gives the demonstrations received.
 import { requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
+import { estricta } from '../lib/peticionEstricta.mjs';
+
+/** The names, all in the query, that the demonstrations always send. */
+const MUESTRA = ['CID', 'IDESQUEMA', 'IDUSUARIO'];
 
 const entero = (v) => {
   if (v == null || String(v).trim() === '') return null;
@@ -43,14 +49,23 @@ export default function registrar(app) {
     return { json: st().bandejaTutor };
   });
 
-  ruta('GET', '/test/testGetRequest', (pet) => {
+  estricta(app, 'GET', '/test/testGetRequest', ({ pet, q }) => {
+    for (const n of MUESTRA) q.entero(n);
     const query = Object.fromEntries(pet.query);
     st().demostraciones.push({ metodo: 'GET', query });
     return { json: { ok: true, query } };
   });
 
-  ruta('POST', '/test/testUploadFiles', async (pet) => {
-    const { campos, archivos } = await pet.formulario();
+  estricta(app, 'POST', '/test/testUploadFiles', async ({ pet, q, f, campos }) => {
+    for (const n of MUESTRA) {
+      q.entero(n);
+      f.ausente(n);
+    }
+    q.ausente('TEXTO');
+    f.texto('TEXTO');
+    const { archivos } = await pet.formulario();
+    const ajeno = archivos.find((a) => a.campo !== 'FILES');
+    if (ajeno) return { status: 400, json: { error: `file field ${ajeno.campo} is not FILES` } };
     const ficheros = archivos.filter((a) => a.campo === 'FILES').map((a) => ({ nombre: a.nombre, tamano: a.datos.length }));
     const registro = { metodo: 'POST', query: Object.fromEntries(pet.query), campos, ficheros };
     st().demostraciones.push(registro);
