@@ -3,6 +3,7 @@ import type { Recibo } from '../../../../dominio/pagos/beans/recibos/Recibo';
 import { Respuesta } from '../../../../core/beans/Respuesta';
 import { Accion } from '../../../../core/datos/Accion';
 import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
+import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import { AlertType } from '../../../../core/managers/AlertManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
@@ -21,7 +22,8 @@ export function cargarDisponibles(params: CarritoCompraUIParams | undefined, ds:
 
 /**
  * Which answer of the screen is on show: an addition answered once its own answer was replaced still raises the
- * count when the one on show is of the same profile (a reload), never when another profile's is or none is.
+ * count when the one on show is of the same profile (a reload), or none is and that profile is still the active one;
+ * never when another profile's is.
  */
 export class EnPantalla {
   actual?: ListadoRecibosDisponiblesController;
@@ -122,8 +124,11 @@ export class ListadoRecibosDisponiblesController extends ControladorCargado<Reci
     if (r.correcto && r.datos === true) {
       avisar(AlertType.exito, 'carr_exito_add_carrito', 1000);
       if (!this.vigente) {
+        // The list on show is a reload's of the same profile, or the screen was left with this profile still the
+        // active one: the receipts are in its cart, so its count rises. Under another profile nothing moves.
         const actual = this.enPantalla.actual;
-        if (actual && mismoPerfil(actual.perfil, this.perfil)) aumentarContadorCarrito(storeCarrito(this.params?.counterManager), perfil, recibos.length);
+        const delMismo = actual ? mismoPerfil(actual.perfil, this.perfil) : PerfilDeApertura.de(this.perfil).vigente;
+        if (delMismo) aumentarContadorCarrito(storeCarrito(this.params?.counterManager), perfil, recibos.length);
         return r;
       }
       const fuera = new Set(recibos);
