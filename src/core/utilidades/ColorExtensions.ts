@@ -22,12 +22,14 @@ const RGB = new RegExp(String.raw`^rgba?\(${CANAL},${CANAL},${CANAL}(?:,\s*(\d*(
 export class ColorExtensions {
   /**
    * A colour text of the server ("#0391f9", "FF0391F9") as its ARGB value, read as `hexComoArgb` reads it: a text
-   * that is not hexadecimal is the transparent 0, and a blank text or a lone "#" opaque black. None only when the
-   * text is absent (then whoever draws it uses its default). The result is always a number, so nothing the server
-   * sends is ever written into a style.
+   * that is not hexadecimal is the transparent 0. None when the text is absent, blank or a lone "#": the server's
+   * "no colour", which whoever draws it shows with its default and which a bean written back sends as none again
+   * (never as black). The result is a number or none, so nothing the server sends is ever written into a style.
    */
   static deTexto(texto: string | null | undefined): Color | null {
-    return texto == null ? null : hexComoArgb(texto);
+    if (texto == null) return null;
+    const t = texto.trim();
+    return t === '' || t === '#' ? null : hexComoArgb(t);
   }
 
   /** Whether a colour text is hexadecimal (blank and a lone "#" are): any other reads as the transparent 0. */

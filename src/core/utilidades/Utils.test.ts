@@ -30,10 +30,10 @@ describe('colours', () => {
     // no colour: its view draws its default
     [null, null],
     [undefined, null],
-    // a blank text or a lone sign is opaque black, as the hexadecimal reading gives
-    ['', 0xff000000],
-    ['#', 0xff000000],
-    ['  ', 0xff000000],
+    // a blank text or a lone sign is the server's "no colour"
+    ['', null],
+    ['#', null],
+    ['  ', null],
     // more than eight digits keep the lowest 32 bits
     ['#123456789', 0x23456789],
     // anything that is not hexadecimal is the transparent 0, never a style

@@ -299,16 +299,18 @@ describe('colour fields', () => {
   beforeEach(() => ErrorManager.clear());
   const HOSTIL = 'red} body::after{content:"Sesión caducada";position:fixed;inset:0;z-index:99999} x{color:red';
 
-  it('read a colour text as its value and write it back; a text that is not hexadecimal reads as the transparent 0, and only the first of a field is logged, by its length', () => {
+  it('read a colour text as its value and write it back; a text that is not hexadecimal reads as the transparent 0, a blank one as none, and only the first of a field is logged, by its length', () => {
     const b = ConColor.fromJson({ color: '#0391F9', borde: '80ff0000' });
     expect([b.color, b.borde, b.toJson()]).toEqual([0xff0391f9, 0x80ff0000, { color: '#0391f9', borde: '#80ff0000' }]);
     const lista = ConColor.listFromJson([{ color: HOSTIL, borde: 'url(https://x.example/p)' }, { color: 'red' }, { color: '', borde: '#' }, {}]);
     expect(lista.map((x) => [x.color, x.borde])).toEqual([
       [0, 0],
       [0, 0xff000000],
-      [0xff000000, 0xff000000],
+      [null, null],
       [null, 0xff000000],
     ]);
+    // Written back, "no colour" stays none, never black.
+    expect(lista[2].toJson()).toEqual({ color: null, borde: null });
     expect(ErrorManager.entradas.value.map((e) => e.exception)).toEqual([
       `Exception: ConColor.color: color ilegible de ${HOSTIL.length} caracteres`,
       'Exception: ConColor.borde: color ilegible de 24 caracteres',

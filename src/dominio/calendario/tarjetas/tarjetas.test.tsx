@@ -71,7 +71,7 @@ describe('the look', () => {
     ['a colour', '#1e88e5', 'rgb(30, 136, 229)'],
     ['no colour: black at 54 %', undefined, 'rgba(0, 0, 0, 0.541)'],
     ['a text that does not read: transparent', 'azul', 'rgba(0, 0, 0, 0)'],
-    ['an empty text: opaque black', '', 'rgb(0, 0, 0)'],
+    ['an empty text: no colour', '', 'rgba(0, 0, 0, 0.541)'],
   ])('the badge is filled with %s', (_n, color, fondo) => {
     const r = pintar(tarjeta({ tipo: 2, titulo: 'Deberes', abreviatura: 'MAT', color }));
     expect(getComputedStyle(r.getByTestId('tarjeta-badge')).backgroundColor).toBe(fondo);
