@@ -3,7 +3,8 @@ import { entradaMenu, entrar, ruta, visible } from './ayudas';
 
 // Colours come from the server as text. A text that is no colour (here one that would close the style rule and open
 // rules of its own, and one that would fetch an address) must never reach the page's style sheets: the summary of the
-// digital agenda draws those labels in their default colour, and nothing covers the app.
+// digital agenda draws those labels transparent, the colour 0 that a text that does not read gives, and nothing
+// covers the app.
 
 const HOSTIL = 'red} body::after{content:"Sesión caducada. Llame al 900 000 000";position:fixed;inset:0;z-index:99999} x{color:red';
 const URL_HOSTIL = '#fff;background-image:url(http://127.0.0.1:9/p.png)';
@@ -20,7 +21,7 @@ const reglas = (page: Page) =>
     }),
   );
 
-test('the digital agenda summary draws a hostile colour as its default, and no rule of it reaches the page', async ({ page, standin }) => {
+test('the digital agenda summary draws a hostile colour as transparent, and no rule of it reaches the page', async ({ page, standin }) => {
   const filas = (standin.app.estado as any).agendaDigital.resumen['7:8401:0'] as any[];
   // Ana's two rows of group 31 make the first card: homework, then behaviour, and an absence.
   const [deberes, conducta] = filas.filter((f) => f.idUsuario === 5101 && f.idGrupo === 31).flatMap((f) => f.asignaciones ?? []);
@@ -38,11 +39,11 @@ test('the digital agenda summary draws a hostile colour as its default, and no r
   const tarjeta = visible(page).getByTestId('ad-tarjeta').first();
   await expect(tarjeta.getByTestId('ad-asignacion')).toHaveCount(2);
 
-  // Both labels read in the default black at 54 %.
+  // Neither text reads as a colour: both labels, and the annotation's, are transparent.
   const etiquetas = tarjeta.getByTestId('ad-asignacion').getByTestId('colored-label');
-  await expect(etiquetas.first()).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.54)');
-  await expect(etiquetas.nth(1)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.54)');
-  await expect(tarjeta.getByTestId('ad-anotacion').getByTestId('colored-label')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.54)');
+  await expect(etiquetas.first()).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(etiquetas.nth(1)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(tarjeta.getByTestId('ad-anotacion').getByTestId('colored-label')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   const texto = (await reglas(page)).join('\n');
   expect(texto).not.toContain('body::after');
   expect(texto).not.toContain('900 000 000');
