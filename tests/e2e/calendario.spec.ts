@@ -217,6 +217,26 @@ test.describe('student calendar', () => {
     expect((await filtros(standin)).at(-1)!.propietario).toMatchObject({ tipoUsuario: 2 });
   });
 
+  test("the filter page closed after a change of profile: the new profile's student stays named and nothing is asked for the previous one", async ({ page, standin }) => {
+    // The family's principal profile is San Roque's, whose first student is Pablo; Los Almendros' is Ana.
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="HORARIO"]').getByRole('button').click();
+    await ruta(page, 'calendario_alumno');
+    const subtitulo = visible(page).getByTestId('marco-subtitulo-texto');
+    await expect(subtitulo).toHaveText('Pablo Ruiz Gil');
+    await visible(page).getByTestId('calendario-alumno-filtro').click();
+    await ruta(page, 'filtro_calendario_alumno');
+    await enCalma(page);
+    const antes = (await filtros(standin)).length;
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect.poll(async () => (await filtros(standin)).slice(antes).map((f) => f.cid)).toEqual([7]);
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await ruta(page, 'calendario_alumno');
+    await enCalma(page);
+    await expect(subtitulo).toHaveText('Ana Ruiz Gil');
+    expect((await filtros(standin)).slice(antes).map((f) => [f.cid, (f.propietario as { idUsuario: number }).idUsuario])).toEqual([[7, 5101]]);
+  });
+
   test('from a student record: that student, a back arrow, and the filter without the chooser', async ({ page, standin }) => {
     // A long walk through the student list and the record.
     test.slow();

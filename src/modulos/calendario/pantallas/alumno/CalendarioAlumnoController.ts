@@ -73,6 +73,11 @@ export class CalendarioAlumnoController extends ControladorCargado<Filtro> {
   /** The day of the last load. */
   dia: DateTime = DateTimeExtension.startOfDay(ahoraMadrid());
   private desconectar: (() => void) | null = null;
+  /**
+   * Replaced (another profile, another answer): what was offered under it and comes back later (the filter page
+   * closed after a change of profile, a card's reload) asks nothing and names no student on the shared frame.
+   */
+  private descartado = false;
 
   /** The shown day's calendars of the chosen student (the newest answer wins; a failure keeps the last ones). With no student chosen nothing is asked and the calendars of the last load stay. */
   readonly carga: Carga<Calendario[]> = new Carga<Calendario[]>({
@@ -110,6 +115,7 @@ export class CalendarioAlumnoController extends ControladorCargado<Filtro> {
 
   /** On screen: the calendar follows the day's load; today's calendars and the item types are asked. */
   override iniciar(): void {
+    this.descartado = false;
     const pintar = () => this.pintar();
     this.carga.estado.addListener(pintar);
     pintar();
@@ -126,6 +132,7 @@ export class CalendarioAlumnoController extends ControladorCargado<Filtro> {
 
   /** One day (today when none): asked only for a chosen student. */
   async cargar({ fecha }: { fecha?: DateTime | null } = {}): Promise<void> {
+    if (this.descartado) return;
     this.dia = fecha ?? DateTimeExtension.startOfDay(ahoraMadrid());
     this.refrescarSubtitulo();
     await this.carga.cargar();
@@ -152,12 +159,13 @@ export class CalendarioAlumnoController extends ControladorCargado<Filtro> {
 
   /** Asked only for a chosen student; a failure keeps the button as it was. */
   async cargarTiposAsignacionesAgendaDigital(): Promise<void> {
-    if (this.filtro.alumno?.tipoUsuario !== ALUMNO) return;
+    if (this.descartado || this.filtro.alumno?.tipoUsuario !== ALUMNO) return;
     await this.asignables.cargar();
   }
 
   /** Gone (another answer, another profile): its student is no longer named. */
   override dispose(): void {
+    this.descartado = true;
     this.desconectar?.();
     this.desconectar = null;
     this.scaffold.update('FILTRO_ALU', '');
