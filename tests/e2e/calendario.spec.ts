@@ -140,6 +140,27 @@ test.describe('weekly agenda', () => {
     await expect(d.getByTestId('detalle-fin')).toBeVisible();
   });
 
+  test('the filter page closed after a change of profile asks nothing more for the previous profile', async ({ page, standin }) => {
+    // The family's principal profile is San Roque's (centre 8); the switch goes to Los Almendros (centre 7).
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await menu(page, 'APP_AGENDA');
+    await ruta(page, 'agenda_semanal');
+    await expect(tarjetas(page, 'ACTA_REUNION').first()).toBeAttached();
+    await visible(page).getByTestId('agenda-filtro').click();
+    await ruta(page, 'filtro_agenda_semanal');
+    await enCalma(page);
+    const tipos = () => standin.peticiones('/api/agendaDigital/getTiposAnotacionesDisponiblesAlumno');
+    const [antes, tiposAntes] = [(await filtros(standin)).length, (await tipos()).length];
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect.poll(async () => (await filtros(standin)).slice(antes).map((f) => f.cid)).toEqual([7]);
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await ruta(page, 'agenda_semanal');
+    await expect(tarjetas(page, 'EVENTO')).toBeAttached();
+    await enCalma(page);
+    expect((await filtros(standin)).slice(antes).map((f) => f.cid)).toEqual([7]);
+    expect([...new Set((await tipos()).slice(tiposAntes).map((p) => (p.query as Record<string, string>).CID))]).toEqual(['7']);
+  });
+
   test('after a profile switch none of the previous cards shows', async ({ page, standin }) => {
     await conMenu(standin, '7:6001:1', [['APP_AGENDA', 'Agenda']]);
     await entrarFamilia(page, standin.url);

@@ -111,6 +111,11 @@ export class AgendaSemanalController extends ControladorCargado<TipoConfAgenda> 
   readonly tipoConfAgenda: ValueNotifier<TipoConfAgenda>;
   private rango: { inicio: DateTime; fin: DateTime } | null = null;
   private desconectar: (() => void) | null = null;
+  /**
+   * Replaced (another profile, another answer): what was offered under it and comes back later (the filter page
+   * closed after a change of profile, a card's reload) asks nothing more for its profile.
+   */
+  private descartado = false;
 
   /** The calendars of the range asked for last (the newest answer wins; a failure keeps the last ones). */
   readonly carga = new Carga<Calendario[]>({
@@ -134,6 +139,7 @@ export class AgendaSemanalController extends ControladorCargado<TipoConfAgenda> 
 
   /** On screen: the calendar follows the load, and the filter and today's week (or the school year) are asked. */
   override iniciar(): void {
+    this.descartado = false;
     this.desconectar = this.conectar();
     this.filtro.inicializarFiltro(this.perfil);
     this.fechaCargada = null;
@@ -153,6 +159,7 @@ export class AgendaSemanalController extends ControladorCargado<TipoConfAgenda> 
   }
 
   cargar({ fecha, forceReload = false }: { fecha?: DateTime | null; forceReload?: boolean } = {}): Promise<void> {
+    if (this.descartado) return Promise.resolve();
     return this.esTutorLegal ? this.cargarAgendaProgresiva({ fecha, forceReload }) : this.cargarSemana({ fecha, forceReload });
   }
 
@@ -217,6 +224,7 @@ export class AgendaSemanalController extends ControladorCargado<TipoConfAgenda> 
   }
 
   async cargarTiposAsignacionesAgendaDigital(): Promise<void> {
+    if (this.descartado) return;
     await this.asignables.cargar();
   }
 
@@ -253,6 +261,7 @@ export class AgendaSemanalController extends ControladorCargado<TipoConfAgenda> 
   }
 
   override dispose(): void {
+    this.descartado = true;
     this.desconectar?.();
     this.desconectar = null;
     this.carga.dispose();
