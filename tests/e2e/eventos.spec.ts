@@ -72,6 +72,28 @@ test.describe('events list', () => {
     await expect(visible(page).getByTestId('log-entrada')).toHaveCount(3);
   });
 
+  test('a filter whose reload fails keeps the subtitle of the events on show; the retry shows the new range', async ({ page, standin }) => {
+    await abrirEventos(page, standin);
+    const subtitulo = visible(page).getByTestId('marco-subtitulo-texto');
+    await expect(subtitulo).toHaveText('01/09/2024 hasta 30/06/2025');
+    await visible(page).getByTestId('eventos-filtro').click();
+    await ruta(page, 'filtroEventos');
+    // The picker opens on the start in use: 15 September 2024.
+    await visible(page).getByLabel('Fecha de inicio', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('gridcell', { name: '15' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/eventos/getEventos' });
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await ruta(page, 'eventos');
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(tarjetas(page)).toHaveCount(5);
+    await expect(subtitulo).toHaveText('01/09/2024 hasta 30/06/2025');
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(subtitulo).toHaveText('15/09/2024 hasta 30/06/2025');
+    expect((await peticiones(standin)).getEventos.at(-1)!.fechaInicio).toBe('15/09/2024 00:00:00');
+  });
+
   test('searches "aula" in name and place, not in a new answer until the text changes; closing the box shows every event again', async ({ page, standin }) => {
     await abrirEventos(page, standin);
     await visible(page).getByTestId('eventos-buscar').click();

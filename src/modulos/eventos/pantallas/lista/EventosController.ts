@@ -45,23 +45,26 @@ export function rangoDeFiltro(f: FiltroEvento): string {
   return `${d(f.fechaInicio)} ${Traductor.get('ev_hasta')} ${d(f.fechaFin)}`;
 }
 
-/** What one load shows: the events and the request they answer (the subtitle is its range). */
+/** What one load shows: the events and the date range they were asked for (the subtitle). */
 export interface ListaEventos {
   eventos: Evento[];
-  filtro: FiltroEvento;
+  rango: string;
 }
 
 /**
  * The list's load: the events of the request, for the profile. A failure is told (unless a newer load or a profile
- * change overtook it) and drawn with its retry.
+ * change overtook it) and drawn with its retry. The range is taken as the request goes: the filter page writes its
+ * choices into the request object itself, and the events on show keep the range they answer (after a failed
+ * reload too).
  */
 export async function cargarEventos(ds: EventosDatasourceInterface, filtro: FiltroEvento, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<ListaEventos>> {
+  const rango = rangoDeFiltro(filtro);
   const r = await ds.getEventos(filtro, { signal, perfil });
   if (!r.correcto) {
     if (!signal.aborted && !r.abortada) avisarFallo(r, 'ev_error_carga_eventos');
     return Respuesta.falloDe<ListaEventos>(r);
   }
-  return new Respuesta<ListaEventos>({ eventos: r.datos ?? [], filtro });
+  return new Respuesta<ListaEventos>({ eventos: r.datos ?? [], rango });
 }
 
 /** The list's answers that count as "no data": none, or no events. */

@@ -23,7 +23,6 @@ import {
   filtroInicial,
   opcionesPermisos,
   puedeCrear,
-  rangoDeFiltro,
   sinEventos,
   type ListaEventos,
 } from './EventosController';
@@ -68,7 +67,7 @@ export default function EventosUI() {
     <ConPerfilPantalla marco={marco}>
       <ScaffoldD
         title={Traductor.get('ev_titulo')}
-        subtitle={datos ? rangoDeFiltro(datos.filtro) : ''}
+        subtitle={datos?.rango ?? ''}
         keepAlive
         onLoad={() => {
           pedido.current = null;
