@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { cerrarConEscape, entrar, falloConReintento, ruta, visible } from './ayudas';
+import { cerrarConEscape, entrar, falloConReintento, retenerPeticiones, ruta, visible } from './ayudas';
 
 // The teacher's digital-agenda sheet of one group on one day, opened from a development page as the calendar's
 // agenda-group card opens it. Group 40 has 30 students (8601...): 8601 holds a task "TA", 8602 a behaviour "CO"
@@ -299,4 +299,19 @@ test('a failed load of the sheet shows the failure with a retry, and the retry l
   await page.waitForFunction(() => (window as unknown as { __marco?: unknown }).__marco !== undefined);
   expect(await page.evaluate(() => (window as any).__marco.entrar('docente', 'docente123'))).toBe(true);
   await falloConReintento(page, standin, '/api/agendaDigital/getParteAnotaciones', () => page.getByTestId('abrir-grupo-40').click(), visible(page).getByTestId('ag-alumno-8601'));
+});
+
+test('while the sheet loads again after a save it shows its progress, never "no data"; then its students are back', async ({ page, abrir }) => {
+  const hoja = await abrirParte(page, abrir);
+  const recarga = await retenerPeticiones(page, (u) => u.pathname.endsWith('/api/agendaDigital/getParteAnotaciones'));
+  await hoja.getByTestId('ag-parte-guardar').click();
+  await recarga.enviada;
+  await expect(page.getByText('Parte guardado correctamente')).toBeVisible();
+  await expect(hoja.getByTestId('carga-recargando')).toBeVisible();
+  await expect(hoja.getByTestId('empty')).toHaveCount(0);
+  await expect(hoja.getByText('Datos no disponibles')).toHaveCount(0);
+  await expect(alumno(hoja, 8601)).toHaveCount(0);
+  await recarga.soltar();
+  await expect(alumno(hoja, 8601)).toBeVisible();
+  await expect(hoja.getByTestId('carga-recargando')).toHaveCount(0);
 });
