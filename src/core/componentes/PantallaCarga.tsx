@@ -5,7 +5,7 @@ import { vacioPorDefecto, type Carga } from '../datos/Carga';
 import { useCarga, useEstadoCarga } from '../datos/hooks';
 import { useEfectoDuradero } from '../datos/montaje';
 import { OtroPerfil, useCargaDelPerfil } from '../datos/perfilApertura';
-import type { Cargado, ControladorDeCarga } from '../datos/ControladorCargado';
+import { marcarDescartado, type Cargado, type ControladorDeCarga } from '../datos/ControladorCargado';
 import { ErrorManager } from '../managers/ErrorManager';
 import { ContextoPerfilPantalla } from './perfilPantalla';
 import { ScaffoldD, type ScaffoldDProps } from './ScaffoldD';
@@ -87,13 +87,17 @@ export function useMarcoCarga<D, C extends object>(o: OpcionesMarcoCarga<D, C>):
   useEfectoDuradero(() => {
     if (!controlador) return;
     const c = controlador as ControladorDeCarga;
+    marcarDescartado(c, false);
     try {
       const r = c.iniciar?.();
       if (r instanceof Promise) r.catch((e: unknown) => ErrorManager.registerException(origen, e));
     } catch (e) {
       ErrorManager.registerException(origen, e);
     }
-    return () => c.dispose?.();
+    return () => {
+      marcarDescartado(c, true);
+      c.dispose?.();
+    };
   }, [controlador, origen]);
   const siempre = o.delPerfil == null;
   return {

@@ -111,11 +111,6 @@ export class AgendaSemanalController extends ControladorCargado<TipoConfAgenda> 
   readonly tipoConfAgenda: ValueNotifier<TipoConfAgenda>;
   private rango: { inicio: DateTime; fin: DateTime } | null = null;
   private desconectar: (() => void) | null = null;
-  /**
-   * Replaced (another profile, another answer): what was offered under it and comes back later (the filter page
-   * closed after a change of profile, a card's reload) asks nothing more for its profile.
-   */
-  private descartado = false;
 
   /** The calendars of the range asked for last (the newest answer wins; a failure keeps the last ones). */
   readonly carga = new Carga<Calendario[]>({
@@ -139,7 +134,6 @@ export class AgendaSemanalController extends ControladorCargado<TipoConfAgenda> 
 
   /** On screen: the calendar follows the load, and the filter and today's week (or the school year) are asked. */
   override iniciar(): void {
-    this.descartado = false;
     this.desconectar = this.conectar();
     this.filtro.inicializarFiltro(this.perfil);
     this.fechaCargada = null;
@@ -261,7 +255,6 @@ export class AgendaSemanalController extends ControladorCargado<TipoConfAgenda> 
   }
 
   override dispose(): void {
-    this.descartado = true;
     this.desconectar?.();
     this.desconectar = null;
     this.carga.dispose();

@@ -73,11 +73,6 @@ export class CalendarioAlumnoController extends ControladorCargado<Filtro> {
   /** The day of the last load. */
   dia: DateTime = DateTimeExtension.startOfDay(ahoraMadrid());
   private desconectar: (() => void) | null = null;
-  /**
-   * Replaced (another profile, another answer): what was offered under it and comes back later (the filter page
-   * closed after a change of profile, a card's reload) asks nothing and names no student on the shared frame.
-   */
-  private descartado = false;
 
   /** The shown day's calendars of the chosen student (the newest answer wins; a failure keeps the last ones). With no student chosen nothing is asked and the calendars of the last load stay. */
   readonly carga: Carga<Calendario[]> = new Carga<Calendario[]>({
@@ -115,7 +110,6 @@ export class CalendarioAlumnoController extends ControladorCargado<Filtro> {
 
   /** On screen: the calendar follows the day's load; today's calendars and the item types are asked. */
   override iniciar(): void {
-    this.descartado = false;
     const pintar = () => this.pintar();
     this.carga.estado.addListener(pintar);
     pintar();
@@ -165,7 +159,6 @@ export class CalendarioAlumnoController extends ControladorCargado<Filtro> {
 
   /** Gone (another answer, another profile): its student is no longer named. */
   override dispose(): void {
-    this.descartado = true;
     this.desconectar?.();
     this.desconectar = null;
     this.scaffold.update('FILTRO_ALU', '');
