@@ -132,7 +132,7 @@ describe('the list', () => {
 /** A list controller as the frame builds it from one answer for the profile; its reloads are counted. */
 function controlador(f: ReturnType<typeof fuente>, eventos: Evento[]) {
   const recargas: number[] = [];
-  const c = new EventosController({ eventos, rango: '' }, DOCENTE, {
+  const c = new EventosController({ eventos, rango: { fechaInicio: null, fechaFin: null } }, DOCENTE, {
     datasource: f.ds,
     recargar: async () => recargas.push(1),
     administrador: () => false,

@@ -39,26 +39,29 @@ export function filtrarEventos(eventos: readonly Evento[], texto: string): Event
   return eventos.filter((e) => (e.nombre ?? '').toLowerCase().includes(t) || (e.lugar != null && e.lugar.toLowerCase().includes(t)));
 }
 
+/** The dates of a request, as one load asked for them. */
+export type RangoEventos = Pick<FiltroEvento, 'fechaInicio' | 'fechaFin'>;
+
 /** "01/09/2024 hasta 30/06/2025". */
-export function rangoDeFiltro(f: FiltroEvento): string {
+export function rangoDeFiltro(f: RangoEventos): string {
   const d = (x: typeof f.fechaInicio) => x?.toFormat('dd/MM/yyyy') ?? '';
   return `${d(f.fechaInicio)} ${Traductor.get('ev_hasta')} ${d(f.fechaFin)}`;
 }
 
-/** What one load shows: the events and the date range they were asked for (the subtitle). */
+/** What one load shows: the events and the dates they were asked for (the subtitle's range). */
 export interface ListaEventos {
   eventos: Evento[];
-  rango: string;
+  rango: RangoEventos;
 }
 
 /**
  * The list's load: the events of the request, for the profile. A failure is told (unless a newer load or a profile
- * change overtook it) and drawn with its retry. The range is taken as the request goes: the filter page writes its
+ * change overtook it) and drawn with its retry. The dates are taken as the request goes: the filter page writes its
  * choices into the request object itself, and the events on show keep the range they answer (after a failed
  * reload too).
  */
 export async function cargarEventos(ds: EventosDatasourceInterface, filtro: FiltroEvento, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<ListaEventos>> {
-  const rango = rangoDeFiltro(filtro);
+  const rango: RangoEventos = { fechaInicio: filtro.fechaInicio, fechaFin: filtro.fechaFin };
   const r = await ds.getEventos(filtro, { signal, perfil });
   if (!r.correcto) {
     if (!signal.aborted && !r.abortada) avisarFallo(r, 'ev_error_carga_eventos');

@@ -23,6 +23,7 @@ import {
   filtroInicial,
   opcionesPermisos,
   puedeCrear,
+  rangoDeFiltro,
   sinEventos,
   type ListaEventos,
 } from './EventosController';
@@ -67,7 +68,7 @@ export default function EventosUI() {
     <ConPerfilPantalla marco={marco}>
       <ScaffoldD
         title={Traductor.get('ev_titulo')}
-        subtitle={datos?.rango ?? ''}
+        subtitle={datos ? rangoDeFiltro(datos.rango) : ''}
         keepAlive
         onLoad={() => {
           pedido.current = null;
