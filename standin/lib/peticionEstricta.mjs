@@ -30,6 +30,10 @@ export function lector(fuente, donde = 'query') {
       if (!/^-?\d+$/.test(t.trim())) throw malo(`${donde} ${n}`, 'a whole number');
       return Number(t);
     },
+    /** A whole number, or null when the name travels without a value (it must travel). */
+    enteroOVacio(n) {
+      return texto(n) === '' ? null : this.entero(n);
+    },
     /** "true" or "false". */
     booleano(n, opciones) {
       const t = texto(n, opciones);

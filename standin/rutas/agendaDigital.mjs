@@ -202,8 +202,8 @@ export default function registrar(app) {
     const fecha = q.fecha('FECHA');
     usuario(q, perfil, cid);
     // Always there; without a value when the filter has none.
-    const etapa = q.texto('ETAPA') === '' ? null : q.entero('ETAPA');
-    const curso = q.texto('CURSO') === '' ? null : q.entero('CURSO');
+    const etapa = q.enteroOVacio('ETAPA');
+    const curso = q.enteroOVacio('CURSO');
     const unidad = q.texto('UNIDAD') === '' ? null : q.texto('UNIDAD');
     st().recibido.partes.push({ cid, year, idGrupo, fecha: fecha.texto, etapa, curso, unidad });
     const p = parte(cid, idGrupo, fecha);

@@ -16,9 +16,6 @@ import { resolverFechas } from '../lib/fechas.mjs';
 
 const BASE = '/api/documentacion';
 
-/** The user type of the query: a whole number, or null when the name travels without a value. */
-const tipoUsuario = (q) => (q.texto('TIPOUSUARIO') === '' ? null : q.entero('TIPOUSUARIO'));
-
 const publico = (o) => Object.fromEntries(Object.entries(structuredClone(o)).filter(([k]) => !k.startsWith('_')));
 
 /** The absolute address of a fixture path ("/documentos/x.pdf"); a full address stays as it is. */
@@ -57,7 +54,7 @@ export default function registrar(app) {
     const year = q.entero('YEAR');
     const cid = q.entero('CID');
     const idUsuario = q.entero('IDUSUARIO');
-    const tipo = tipoUsuario(q);
+    const tipo = q.enteroOVacio('TIPOUSUARIO');
     const ignorar = q.booleano('IGNORARTIPOUSUARIO');
     const plataforma = q.entero('PLATAFORMA');
     perfil(idUsuario, tipo);
@@ -73,7 +70,7 @@ export default function registrar(app) {
     const cid = q.entero('CID');
     q.entero('IDESQUEMA');
     const idUsuario = q.entero('IDUSUARIO');
-    const tipo = tipoUsuario(q);
+    const tipo = q.enteroOVacio('TIPOUSUARIO');
     perfil(idUsuario, tipo);
     const arbol = st().misDocumentos[`${cid}:${idUsuario}:${tipo}`];
     const json = arbol ? estructura(arbol) : { carpetas: [], publicaciones: [] };
