@@ -318,24 +318,27 @@ describe('available receipts', () => {
     expect([carritoDe(CounterManager.getInstance()), c.lista.value.map((r) => r.idRecibo)]).toEqual([[2], [3, 4, 5]]);
   });
 
-  it.each([
-    ['still raises its count with the same profile active', false, 1],
-    ['raises none once another profile is active', true, 0],
-  ])('an addition answered after the screen was left %s', async (_n, cambiar, sube) => {
+  it.each<[string, boolean, number[] | null, number]>([
+    ['still raises its count with the same profile active', false, null, 2],
+    ['raises none once another profile is active', true, null, 1],
+    // The cart's reload on return read the server after it stored the receipt: that read counted it already.
+    ['counts once a receipt the cart read again already holds', false, [1, 2, 3], 3],
+    ['still raises its count when the cart read again did not hold it yet', false, [1, 2], 3],
+  ])('an addition answered after the screen was left %s', async (_n, cambiar, leido, espera) => {
     const otro = new Perfil({ idUsuario: 6002, tipoUsuario: TipoUsuario.PADRE, cid: 8, idEsquema: 1, idperfil: 2, year: 2024 });
     await UserManager.getInstance().setPerfiles([activo, otro]);
     await UserManager.getInstance().setPerfilActivo(activo);
     let soltar!: () => void;
     const { c } = hacer({ addCarrito: vi.fn(() => new Promise<Respuesta<boolean>>((res) => (soltar = () => res(ok(true))))) });
     await c.cargarRecibos();
-    const antes = carritoDe(CounterManager.getInstance());
     const alta = c.anadir.ejecutar([c.lista.value[0]]);
     c.dispose();
     if (cambiar) await UserManager.getInstance().setPerfilActivo(otro);
-    CounterManager.getInstance().contadores.value = Contadores.listFromJson([{ idUsuario: 6001, tipoUsuario: 1, numCarrito: antes[0] ?? 0 }]);
+    CounterManager.getInstance().contadores.value = Contadores.listFromJson([{ idUsuario: 6001, tipoUsuario: 1, numCarrito: 1 }]);
+    if (leido) new CarritoCompraController(recibos(...leido), activo, undefined).iniciar();
     soltar();
     await alta;
-    expect(carritoDe(CounterManager.getInstance())).toEqual([(antes[0] ?? 0) + sube]);
+    expect(carritoDe(CounterManager.getInstance())).toEqual([espera]);
   });
 
   it('an addition answered after a reload of the same profile still raises its count', async () => {

@@ -71,7 +71,7 @@ export class CarritoCompraController extends ControladorCargado<Recibo[]> {
 
   /** On show: the count of the cart's profile is the answer's. */
   override iniciar(): void {
-    fijarContadorCarrito(this.store, this.getPerfil(), this.lista.value.length);
+    fijarContadorCarrito(this.store, this.getPerfil(), this.lista.value);
   }
 
   /** The parameters' profile, else the screen's. */
@@ -95,7 +95,7 @@ export class CarritoCompraController extends ControladorCargado<Recibo[]> {
   private ponerLista(recibos: Recibo[]): void {
     this.lista.value = recibos;
     this.importeTotal.value = totalCarrito(recibos);
-    fijarContadorCarrito(this.store, this.getPerfil(), recibos.length);
+    fijarContadorCarrito(this.store, this.getPerfil(), recibos);
   }
 
   getNumRecibos(): number {

@@ -8,7 +8,7 @@ import { AlertType } from '../../../../core/managers/AlertManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
 import { EnumModoPantalla } from '../../enums/EnumModoPantalla';
-import { aumentarContadorCarrito, storeCarrito } from '../carrito/contadorCarrito';
+import { aumentarContadorCarrito, noLeidosEnCarrito, storeCarrito } from '../carrito/contadorCarrito';
 import { avisar } from '../pago/flujoPago';
 import { avisarNoHecho } from '../../../../core/datos/mensajes';
 import type { CarritoCompraUIParams } from './CarritoCompraUIParams';
@@ -125,10 +125,13 @@ export class ListadoRecibosDisponiblesController extends ControladorCargado<Reci
       avisar(AlertType.exito, 'carr_exito_add_carrito', 1000);
       if (!this.vigente) {
         // The list on show is a reload's of the same profile, or the screen was left with this profile still the
-        // active one: the receipts are in its cart, so its count rises. Under another profile nothing moves.
+        // active one: the receipts are in its cart, so its count rises by those a read of the cart since did not
+        // count already. Under another profile nothing moves.
         const actual = this.enPantalla.actual;
         const delMismo = actual ? mismoPerfil(actual.perfil, this.perfil) : PerfilDeApertura.de(this.perfil).vigente;
-        if (delMismo) aumentarContadorCarrito(storeCarrito(this.params?.counterManager), perfil, recibos.length);
+        const store = storeCarrito(this.params?.counterManager);
+        const nuevos = delMismo ? noLeidosEnCarrito(store, perfil, recibos) : 0;
+        if (nuevos > 0) aumentarContadorCarrito(store, perfil, nuevos);
         return r;
       }
       const fuera = new Set(recibos);
