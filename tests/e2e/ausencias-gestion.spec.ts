@@ -247,7 +247,7 @@ test.describe("managers' week: a load that fails or does not read", () => {
     await expect.poll(() => dias(page)).toHaveLength(6);
   });
 
-  test("a failure of the permissions is the screen's, with its retry; an answer without requests says there are none", async ({ page, standin }) => {
+  test("a failure of the permissions is the screen's, with its retry; an answer without requests says there are none under the summary's week", async ({ page, standin }) => {
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/ausencias/getPermisosGestionJornada' });
     await abrir(page, standin);
     const v = visible(page);
@@ -259,5 +259,14 @@ test.describe("managers' week: a load that fails or does not read", () => {
     await expect(v.getByText('Datos no disponibles')).toBeVisible();
     await expect(v.getByTestId('carga-fallo')).toHaveCount(0);
     await expect(v.getByTestId('aus-nueva')).toBeVisible();
+    // The summary keeps its week calendar, which still pages, over the empty day list; the list view says the same.
+    await expect(v.getByTestId('dia-2025-03-24')).toBeVisible();
+    await v.getByTestId('calendario-siguiente').click();
+    await expect(v.getByTestId('dia-2025-04-06')).toBeVisible();
+    await expect(v.getByTestId('dia-2025-03-24')).toHaveCount(0);
+    await expect(v.getByText('Datos no disponibles')).toBeVisible();
+    await v.getByTestId('aus-cambiar-vista').click();
+    await expect(v.getByTestId('calendario')).toHaveCount(0);
+    await expect(v.getByText('Datos no disponibles')).toBeVisible();
   });
 });

@@ -15,7 +15,7 @@ import { useListenable } from '../../../../core/utilidades/useListenable';
 import { ahoraMadrid } from '../../../../core/utilidades/ZonaMadrid';
 import { ModoJornada } from '../../../../dominio/ausencias/enums/ModoJornada';
 import { AdaptacionesJornadaController } from './AdaptacionesJornadaController';
-import { sinSolicitudes, WidgetListadoAdaptacionesJornadaController, type DatosSolicitudes } from './WidgetListadoAdaptacionesJornadaController';
+import { WidgetListadoAdaptacionesJornadaController, type DatosSolicitudes } from './WidgetListadoAdaptacionesJornadaController';
 import { lunesDe } from '../../comun/reglas/reglasResumen';
 import { BotonBuscar, BotonFiltro, BotonNueva, cargasListado, useRecargaAlVolver } from './accionesListas';
 import { WidgetListadoAdaptacionesJornada } from './WidgetListadoAdaptacionesJornada';
@@ -49,7 +49,9 @@ export default function GestionJornadaContenedoraUI() {
   const marco: MarcoCarga<DatosSolicitudes, WidgetListadoAdaptacionesJornadaController> = useMarcoCarga<DatosSolicitudes, WidgetListadoAdaptacionesJornadaController>({
     nombre: 'GestionJornadaContenedoraUI -> cargar',
     cargar: (signal, perfil) => e.cargar(signal, perfil),
-    esVacio: sinSolicitudes,
+    // An answer without requests is drawn by each view as its own: the summary keeps its week calendar over the
+    // empty day list, and the list shows its empty state.
+    esVacio: () => false,
     crear: (datos, perfil, recargar): WidgetListadoAdaptacionesJornadaController => new WidgetListadoAdaptacionesJornadaController(datos, perfil, e.filtro!, { recargar }),
   });
   const c = marco.controlador;
