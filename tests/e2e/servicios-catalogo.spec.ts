@@ -229,6 +229,24 @@ test.describe('failures and profile changes', () => {
     await expect(persona(page, 5101)).toHaveCount(0);
   });
 
+  test('an offer without categories shows the empty view under the student\'s name, and a failure is still a failure', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirServicios(page);
+    await standin.control('servicios/respuesta', { path: '/getCategoriasOfertadas', json: [] });
+    await persona(page, 5101).getByTestId('serv-usuario-abrir').click();
+    await expect(visible(page)).toHaveAttribute('data-ruta', 'categoriasOfertadas');
+    await expect(visible(page).getByTestId('empty')).toHaveText('Datos no disponibles');
+    await expect(visible(page).getByTestId('marco-subtitulo')).toHaveText('Ana Ruiz Gil');
+    await expect(visible(page).getByTestId('serv-categoria')).toHaveCount(0);
+    await expect(visible(page).getByTestId('carga-fallo')).toHaveCount(0);
+
+    await visible(page).getByTestId('marco-boton-atras').click();
+    await standin.control('servicios/respuesta', { path: '/getCategoriasOfertadas', status: 500 });
+    await persona(page, 5101).getByTestId('serv-usuario-abrir').click();
+    await expect(visible(page).getByTestId('carga-fallo')).toBeVisible();
+    await expect(visible(page).getByTestId('empty')).toHaveCount(0);
+  });
+
   test('the categories and groups opened for a student show nothing of her under another profile, and show her again once that profile is back', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirServicios(page);

@@ -22,7 +22,9 @@ export function useMarcoCategorias(destinatario: Perfil | null | undefined, opci
     nombre: 'CategoriasOfertadasController -> cargar',
     delPerfil: 'serv-otro-perfil',
     cargar: (signal, perfil) => cargarCategorias(destinatario, opciones, signal, perfil, elegidos),
-    esVacio: (d) => d.categorias.length === 0,
+    // An answer without categories is drawn by the list (its empty view, without a reload), under the recipient's
+    // name the answer came with.
+    esVacio: () => false,
     crear: (datos, perfil, recargar) => new CategoriasOfertadasController(datos, perfil, recargar),
   });
   return marco;

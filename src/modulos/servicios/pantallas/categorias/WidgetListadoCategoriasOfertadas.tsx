@@ -23,8 +23,9 @@ export function VacioEmbebido() {
   );
 }
 
-/** Offered categories as a list, each tapped with `onTap`; `alRefrescar`: the pull. */
+/** Offered categories as a list, each tapped with `onTap`; `alRefrescar`: the pull. Without any, the empty view. */
 export function ListaCategorias({ categorias, onTap, alRefrescar, embebido = false }: { categorias: readonly CategoriaServicios[]; onTap: (c: CategoriaServicios) => void; alRefrescar: () => Promise<unknown>; embebido?: boolean }) {
+  if (categorias.length === 0) return embebido ? <VacioEmbebido /> : <Empty expanded />;
   return (
     <ListaRefrescable
       data-testid="serv-categorias"
