@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarFamilia } from './ayudas';
+import { visible, ruta, entrarFamilia, tirarConRaton, enCalma } from './ayudas';
 
 // The family's Los Almendros profile (centre 7, school year 2024) enrols its students for 2025/26: the stand-in's
 // enrolments cover every state (fixtures/matriculaVirtual.json).
@@ -167,6 +167,27 @@ test.describe('enrolment summary', () => {
     await page.evaluate(() => (window as any).__marco.activar(0));
     await expect(visible(page).getByTestId('mv-cabecera-alumno')).toHaveText('Carla Ruiz Gil');
     expect(await pedidas()).toBe(antes + 1);
+  });
+
+  test('an answer without the enrolment shows the empty text, with no reload, over the reports section\'s title alone', async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirEstado(page);
+    await standin.control('matriculaVirtual/respuesta', { path: '/getMatriculaVirtual', json: null });
+    await tarjeta(page, 703).getByTestId('mv-boton-mv_ver_documentacion').click();
+    await ruta(page, 'resumenMatricula');
+    const v = visible(page);
+    await expect(v.getByTestId('empty')).toHaveText('Datos no disponibles');
+    await expect(v.getByTestId('mv-seccion-elementos-titulo')).toHaveText('INFORMES Y DOCUMENTOS');
+    await expect(v.getByTestId('mv-elemento')).toHaveCount(0);
+    await expect(v.getByTestId('mv-cabecera-alumno')).toHaveCount(0);
+    await expect(v.getByTestId('mv-seccion-recibos')).toHaveCount(0);
+    await expect(v.getByTestId('carga-fallo')).toHaveCount(0);
+    // Pulled down, the empty text asks nothing again.
+    const pedidas = (await recibidas(standin, '/getMatriculaVirtual')).length;
+    await tirarConRaton(page, v.getByTestId('empty'));
+    await enCalma(page);
+    expect(await recibidas(standin, '/getMatriculaVirtual')).toHaveLength(pedidas);
+    expect(await recibidas(standin, '/getElementosMatriculacion')).toHaveLength(0);
   });
 
   test('an enrolment without receipts shows no receipts section', async ({ page, standin }) => {

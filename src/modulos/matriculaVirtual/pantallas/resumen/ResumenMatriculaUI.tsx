@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { ConPerfilPantalla, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
+import { Empty } from '../../../../core/componentes/Empty';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { mensajeFallo } from '../../../../core/datos/mensajes';
@@ -41,7 +42,20 @@ export default function ResumenMatriculaUI({ params }: PantallaProps<'resumenMat
           marco.propio ? (
             <Box data-testid="mv-resumen" sx={{ height: '100%', overflow: 'auto', p: '16px' }}>
               {/* The request's own message for a failure, as the header always said it. */}
-              <VistaCarga carga={marco.carga} textoFallo={(r) => mensajeFallo(r)}>
+              {/* Without an enrolment: the empty text in the header's place, with no reload, and the reports'
+                  section's title over nothing. */}
+              <VistaCarga
+                carga={marco.carga}
+                textoFallo={(r) => mensajeFallo(r)}
+                vacio={
+                  <>
+                    <Box data-testid="mv-resumen-sin-matricula">
+                      <Empty />
+                    </Box>
+                    <WidgetSeccionElementosMatricula />
+                  </>
+                }
+              >
                 {() => {
                   const c = marco.controlador;
                   return c ? (
