@@ -114,6 +114,23 @@ test.describe('centre documents', () => {
     expect((await standin.peticiones('/api/documentacion/getDocumentacionV2')).length).toBe(antes + 1);
   });
 
+  test('a year without any document shows the list\'s "no_doc" in bold, pulled down to load again', async ({ page, standin }) => {
+    const centro = (standin.app.estado.documentacion as any).centro as Record<string, Array<{ id: number }>>;
+    const todos = centro['7'];
+    centro['7'] = [];
+    await entrarConMenu(page, standin);
+    await entradaMenu(page, 'APP_DOCUMENTACION');
+    await ruta(page, 'documentacion');
+    await expect(visible(page).getByText('No hay documentos')).toHaveCSS('font-weight', '700');
+    await expect(visible(page).getByTestId('carga-fallo')).toHaveCount(0);
+    const vacio = visible(page).getByTestId('documentos-vacio');
+    await expect(vacio).toHaveText('No hay documentos');
+
+    centro['7'] = todos;
+    await tirarConRaton(page, vacio);
+    await expect.poll(() => documentos(page)).toHaveLength(7);
+  });
+
   test("another year whose documents fail shows the error with its retry, none of the year shown before; the retry lists that year's", async ({ page, standin }) => {
     await entrarConMenu(page, standin);
     await entradaMenu(page, 'APP_DOCUMENTACION');

@@ -37,6 +37,9 @@ export default function Documentacion() {
       setPerfil(p);
       return cargarDocumentos(DocumentacionDataSource.instance, () => estado.filtro.value, {}, signal, p);
     },
+    // A year without documents is the list's own "no_doc", in bold and pulled down like the list; a failure keeps
+    // its retry.
+    esVacio: () => false,
     crear: (datos, p) => new DocumentacionController(datos, p, estadoDocumentacion(p)),
   });
   const estado = perfil ? estadoDocumentacion(perfil) : undefined;
@@ -71,7 +74,7 @@ export default function Documentacion() {
         />,
       ]}
       body={
-        <CuerpoCarga marco={marco} textoVacio={Traductor.get('no_doc')} textoFallo={Traductor.get('doc_error_cargar')}>
+        <CuerpoCarga marco={marco} textoFallo={Traductor.get('doc_error_cargar')}>
           {(c) => <ListaDocumentos marcados={c.marcados} recargar={() => marco.carga.cargar()} />}
         </CuerpoCarga>
       }
