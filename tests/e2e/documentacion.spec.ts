@@ -319,6 +319,29 @@ test.describe('my documents', () => {
     await ruta(page, 'misDocumentos');
   });
 
+  test('no publications at all: the "no documents" text, not reloaded by a pull, under a search that still opens and closes', async ({ page, standin }) => {
+    delete (standin.app.estado.documentacion as any).misDocumentos['7:6001:1'];
+    await entrarConMenu(page, standin);
+    await entradaMenu(page, 'APP_MIS_DOCUMENTOS');
+    await ruta(page, 'misDocumentos');
+    const vacio = visible(page).getByTestId('empty');
+    await expect(vacio).toHaveText('No tiene documentos publicados');
+    await expect(visible(page).getByTestId('carga-fallo')).toHaveCount(0);
+
+    await visible(page).getByTestId('documentos-buscar').click();
+    await visible(page).getByTestId('documentos-buscador').fill('educacion');
+    await expect(vacio).toHaveText('No tiene documentos publicados');
+    // The system back leaves the search first, and the screen stays.
+    await atrasSistema(page);
+    await expect(visible(page).getByTestId('documentos-buscador')).toHaveCount(0);
+    await ruta(page, 'misDocumentos');
+
+    const antes = (await standin.peticiones('/api/documentacion/getMisDocumentos')).length;
+    await tirarConRaton(page, vacio);
+    await expect(visible(page).getByTestId('empty-refrescando')).toHaveCount(0);
+    expect((await standin.peticiones('/api/documentacion/getMisDocumentos')).length).toBe(antes);
+  });
+
   test('a failed load shows its error and retries; an unreadable one too', async ({ page, standin }) => {
     await entrarConMenu(page, standin);
     await standin.control('documentacion/ilegible', { operacion: 'getMisDocumentos' });

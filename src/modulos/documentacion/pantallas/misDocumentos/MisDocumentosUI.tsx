@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import { BuscadorWidget } from '../../../../core/componentes/BuscadorWidget';
+import { Empty } from '../../../../core/componentes/Empty';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { usePerfil } from '../../../../core/componentes/perfilPantalla';
@@ -75,7 +76,9 @@ export default function MisDocumentosUI() {
   const marco = useMarcoCarga<ArbolDocumentos, MisDocumentosController>({
     nombre: 'MisDocumentosUI -> cargar',
     cargar: (signal, perfil) => cargarMisDocumentos(DocumentacionDataSource.instance, signal, perfil),
-    esVacio: sinDocumentos,
+    // A tree without folders or publications still builds the explorer, so the search stays at hand; its area is
+    // the "no documents" text, which a pull does not reload.
+    esVacio: () => false,
     crear: (arbol, perfil) => new MisDocumentosController(arbol, perfil),
   });
   const c = marco.controlador;
@@ -127,8 +130,8 @@ export default function MisDocumentosUI() {
               </Fade>
             </Collapse>
             <Box sx={{ flex: 1, minHeight: 0 }}>
-              <CuerpoCarga marco={marco} textoVacio={Traductor.get('doc_no_tiene_documentos_publicados')} textoFallo={Traductor.get('doc_error_cargar')}>
-                {(x) => <Explorador c={x} detalle={detalle} />}
+              <CuerpoCarga marco={marco} textoFallo={Traductor.get('doc_error_cargar')}>
+                {(x) => (sinDocumentos(x.datos) ? <Empty text={Traductor.get('doc_no_tiene_documentos_publicados')} expanded /> : <Explorador c={x} detalle={detalle} />)}
               </CuerpoCarga>
             </Box>
             <HojaDetalle open={abierta !== null} onClose={cerrar}>
