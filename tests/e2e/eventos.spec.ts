@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarDocente, cerrarConEscape } from './ayudas';
+import { visible, ruta, entrarDocente, cerrarConEscape, tirarConRaton, enCalma } from './ayudas';
 
 // The school events of the staff member of Los Almendros (8001, school year 2024-2025), against the stand-in.
 
@@ -220,5 +220,19 @@ test.describe('change log', () => {
     await expect(entradas.nth(1).getByTestId('log-nuevo')).toHaveText('Valor nuevo : Sí');
     await expect(entradas.nth(2).getByTestId('log-nuevo')).toHaveText('Valor nuevo : Presentación del curso & horarios');
     expect((await peticiones(standin)).getLog).toEqual([{ idEvento: 101 }]);
+  });
+
+  test('an event without entries shows "Datos no disponibles" on a page that a pull does not reload', async ({ page, standin }) => {
+    await abrirEventos(page, standin);
+    await tarjeta(page, 'Torneo de ajedrez').click();
+    await page.getByTestId('evento-accion-log').click();
+    await ruta(page, 'logEvento');
+    const vacio = visible(page).getByTestId('empty');
+    await expect(vacio).toHaveText('Datos no disponibles');
+    await expect(visible(page).getByTestId('carga-fallo')).toHaveCount(0);
+    await tirarConRaton(page, vacio);
+    await enCalma(page);
+    expect((await peticiones(standin)).getLog).toEqual([{ idEvento: 105 }]);
+    await expect(vacio).toHaveText('Datos no disponibles');
   });
 });

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { ChipD } from '../../../../core/componentes/ChipD';
+import { Empty } from '../../../../core/componentes/Empty';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
 import { ScaffoldDController } from '../../../../core/componentes/ScaffoldDController';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga } from '../../../../core/componentes/PantallaCarga';
@@ -74,7 +75,8 @@ export default function LogEventoUI({ params }: PantallaProps<'logEvento'>) {
         body={
           marco.propio ? (
             <Box sx={{ p: 1, height: '100%', overflowY: 'auto' }} data-testid="log-lista">
-              <CuerpoCarga marco={marco}>
+              {/* Without entries: the no-data text on a page that scrolls, which asks for nothing when pulled. */}
+              <CuerpoCarga marco={marco} vacio={<Empty expanded />}>
                 {(lista) => (
                   <>
                     {lista.map((e, i) => (
