@@ -1,40 +1,20 @@
-/** A colour as a 32-bit ARGB value (alpha in the top byte): the only form a colour reaches a style in. */
-export type Color = number;
+import { colorATexto, colorDeTexto, esColorHexadecimal, hexComoArgb, type Color } from './colorServidor';
 
-/**
- * A hexadecimal colour text as a 32-bit ARGB value: six digits are opaque, eight carry alpha first; shorter
- * texts are zero-padded to six. Text that is not hexadecimal gives 0.
- */
-export function hexComoArgb(s: string): Color {
-  let t = s.trim();
-  if (t.startsWith('#')) t = t.slice(1);
-  t = t.padStart(6, '0');
-  if (t.length < 8) t = t.padStart(8, 'F');
-  if (!/^[0-9a-fA-F]+$/.test(t)) return 0;
-  const v = BigInt(`0x${t}`) & 0xffffffffn;
-  return Number(v);
-}
+export { hexComoArgb, type Color };
 
 const CANAL = String.raw`\s*(\d{1,3}(?:\.\d+)?)\s*`;
 const RGB = new RegExp(String.raw`^rgba?\(${CANAL},${CANAL},${CANAL}(?:,\s*(\d*(?:\.\d+)?)\s*)?\)$`, 'i');
 
 /** Operations on 32-bit ARGB colours (alpha in the top byte). */
 export class ColorExtensions {
-  /**
-   * A colour text of the server ("#0391f9", "FF0391F9") as its ARGB value, read as `hexComoArgb` reads it: a text
-   * that is not hexadecimal is the transparent 0. None when the text is absent, blank or a lone "#": the server's
-   * "no colour", which whoever draws it shows with its default and which a bean written back sends as none again
-   * (never as black). The result is a number or none, so nothing the server sends is ever written into a style.
-   */
+  /** A colour text of the server as its ARGB value, or none (`colorDeTexto`). */
   static deTexto(texto: string | null | undefined): Color | null {
-    if (texto == null) return null;
-    const t = texto.trim();
-    return t === '' || t === '#' ? null : hexComoArgb(t);
+    return colorDeTexto(texto);
   }
 
-  /** Whether a colour text is hexadecimal (blank and a lone "#" are): any other reads as the transparent 0. */
+  /** Whether a colour text is hexadecimal (`esColorHexadecimal`). */
   static esHexadecimal(texto: string): boolean {
-    return /^#?[0-9a-fA-F]*$/.test(texto.trim());
+    return esColorHexadecimal(texto);
   }
 
   /** A colour of the app's own tables ("#RRGGBB", "#AARRGGBB") as its ARGB value (0 when it is not one). */
@@ -101,10 +81,9 @@ export class ColorExtensions {
     return (0xff000000 | (f(ColorExtensions.red(c)) << 16) | (f(ColorExtensions.green(c)) << 8) | f(ColorExtensions.blue(c))) >>> 0;
   }
 
-  /** The colour as a server colour text: "#rrggbb" when opaque, else "#aarrggbb". */
+  /** The colour as a server colour text (`colorATexto`). */
   static aTexto(c: Color): string {
-    const hex = (c >>> 0).toString(16).padStart(8, '0');
-    return `#${hex.startsWith('ff') ? hex.slice(2) : hex}`;
+    return colorATexto(c);
   }
 
   /** CSS hexadecimal form in lower case: "#rrggbb" when opaque, else "#rrggbbaa". */

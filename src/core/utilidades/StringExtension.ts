@@ -1,5 +1,5 @@
 import { Traductor } from '../traduccion/Traductor';
-import { hexComoArgb } from './ColorExtensions';
+import { hexComoArgb } from './colorServidor';
 
 /** One piece of styled text made from simple markup. */
 export interface TramoTexto {

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { fechas } from '../../utilidades/fechasDiferidas';
-import { ColorExtensions, type Color } from '../../utilidades/ColorExtensions';
+import { colorATexto, colorDeTexto, esColorHexadecimal, type Color } from '../../utilidades/colorServidor';
 import { IconData } from '../../utilidades/IconData';
 import { ponerClave } from '../../utilidades/ClavesSeguras';
 import { Campo, Tipo, type TablaCampos, type TiposDe } from './Campo';
@@ -204,8 +204,8 @@ function leerValor(c: Campo<unknown>, v: unknown): unknown {
       return IconData.fuente(Math.trunc(v), c.fuente!);
     case Tipo.COLOR: {
       if (typeof v !== 'string') throw noEncaja('texto de color', v);
-      if (!ColorExtensions.esHexadecimal(v)) colorIlegible(c, v);
-      return ColorExtensions.deTexto(v);
+      if (!esColorHexadecimal(v)) colorIlegible(c, v);
+      return colorDeTexto(v);
     }
     default:
       return copia(c.valorNuevo);
@@ -359,7 +359,7 @@ function escribirValor(c: Campo<unknown>, v: any): unknown {
     case Tipo.ICONO:
       return (v as IconData).codePoint;
     case Tipo.COLOR:
-      return ColorExtensions.aTexto(v as Color);
+      return colorATexto(v as Color);
     default:
       return v;
   }
