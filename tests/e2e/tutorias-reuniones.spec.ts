@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { entrarDocente, entrarFamilia, ruta, tirarLista, visible, tirarConRaton } from './ayudas';
+import { entrarDocente, entrarFamilia, retenerPeticiones, ruta, tirarLista, visible, tirarConRaton } from './ayudas';
 
 // A staff member's meetings with their minutes and interview reports, and their filter (fixtures/tutorias.json).
 
@@ -145,5 +145,43 @@ test.describe('meetings', () => {
     await expect(visible(page).getByTestId(/^(empty|reuniones-vacio)$/)).toHaveCount(0);
     await fallo.getByRole('button', { name: 'Reintentar' }).click();
     await expect.poll(() => ids(page)).toEqual([2001, 2002, 2003, 2004, 2005]);
+  });
+  test('a filter applied shows none of the earlier request meetings while the new ones load, nor when their load fails', async ({ page, standin }) => {
+    await entrarDocente(page, standin.url);
+    await visible(page).getByTestId('marco-boton-menu').click();
+    await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_REUNIONES"]').click();
+    await expect.poll(() => ids(page)).toEqual([2001, 2002, 2003, 2004, 2005]);
+    const aplicarFuturas = async () => {
+      await visible(page).getByTestId('reuniones-filtro').click();
+      await ruta(page, 'filtroReuniones');
+      await elegir(page, 'reuniones-filtro-mostrar', ['Futuras']);
+      await visible(page).getByTestId('filtro-aplicar').click();
+      await ruta(page, 'actasReunion');
+    };
+
+    // Held: the progress, not the meetings of the request before (2002 and 2005 are not to come).
+    const carga = await retenerPeticiones(page, (u) => u.pathname.endsWith('/api/reuniones/getReunionesUsuario'));
+    await aplicarFuturas();
+    await carga.enviada;
+    await expect(visible(page).getByTestId('loading')).toBeVisible();
+    await expect(visible(page).getByTestId('fila-reunion')).toHaveCount(0);
+    await expect(visible(page).getByTestId(/^(empty|reuniones-vacio)$/)).toHaveCount(0);
+    await carga.soltar();
+    await expect.poll(() => ids(page)).toEqual([2003, 2004, 2001]);
+    await page.unrouteAll({ behavior: 'wait' });
+
+    // Failed: its failure with the retry, not the meetings of the request before; the retry asks with the new one.
+    await standin.control('http/fallos', { n: 1, status: 500, path: '/api/reuniones/getReunionesUsuario' });
+    await visible(page).getByTestId('reuniones-filtro').click();
+    await ruta(page, 'filtroReuniones');
+    await elegir(page, 'reuniones-filtro-mostrar', ['Todas']);
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await ruta(page, 'actasReunion');
+    const fallo = visible(page).getByTestId('carga-fallo');
+    await expect(fallo).toBeVisible();
+    await expect(visible(page).getByTestId('fila-reunion')).toHaveCount(0);
+    await fallo.getByRole('button', { name: 'Reintentar' }).click();
+    await expect.poll(() => ids(page)).toEqual([2001, 2002, 2003, 2004, 2005]);
+    expect(await filtroEnviado(standin)).toMatchObject({ verFuturas: false });
   });
 });

@@ -104,7 +104,10 @@ export default function ReunionesUI() {
   const abrirFiltro = async () => {
     const perfil = perfilCarga.current;
     if (!perfil || marco.carga.fase === 'inicial') return;
-    if (await elegirFiltroReuniones(memoriaReuniones(perfil))) await marco.carga.cargar();
+    if (!(await elegirFiltroReuniones(memoriaReuniones(perfil)))) return;
+    // Another request: none of the meetings of the one before stays on show while it loads, nor when it fails.
+    marco.carga.vaciar();
+    await marco.carga.cargar();
   };
   return (
     <ScaffoldD
