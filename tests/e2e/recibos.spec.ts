@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { visible, ruta, entrarFamilia } from './ayudas';
+import { visible, ruta, entrarFamilia, retenerPeticiones } from './ayudas';
 
 const ids = (page: Page, lista: string) =>
   visible(page).getByTestId(lista).getByTestId('rec-recibo').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
@@ -279,6 +279,39 @@ test.describe('receipt detail and certificate', () => {
     await expect(panel.getByTestId('rec-donante-documento')).toHaveText('12345678Z');
     await expect(panel.getByTestId('rec-donante-total')).toHaveText('150,00 €');
     await expect(panel.getByTestId('rec-descargar-certificado')).toHaveCount(0);
+  });
+
+  test("another year keeps the certificate on show under the progress while the year's loads, never the no-certificate text; a failed one takes the tab away", async ({ page, standin }) => {
+    await entrarFamilia(page, standin.url);
+    await abrirRecibos(page);
+    await visible(page).getByTestId('rec-tab-modelo').click();
+    const panel = visible(page).getByTestId('rec-panel-modelo');
+    await expect(panel.getByTestId('rec-modelo-descarga')).toBeVisible();
+    const otroYear = async (curso: string) => {
+      await visible(page).getByTestId('rec-boton-filtro').click();
+      await ruta(page, 'recibosFiltro');
+      const years = visible(page).getByTestId('rec-filtro-year');
+      await years.getByText('Curso escolar').click();
+      await years.getByRole('radio', { name: curso }).click();
+      await visible(page).getByTestId('filtro-aplicar').click();
+      await ruta(page, 'recibos');
+    };
+    const certificado = await retenerPeticiones(page, (u) => u.pathname.endsWith('/api/recibos/getModelo182'));
+    await otroYear('2023 / 2024');
+    await certificado.enviada;
+    await expect(panel.getByTestId('carga-recargando')).toBeVisible();
+    await expect(panel.getByTestId('rec-modelo-descarga')).toBeVisible();
+    await expect(panel.getByTestId('rec-modelo-texto')).toHaveCount(0);
+    await expect(panel.getByText('No hay ningún certificado', { exact: false })).toHaveCount(0);
+    await certificado.soltar();
+    await expect(panel.getByTestId('rec-donante-total')).toHaveText('90,00 €');
+    await expect(panel.getByTestId('carga-recargando')).toHaveCount(0);
+
+    // The year back, its certificate failing: no certificate tab, the receipts' tab instead.
+    await standin.control('http/fallos', { path: '/api/recibos/getModelo182', status: 500, n: 1 });
+    await otroYear('2024 / 2025');
+    await expect(visible(page).getByTestId('rec-tab-modelo')).toHaveCount(0);
+    await expect(visible(page).getByTestId('rec-panel-recibos')).toBeVisible();
   });
 
   test('in Catalan the detail\'s concepts and the certificate speak Catalan', async ({ page, standin }) => {

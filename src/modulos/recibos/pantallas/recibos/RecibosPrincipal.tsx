@@ -16,6 +16,7 @@ import { Empty } from '../../../../core/componentes/Empty';
 import { ListaVirtual } from '../../../../core/componentes/ListaVirtual';
 import { ConPerfilPantalla, CuerpoCarga, useMarcoCarga, type MarcoCarga } from '../../../../core/componentes/PantallaCarga';
 import { ScaffoldD } from '../../../../core/componentes/ScaffoldD';
+import { VistaCarga } from '../../../../core/componentes/VistaCarga';
 import { Accion } from '../../../../core/datos/Accion';
 import { useEstadoCarga } from '../../../../core/datos/hooks';
 import { avisarFallo } from '../../../../core/datos/mensajes';
@@ -105,12 +106,20 @@ function useConCertificado(carga: EntornoRecibos['modelo182']): boolean {
   return ultimo.current;
 }
 
-/** The donation certificate: the server's text, the donor's summary, or the download of the certificate. */
+/**
+ * The donation certificate's tab. While another year's certificate is on its way the one held stays on show under
+ * the load's thin bar (the tab goes when the new answer offers none or fails).
+ */
 function PestanaModelo({ entorno }: { entorno: EntornoRecibos }) {
+  return <VistaCarga carga={entorno.modelo182}>{() => <ContenidoModelo entorno={entorno} />}</VistaCarga>;
+}
+
+/** The donation certificate: the server's text, the donor's summary, or the download of the certificate. */
+function ContenidoModelo({ entorno }: { entorno: EntornoRecibos }) {
   const e = useEstadoCarga(entorno.modelo182);
-  const m = e.fase === 'datos' ? e.datos : undefined;
+  const m = e.datos;
   // The certificate is of the profile it was loaded under: its year and its download are that profile's.
-  const perfil = e.fase === 'datos' ? e.perfil : undefined;
+  const perfil = m !== undefined ? e.perfil : undefined;
   const descargar = useMemo(
     () => (perfil ? Accion.delPerfil(perfil, (llamada, modelo: Modelo182 | undefined) => entorno.imprimirModelo182(modelo, llamada), 'RecibosController -> imprimirModelo182') : undefined),
     [entorno, perfil],
