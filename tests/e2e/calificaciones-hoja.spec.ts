@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { visible, cerrarConEscape } from './ayudas';
+import { visible, cerrarConEscape, retenerPeticiones } from './ayudas';
 
 // The staff grade sheet of an activity, opened from a development page as the activity actions open it. The task's
 // sheet draws 40 students with 30 entity grades each: these tests get the time of a slow test.
@@ -270,4 +270,26 @@ test('the scale legend lists the levels last first and marks the published one, 
   await expect(niveles).toHaveCount(8);
   await expect(niveles.getByTestId('colored-label')).toHaveText(['EX', 'NP', 'AP', 'SB', 'NT', 'BI', 'SU', 'IN']);
   await expect(page.getByTestId('hoja-leyenda').locator('[data-marcado="true"]')).toHaveText(/Notable/);
+});
+
+test('while the sheet loads again after a save it lists no rows to grade, nor "no data"; then the rows are back', async ({ page, abrir, standin }) => {
+  const hoja = await abrirHoja(page, abrir, 'abrir-examen');
+  await bloque(hoja, 9001).getByTestId('calif-nota-unica').click();
+  const selector = page.getByTestId('hoja-selector-calificacion');
+  await selector.getByTestId('calif-opt-numerica').click();
+  await selector.getByTestId('calif-selector-campo').locator('input').fill('7');
+  await selector.getByTestId('calif-selector-aplicar').click();
+  const recarga = await retenerPeticiones(page, (u) => u.pathname.endsWith('/api/calificaciones/getCalificacionesActividad'));
+  await hoja.getByTestId('calif-guardar').click();
+  await recarga.enviada;
+  await expect(page.getByTestId('guardados')).toHaveText('true');
+  // A grade given now would be dropped by the answer on its way: no row is offered until it is in.
+  await expect(hoja.getByTestId('carga-recargando')).toBeVisible();
+  await expect(hoja.getByTestId('calif-bloque')).toHaveCount(0);
+  await expect(hoja.getByTestId('empty')).toHaveCount(0);
+  await expect(hoja.getByText('Datos no disponibles')).toHaveCount(0);
+  await recarga.soltar();
+  await expect(bloque(hoja, 9002)).toBeVisible();
+  await expect(hoja.getByTestId('carga-recargando')).toHaveCount(0);
+  expect((await guardados(standin)).map((g) => g.filas.map((f) => [f.alumno.idUsuario, f.notaNumerica]))).toEqual([[[9001, 7]]]);
 });
