@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { cerrarConEscape, falloConReintento, visible } from './ayudas';
+import { cerrarConEscape, falloConReintento, retenerPeticiones, visible } from './ayudas';
 
 // The teacher's annotation sheet of one lesson, opened from a development page as a lesson card opens it: four
 // students, Bruno with a late arrival ("R", letter a) and Carla with a justified absence ("F", letter b).
@@ -190,4 +190,30 @@ test.describe('on a small phone', () => {
       expect(await letras(hoja, 9001)).toEqual([]);
     });
   }
+});
+
+test('while the sheet loads again after a save it lists no student to annotate, nor "no data"; a failed reload shows them again', async ({ page, abrir, standin }) => {
+  const hoja = await abrirParte(page, abrir);
+  await alumno(hoja, 9001).getByTestId('part-chip-vacio').click();
+  await elegir(page, 'hoja-tipo-anotacion', 'positivas', 11);
+  const recarga = await retenerPeticiones(page, (u) => u.pathname.endsWith('/api/parteAnotaciones/getAnotacionesAsignatura'));
+  await hoja.getByTestId('part-guardar').click();
+  await recarga.enviada;
+  await expect(page.getByText('Anotaciones guardadas')).toBeVisible();
+  // An annotation added now would be dropped by the answer on its way: no student is offered until it is in.
+  await expect(hoja.getByTestId('carga-recargando')).toBeVisible();
+  await expect(alumno(hoja, 9002)).toHaveCount(0);
+  await expect(hoja.getByTestId('empty')).toHaveCount(0);
+  await expect(hoja.getByText('Datos no disponibles')).toHaveCount(0);
+  await recarga.soltar();
+  await expect(alumno(hoja, 9001).getByTestId('part-chip')).toHaveCount(1);
+  expect(await letras(hoja, 9001)).toEqual(['aBT']);
+  await expect(hoja.getByTestId('carga-recargando')).toHaveCount(0);
+  // A reload that fails keeps the sheet on show, under its failure.
+  await standin.control('http/fallos', { path: '/api/parteAnotaciones/getAnotacionesAsignatura', status: 500, n: 1 });
+  await alumno(hoja, 9002).getByTestId('part-chip-vacio').click();
+  await elegir(page, 'hoja-tipo-anotacion', 'positivas', 11);
+  await hoja.getByTestId('part-guardar').click();
+  await expect(hoja.getByTestId('carga-fallo')).toBeVisible();
+  expect(await letras(hoja, 9002)).toEqual(['aR', 'bBT']);
 });
