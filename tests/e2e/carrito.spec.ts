@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, ruta, entrarFamilia, enCalma, retenerPeticiones } from './ayudas';
+import { visible, ruta, entrarFamilia, enCalma, retenerPeticiones, tirarLista } from './ayudas';
 
 const ids = (page: Page, lista: string) =>
   visible(page).getByTestId(lista).getByTestId('carr-recibo').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
@@ -296,6 +296,37 @@ test.describe('shopping cart', () => {
     await page.evaluate(() => (window as any).__marco.activar(0));
     await expect(visible(page).locator('[data-testid="ped-pedido"][data-id="31"]')).toBeVisible();
     await expect(hoja.getByTestId('carr-recibo')).toHaveCount(0);
+  });
+
+  test('a receipt removed while a pull is out stays out of the cart once that pull answers with the cart as it was', async ({ page, standin }) => {
+    await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1003, 1010] });
+    await entrarFamilia(page, standin.url);
+    await abrirCarrito(page);
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003, 1010]);
+    // The pull's answer is made by the server at once (both receipts) and handed over only after the removal.
+    let soltar!: () => void;
+    const suelta = new Promise<void>((ok) => (soltar = ok));
+    let retenida = false;
+    let respondida!: () => void;
+    const hecha = new Promise<void>((ok) => (respondida = ok));
+    await page.route((u) => u.pathname.endsWith('/api/carritoCompra/getRecibosCarrito'), async (r) => {
+      if (retenida) return r.continue();
+      retenida = true;
+      const respuesta = await r.fetch();
+      respondida();
+      await suelta;
+      await r.fulfill({ response: respuesta }).catch(() => undefined);
+    });
+    await tirarLista(visible(page).getByTestId('carr-lista'));
+    await hecha;
+    await recibo(page, 1010).getByTestId('carr-quitar').click();
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003]);
+    soltar();
+    await enCalma(page);
+    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003]);
+    await expect(visible(page).getByTestId('carr-total')).toHaveText('60,00 €');
+    await expect(visible(page).getByTestId('carr-pagar')).toHaveText(/1 recibo/);
+    await expect(visible(page).getByTestId('carga-recargando')).toHaveCount(0);
   });
 
   test('a cart of receipts without amounts cannot be paid; a failed or unreadable load offers a retry; a refused removal keeps the receipt, a swipe removes it', async ({ page, standin }) => {

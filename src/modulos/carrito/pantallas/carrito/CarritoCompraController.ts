@@ -5,6 +5,7 @@ import { Accion } from '../../../../core/datos/Accion';
 import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { avisarNoHecho, hecho } from '../../../../core/datos/mensajes';
 import { AlertType } from '../../../../core/managers/AlertManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import type { CounterManagerBase } from '../../../../core/managers/CounterManager';
 import type { CarritoUIParams } from '../../../../core/managers/menu/parametrosMenu';
 import { NavigationRoutes } from '../../../../core/managers/navegacion/NavigationRoutes';
@@ -23,6 +24,8 @@ export interface DependenciasCarrito extends DependenciasPago {
   datasource?: CarritoCompraDatasourceInterface;
   /** Loads the screen again (after the available receipts, a payment, a pull). */
   recargar?: () => Promise<unknown>;
+  /** Whether a load of the screen is out (a pull, the return from the available receipts). */
+  cargando?: () => boolean;
 }
 
 /**
@@ -50,6 +53,7 @@ export class CarritoCompraController extends ControladorCargado<Recibo[]> {
   private readonly ds: CarritoCompraDatasourceInterface;
   private readonly dep: Required<DependenciasPago>;
   private readonly recargar: () => Promise<unknown>;
+  private readonly cargando: () => boolean;
   /** Until the cart goes (another answer, another profile, the screen): only then may a checkout open its screens. */
   private vigente = true;
 
@@ -63,6 +67,7 @@ export class CarritoCompraController extends ControladorCargado<Recibo[]> {
     this.ds = dep.datasource ?? CarritoCompraDatasource.instance;
     this.dep = resolverDependencias({ ...dep, datasource: this.ds });
     this.recargar = dep.recargar ?? (() => Promise.resolve());
+    this.cargando = dep.cargando ?? (() => false);
     this.lista = new ValueNotifier<Recibo[]>(recibos);
     this.importeTotal = new ValueNotifier(totalCarrito(recibos));
     this.eliminar = Accion.delPerfil(perfil, (llamada, r: Recibo) => this.delRecibos([r], llamada), 'CarritoCompraController -> delRecibos');
@@ -117,7 +122,11 @@ export class CarritoCompraController extends ControladorCargado<Recibo[]> {
     await this.dep.abrir(NavigationRoutes.misPedidos, MisPedidosUIParams({ perfil: this.params?.perfil }));
   }
 
-  /** Removes receipts: on a yes they leave the list, the total and the count at once, without a reload. */
+  /**
+   * Removes receipts: on a yes they leave the list, the total and the count at once, without a reload. A load of the
+   * cart out meanwhile may bring an answer the server made before the removal: the cart is then asked for again,
+   * and that newer load's answer is the one shown.
+   */
   async delRecibos(recibos: readonly Recibo[], llamada: { perfil: Perfil } = { perfil: this.perfil }): Promise<Respuesta<boolean>> {
     if (recibos.length === 0) return new Respuesta(true);
     const ids = recibos.map((r) => r.idRecibo).filter((id): id is number => id != null);
@@ -126,6 +135,7 @@ export class CarritoCompraController extends ControladorCargado<Recibo[]> {
       avisar(AlertType.exito, 'carr_exito_eliminar_carrito', 1000);
       const fuera = new Set(recibos);
       this.ponerLista(this.lista.value.filter((x) => !fuera.has(x)));
+      if (this.cargando()) void this.recargar().catch((e: unknown) => ErrorManager.registerException('CarritoCompraController -> delRecibos', e));
       return r;
     }
     avisarNoHecho(r, 'carr_error_eliminar_carrito');
