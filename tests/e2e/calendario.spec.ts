@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { enCalma, entrar, entrarDocente, entrarFamilia, falloConReintento, hoyMadrid as hoy, isoDia as iso, lunesDe as lunes, ruta, visible } from './ayudas';
+import { enCalma, entrar, entrarDocente, entrarFamilia, falloConReintento, hoyMadrid as hoy, isoDia as iso, lunesDe as lunes, retenerPeticiones, ruta, visible } from './ayudas';
 import type { Standin } from './fixtures';
 
 /** A day count as "dd/MM/yyyy 00:00:00". */
@@ -256,6 +256,32 @@ test.describe('student calendar', () => {
     await enCalma(page);
     await expect(subtitulo).toHaveText('Ana Ruiz Gil');
     expect((await filtros(standin)).slice(antes).map((f) => [f.cid, (f.propietario as { idUsuario: number }).idUsuario])).toEqual([[7, 5101]]);
+  });
+
+  test("another student chosen on the filter: while that student's day loads, the subtitle still names the student whose cards show", async ({ page, standin }) => {
+    await entrar(page, standin.url, 'familia', 'familia123');
+    await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="HORARIO"]').getByRole('button').click();
+    await ruta(page, 'calendario_alumno');
+    const subtitulo = visible(page).getByTestId('marco-subtitulo-texto');
+    await expect(subtitulo).toHaveText('Pablo Ruiz Gil');
+    // Los Almendros: Ana's day holds an absence and a late arrival; Bruno's, a geography lesson.
+    await page.evaluate(() => (window as any).__marco.activar(0));
+    await expect(subtitulo).toHaveText('Ana Ruiz Gil');
+    await expect(tarjetas(page, 'PARTE_ANOTACIONES').first()).toBeVisible();
+    await visible(page).getByTestId('calendario-alumno-filtro').click();
+    await ruta(page, 'filtro_calendario_alumno');
+    await visible(page).getByTestId('personas-filtro').getByText('Bruno Ruiz Gil', { exact: true }).click();
+    const dia = await retenerPeticiones(page, (u) => u.pathname.endsWith('/api/calendario/getCalendario'));
+    await visible(page).getByTestId('filtro-aplicar').click();
+    await ruta(page, 'calendario_alumno');
+    await dia.enviada;
+    await expect(visible(page).getByTestId('carga-recargando')).toBeVisible();
+    await expect(tarjetas(page, 'PARTE_ANOTACIONES').first()).toBeVisible();
+    await expect(subtitulo).toHaveText('Ana Ruiz Gil');
+    await dia.soltar();
+    await expect(subtitulo).toHaveText('Bruno Ruiz Gil');
+    await expect(tarjetas(page, 'PARTE_ANOTACIONES')).toHaveCount(0);
+    await expect(tarjetas(page, 'ASIGNATURA').filter({ hasText: 'Geografía' })).toBeVisible();
   });
 
   test('from a student record: that student, a back arrow, and the filter without the chooser', async ({ page, standin }) => {

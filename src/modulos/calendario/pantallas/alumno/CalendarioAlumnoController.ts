@@ -124,12 +124,16 @@ export class CalendarioAlumnoController extends ControladorCargado<Filtro> {
     this.filtro = filtro;
   }
 
-  /** One day (today when none): asked only for a chosen student. */
+  /**
+   * One day (today when none): asked only for a chosen student. The subtitle names the student once the answer is
+   * in: while another student's day is on its way, the cards on show are still the previous student's.
+   */
   async cargar({ fecha }: { fecha?: DateTime | null } = {}): Promise<void> {
     if (this.descartado) return;
     this.dia = fecha ?? DateTimeExtension.startOfDay(ahoraMadrid());
-    this.refrescarSubtitulo();
-    await this.carga.cargar();
+    const estado = await this.carga.cargar();
+    // A newer load, or a change of profile, names its own.
+    if (!this.descartado && this.carga.aplicada(estado)) this.refrescarSubtitulo();
   }
 
   recargar(): Promise<void> {
