@@ -298,36 +298,50 @@ test.describe('shopping cart', () => {
     await expect(hoja.getByTestId('carr-recibo')).toHaveCount(0);
   });
 
-  test('a receipt removed while a pull is out stays out of the cart once that pull answers with the cart as it was', async ({ page, standin }) => {
-    await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1003, 1010] });
-    await entrarFamilia(page, standin.url);
-    await abrirCarrito(page);
-    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003, 1010]);
-    // The pull's answer is made by the server at once (both receipts) and handed over only after the removal.
-    let soltar!: () => void;
-    const suelta = new Promise<void>((ok) => (soltar = ok));
-    let retenida = false;
-    let respondida!: () => void;
-    const hecha = new Promise<void>((ok) => (respondida = ok));
-    await page.route((u) => u.pathname.endsWith('/api/carritoCompra/getRecibosCarrito'), async (r) => {
-      if (retenida) return r.continue();
-      retenida = true;
-      const respuesta = await r.fetch();
-      respondida();
-      await suelta;
-      await r.fulfill({ response: respuesta }).catch(() => undefined);
+  for (const caso of [
+    { nombre: 'removed from the cart', ruta: 'carrito', path: 'getRecibosCarrito', lista: 'carr-lista', boton: 'carr-quitar', antes: [1003, 1010], despues: [1003] },
+    { nombre: 'added from the available ones', ruta: 'carritoRecibosDisponibles', path: 'getRecibosDisponibles', lista: 'disp-lista', boton: 'disp-anadir', antes: [1002, 1010, 1011], despues: [1002, 1011] },
+  ]) {
+    test(`a receipt ${caso.nombre} while a pull is out stays where it went once that pull answers with the list as it was`, async ({ page, standin }) => {
+      await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1003] });
+      await entrarFamilia(page, standin.url);
+      await abrirCarrito(page);
+      if (caso.ruta !== 'carrito') {
+        await visible(page).getByTestId('carr-anadir').click();
+        await ruta(page, caso.ruta);
+      } else {
+        await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1003, 1010] });
+        await tirarLista(visible(page).getByTestId(caso.lista));
+      }
+      await expect.poll(() => ids(page, caso.lista)).toEqual(caso.antes);
+      // The pull's answer is made by the server at once and handed over only after the receipt moved.
+      let soltar!: () => void;
+      const suelta = new Promise<void>((ok) => (soltar = ok));
+      let retenida = false;
+      let respondida!: () => void;
+      const hecha = new Promise<void>((ok) => (respondida = ok));
+      await page.route((u) => u.pathname.endsWith(`/api/carritoCompra/${caso.path}`), async (r) => {
+        if (retenida) return r.continue();
+        retenida = true;
+        const respuesta = await r.fetch();
+        respondida();
+        await suelta;
+        await r.fulfill({ response: respuesta }).catch(() => undefined);
+      });
+      await tirarLista(visible(page).getByTestId(caso.lista));
+      await hecha;
+      await recibo(page, 1010).getByTestId(caso.boton).click();
+      await expect.poll(() => ids(page, caso.lista)).toEqual(caso.despues);
+      soltar();
+      await enCalma(page);
+      await expect.poll(() => ids(page, caso.lista)).toEqual(caso.despues);
+      await expect(visible(page).getByTestId('carga-recargando')).toHaveCount(0);
+      if (caso.ruta === 'carrito') {
+        await expect(visible(page).getByTestId('carr-total')).toHaveText('60,00 €');
+        await expect(visible(page).getByTestId('carr-pagar')).toHaveText(/Pagar 1 recibo/);
+      }
     });
-    await tirarLista(visible(page).getByTestId('carr-lista'));
-    await hecha;
-    await recibo(page, 1010).getByTestId('carr-quitar').click();
-    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003]);
-    soltar();
-    await enCalma(page);
-    await expect.poll(() => ids(page, 'carr-lista')).toEqual([1003]);
-    await expect(visible(page).getByTestId('carr-total')).toHaveText('60,00 €');
-    await expect(visible(page).getByTestId('carr-pagar')).toHaveText(/1 recibo/);
-    await expect(visible(page).getByTestId('carga-recargando')).toHaveCount(0);
-  });
+  }
 
   test('a cart of receipts without amounts cannot be paid; a failed or unreadable load offers a retry; a refused removal keeps the receipt, a swipe removes it', async ({ page, standin }) => {
     await standin.control('carrito/cesta', { clave: FAMILIA, carrito: [1012] });

@@ -5,6 +5,7 @@ import { Accion } from '../../../../core/datos/Accion';
 import { ControladorCargado } from '../../../../core/datos/ControladorCargado';
 import { PerfilDeApertura } from '../../../../core/datos/perfilApertura';
 import { AlertType } from '../../../../core/managers/AlertManager';
+import { ErrorManager } from '../../../../core/managers/ErrorManager';
 import { ValueNotifier } from '../../../../core/utilidades/ValueNotifier';
 import { CarritoCompraDatasource, type CarritoCompraDatasourceInterface } from '../../datasource/CarritoCompraDatasource';
 import { EnumModoPantalla } from '../../enums/EnumModoPantalla';
@@ -34,6 +35,8 @@ export interface DependenciasDisponibles {
   ds?: FuenteDisponibles;
   /** Loads the screen again (a pull, the empty view's refresh). */
   recargar?: () => Promise<unknown>;
+  /** Whether a load of the screen is out (a pull, a retry). */
+  cargando?: () => boolean;
 }
 
 /**
@@ -47,6 +50,7 @@ export class ListadoRecibosDisponiblesController extends ControladorCargado<Reci
   readonly anadir: Accion<[readonly Recibo[]], boolean>;
   private readonly ds: FuenteDisponibles;
   private readonly recargar: () => Promise<unknown>;
+  private readonly cargando: () => boolean;
   /** Whether these data are still on show (a new answer or another profile replaces them). */
   private vigente = true;
   private readonly enPantalla: EnPantalla;
@@ -60,6 +64,7 @@ export class ListadoRecibosDisponiblesController extends ControladorCargado<Reci
     super(recibos, perfil);
     this.ds = dep.ds ?? CarritoCompraDatasource.instance;
     this.recargar = dep.recargar ?? (() => Promise.resolve());
+    this.cargando = dep.cargando ?? (() => false);
     this.lista = new ValueNotifier<Recibo[]>(recibos);
     this.anadir = new Accion((r: readonly Recibo[]) => this.addRecibos(r), 'ListadoRecibosDisponiblesController -> addRecibos');
     this.refreshModo();
@@ -114,7 +119,9 @@ export class ListadoRecibosDisponiblesController extends ControladorCargado<Reci
   /**
    * Adds receipts to the cart; on a yes they leave the list, the mode returns to `NORMAL` and the count rises. An
    * answer that comes once these data are no longer on show moves no list (the new load's is on show), and raises
-   * the count only when the list on show is of the same profile.
+   * the count only when the list on show is of the same profile. A load of the list out meanwhile may bring an answer
+   * the server made before the receipts went into the cart: the list is then asked for again, and that newer load's
+   * answer is the one shown.
    */
   async addRecibos(recibos: readonly Recibo[]): Promise<Respuesta<boolean>> {
     if (recibos.length === 0) return new Respuesta(true);
@@ -138,6 +145,7 @@ export class ListadoRecibosDisponiblesController extends ControladorCargado<Reci
       this.lista.value = this.lista.value.filter((x) => !fuera.has(x));
       this.setModoPantalla(EnumModoPantalla.NORMAL);
       aumentarContadorCarrito(storeCarrito(this.params?.counterManager), perfil, recibos.length);
+      if (this.cargando()) void this.recargar().catch((e: unknown) => ErrorManager.registerException('ListadoRecibosDisponiblesController -> addRecibos', e));
       return r;
     }
     avisarNoHecho(r, 'carr_error_add_carrito');
