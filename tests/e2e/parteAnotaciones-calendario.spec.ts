@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Standin } from './fixtures';
-import { entrarDocente, falloConReintento, ruta, visible } from './ayudas';
+import { entrarDocente, falloConReintento, retenerPeticiones, ruta, visible } from './ayudas';
 
 // The teacher's lesson calendar: the scope filter asks for a class group outside "my subjects"; with one, the day is
 // asked for that class group (whose calendar holds a Mathematics lesson every day at 10:00), and a lesson opens its
@@ -57,4 +57,27 @@ test("a failed load of the day shows the failure with a retry under the calendar
   const dia = visible(page).getByTestId('calendario-eventos').or(visible(page).getByTestId('empty'));
   await falloConReintento(page, standin, '/api/calendario/getCalendario', () => abrirCalendario(page, standin), dia);
   await expect(visible(page).getByTestId('calendar-d')).toBeVisible();
+});
+
+test("a class group applied on the filter: while its day loads, the subtitle still names the scope on show, never the group over the other scope's day", async ({ page, standin }) => {
+  await abrirCalendario(page, standin);
+  const subtitulo = visible(page).getByTestId('marco-subtitulo-texto');
+  await expect(subtitulo).toHaveText('Mis asignaturas');
+  // The teacher's own subjects have no lesson today; the class group has its Mathematics lesson.
+  await expect(visible(page).getByTestId('calendar-d').getByTestId('empty')).toBeVisible();
+  await visible(page).getByTestId('part-calendario-filtro').click();
+  await ruta(page, 'filtro_parte_anotaciones_asignatura');
+  await visible(page).getByLabel('Todos').check();
+  await visible(page).getByTestId('alcance-UNIDAD').locator('.MuiAccordionSummary-root').first().click();
+  await page.getByRole('radio', { name: '1º ESO A' }).click();
+  const dia = await retenerPeticiones(page, (u) => u.pathname.endsWith('/api/calendario/getCalendario'));
+  await visible(page).getByTestId('filtro-aplicar').click();
+  await ruta(page, 'parte_anotaciones_selector_asignatura');
+  await dia.enviada;
+  await expect(visible(page).getByTestId('carga-recargando')).toBeVisible();
+  await expect(subtitulo).toHaveText('Mis asignaturas');
+  await dia.soltar();
+  await expect(subtitulo).toHaveText('Todos - 1º ESO A');
+  await expect(visible(page).getByTestId('calendario-evento').filter({ hasText: 'Matemáticas' }).first()).toBeVisible();
+  await expect(visible(page).getByTestId('carga-recargando')).toHaveCount(0);
 });

@@ -143,12 +143,16 @@ export class AlcanceLecciones {
     };
   }
 
-  /** A filter the page returned: its scope is the one applied, and the subtitle names it (and its class group). */
+  /** A filter the page returned: its scope is the one applied (`nombrar` then names it in the subtitle). */
   aplicar(r: FiltroAlcance): void {
     this.tipoAlcanceAplicado = this.tipoAlcance.value;
     this.filtroAlcance = r;
+  }
+
+  /** The subtitle names the scope applied (and its class group). */
+  nombrar(): void {
     const nombre = Traductor.get(this.tipoAlcanceAplicado.idioma);
-    const unidad = r.unidadesSeleccionadas[0];
+    const unidad = this.filtroAlcance?.unidadesSeleccionadas[0];
     this.subtitulo.value = this.tipoAlcanceAplicado !== TipoAlcanceAsignaturas.MIS_ASIGNATURAS && unidad ? `${nombre} - ${unidad.nombreUnidad ?? ''}` : nombre;
   }
 
@@ -210,7 +214,10 @@ export class CalendarioLecciones {
     return this.elegirDia(dia, recargar);
   }
 
-  /** The filter page for the profile's scope; a returned filter applies and the day loads again. */
+  /**
+   * The filter page for the profile's scope; a returned filter applies and the day loads again. The subtitle names
+   * the new scope once that answer is in: until then the lessons on show are still those of the scope before.
+   */
   async abrirFiltro(perfil: Perfil, recargar: () => Promise<unknown>): Promise<void> {
     const alcance = alcanceLecciones(perfil);
     const r = await resultadoDelPerfil(() => this.abrir(NavigationRoutes.filtro_parte_anotaciones_asignatura, FiltroSelectorAsignaturaUIParams({ configuracion: alcance.configuracion(perfil) })));
@@ -219,7 +226,11 @@ export class CalendarioLecciones {
       return;
     }
     alcance.aplicar(r);
-    await recargar();
+    try {
+      await recargar();
+    } finally {
+      alcance.nombrar();
+    }
   }
 
   dispose(): void {}
