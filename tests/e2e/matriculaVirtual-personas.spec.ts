@@ -1,5 +1,5 @@
 import { test, expect, type Page, type Standin } from './fixtures';
-import { visible, ruta } from './ayudas';
+import { visible, ruta, retenerPeticiones } from './ayudas';
 
 // The related persons of Ana Ruiz Gil (IES Los Almendros) for 2025/26 as the wizard's tutors step shows them, on the
 // development page (signed in as the family): Marta (first tutor), Jorge (legal tutor without order), Carmen
@@ -109,6 +109,20 @@ test.describe('related persons of a student (tutors step)', () => {
     const de = (id: number) => guardadas.find((r) => r.persona.idUsuario === id);
     expect([de(6010).orden, de(6010).parentesco, de(6010).custodia, de(6031).parentesco, de(6031).custodia, de(6031).patriaPotestad]).toEqual([1, 2, true, 1, false, false]);
     expect(de(6032)).toBeUndefined();
+  });
+
+  test('a person picked while the list loads again stays in it once the list answers', async ({ page, abrir }) => {
+    await abrirPagina(page, abrir);
+    const recarga = await retenerPeticiones(page, (u) => u.pathname.endsWith('/api/relacionesFamiliares/getDatosFamiliares'));
+    await page.getByTestId('harness-cargar').click();
+    await recarga.enviada;
+    await expect(lista(page).getByTestId('carga-recargando')).toBeVisible();
+    await elegirExistentes(page, 'mv-anadir-tutor', [6010], [6010]);
+    await tarjeta(page, 6010).getByTestId('mv-tutor-1').click();
+    expect(await tutores(page)).toEqual(['6001:-', '6005:2', '6006:x', '6010:1']);
+    await recarga.soltar();
+    await expect(lista(page).getByTestId('carga-recargando')).toHaveCount(0);
+    expect(await tutores(page)).toEqual(['6001:-', '6005:2', '6006:x', '6010:1']);
   });
 
   test('a person created in the editor joins the list; backing out of the editor changes nothing', async ({ page, abrir, standin }) => {

@@ -26,7 +26,6 @@ export class WidgetPersonasRelacionadasController extends RelacionesEditables {
       cargar: async (signal) => {
         const perfil = this.perfil;
         const a = this.alumno as Perfil;
-        const previa = this.carga.datos ?? [];
         const r = await this.ds.getDatosFamiliares(a.idUsuario, a.tipoUsuario?.codigo, this.yearConsulta, a.cid, {
           cargarIncidenciasFamiliares: true,
           idEsquema: this.perfilActivo.idEsquema,
@@ -34,7 +33,9 @@ export class WidgetPersonasRelacionadasController extends RelacionesEditables {
           perfil,
         });
         if (!r.correcto) return r;
-        return new Respuesta(fusionarRecarga(r.datos ?? [], previa));
+        // What is unsaved is taken from the list as it stands now: persons picked or tutors chosen while the
+        // request was out are kept too.
+        return new Respuesta(fusionarRecarga(r.datos ?? [], this.carga.datos ?? []));
       },
       esVacio: () => false,
     });
