@@ -63,6 +63,23 @@ test.describe('weekly agenda', () => {
     await expect(visible(page).getByTestId('calendar-d')).toBeVisible();
   });
 
+  test('an empty week paged to the next says no "no data" while that week loads, and shows its cards once in', async ({ page, standin }) => {
+    await conMenu(standin, '7:8001:0', [['APP_AGENDA', 'Agenda']]);
+    await entrarDocente(page, standin.url);
+    await page.route('**/api/calendario/getCalendario**', (r) => r.fulfill({ json: [] }), { times: 1 });
+    await menu(page, 'APP_AGENDA');
+    await ruta(page, 'agenda_semanal');
+    await expect(visible(page).getByTestId('empty')).toBeVisible();
+    const semana = await retenerPeticiones(page, (u) => u.pathname.endsWith('/api/calendario/getCalendario'));
+    await visible(page).getByTestId('calendario-siguiente').click();
+    await semana.enviada;
+    await expect(visible(page).getByTestId('carga-recargando')).toBeVisible();
+    await expect(visible(page).getByTestId('empty')).toHaveCount(0);
+    await semana.soltar();
+    await expect(tarjetas(page, 'ASIGNATURA').first()).toBeVisible();
+    await expect(visible(page).getByTestId('carga-recargando')).toHaveCount(0);
+  });
+
   test('a legal tutor: the school year once, narrowed to one child with the substitutions kept; the display setting changes the owner marks', async ({ page, standin }) => {
     await conMenu(standin, '7:6001:1', [['APP_AGENDA', 'Agenda']]);
     await entrarFamilia(page, standin.url);

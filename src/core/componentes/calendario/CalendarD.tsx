@@ -181,7 +181,8 @@ function ListaEventos({ controller, onRecargar, mostrarCabecerasFecha, tipoConfA
       </Box>
     );
   }
-  if (eventos.length === 0) return sinVacio ? null : <Empty expanded onRefresh={() => recargar(onRecargar)} />;
+  // While the next answer is on its way nothing says "no data": the load's own bar shows it is coming.
+  if (eventos.length === 0) return sinVacio || cargando ? null : <Empty expanded onRefresh={() => recargar(onRecargar)} />;
   return (
     <ListaVirtual
       ref={lista}
