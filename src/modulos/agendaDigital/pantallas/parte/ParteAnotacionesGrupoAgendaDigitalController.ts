@@ -133,11 +133,6 @@ export class ParteAnotacionesGrupoAgendaDigitalController extends HojaEditable<D
     return f === 'datos' || f === 'vacio';
   }
 
-  /** Whether the sheet loads again (after a save, a filter, a pull, a retry): its blocks are not on show meanwhile. */
-  get cargandoDeNuevo(): boolean {
-    return this.marco.fase() === 'cargando';
-  }
-
   /** The blocks on show: those of the answer, none while the sheet loads again or after that failed. */
   get bloquesFiltrados(): Bloque[] {
     return this.enVigor ? this.datos.parte.asignaciones : [];

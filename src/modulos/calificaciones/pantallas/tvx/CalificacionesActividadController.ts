@@ -306,14 +306,6 @@ export class CalificacionesActividadController extends HojaEditable<BloqueCalifi
     this.estado.calificacionFijada.value = null;
   }
 
-  /**
-   * Whether the sheet loads again (after a save, a pull, a retry): its rows are not on show meanwhile, so nothing is
-   * graded on rows the answer is about to replace.
-   */
-  get cargandoDeNuevo(): boolean {
-    return this.marco.fase() === 'cargando';
-  }
-
   hayCambiosSinGuardar(): boolean {
     return (this.bloque?.calificaciones ?? []).some((f) => f.modified);
   }

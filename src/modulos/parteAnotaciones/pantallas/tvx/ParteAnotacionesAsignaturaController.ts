@@ -139,14 +139,6 @@ export class ParteAnotacionesAsignaturaController extends HojaEditable<DatosPart
     this.estado.tipoAnotacionFijada.value = null;
   }
 
-  /**
-   * Whether the sheet loads again (after a save, a pull, a retry): its blocks are not on show meanwhile, so nothing
-   * is noted on blocks the answer is about to replace.
-   */
-  get cargandoDeNuevo(): boolean {
-    return this.marco.fase() === 'cargando';
-  }
-
   hayCambiosSinGuardar(): boolean {
     return this.bloques.some((b) => b.anotaciones.some((a) => a.isModified));
   }
