@@ -78,14 +78,6 @@ export abstract class HojaEditable<D, A extends unknown[] = unknown[]> extends C
     return this.opciones.preguntar();
   }
 
-  /**
-   * Whether the sheet loads again (after a save, a filter, a pull, a retry): its rows are not on show meanwhile, so
-   * nothing is entered on rows the answer is about to replace.
-   */
-  get cargandoDeNuevo(): boolean {
-    return this.marco.fase() === 'cargando';
-  }
-
   /** Whether the save runs (its button is disabled meanwhile). */
   get guardando(): ValueNotifier<boolean> {
     return this.envio.pendiente;

@@ -159,11 +159,14 @@ function useFaseHoja(): string {
 
 /**
  * The rows of a sheet: only those in view mounted, a pull asks first about unsaved changes, a touch scroll closes
- * the keyboard of a field being typed in; "no data" when nothing is listed, nothing under a failed reload.
+ * the keyboard of a field being typed in; "no data" when nothing is listed, nothing under a failed reload, and no
+ * row while the sheet loads again (after a save, a filter, a pull, a retry), so that nothing is entered on rows the
+ * answer is about to replace (the frame's bar shows the load).
  */
 export function ListaHojaEditable<T>({ hoja, testid, ...lista }: ListaHojaEditableProps<T>) {
   const fase = useFaseHoja();
   const refrescar = () => hoja.refrescar();
+  if (fase === 'cargando') return null;
   return (
     <ListaVirtual<T>
       data-testid={testid}

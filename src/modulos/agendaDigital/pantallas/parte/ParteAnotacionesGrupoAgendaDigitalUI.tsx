@@ -186,8 +186,6 @@ const TarjetaBloque = memo(function TarjetaBloque({ bloque, c, a }: { bloque: Bl
 
 function Lista({ c, a }: { c: C; a: AccionesParte }) {
   useListenable(c.publicacion);
-  // Loading again, the sheet lists none of its blocks, which is no "no data": the frame's bar shows the load.
-  if (c.cargandoDeNuevo) return null;
   const bloques = c.bloquesFiltrados;
   const version = c.publicacion.value;
   return (

@@ -137,9 +137,6 @@ function altoBloqueEntidades(fila: CalificacionActividad | undefined): number {
 
 function Lista({ c }: { c: CalificacionesActividadController }) {
   useListenable(c.ordenFiltro);
-  // Loading again, the sheet lists none of its rows (the frame's bar shows the load): a grade given on them would
-  // be dropped by the new answer.
-  if (c.cargandoDeNuevo) return null;
   const filas = c.filasVisibles();
   return (
     <ListaHojaEditable<CalificacionActividad>

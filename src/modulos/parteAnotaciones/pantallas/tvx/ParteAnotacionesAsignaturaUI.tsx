@@ -104,9 +104,6 @@ function BotonTipoFijado({ e, c }: { e: EstadoParteAsignatura; c: ParteAnotacion
 }
 
 function Lista({ c }: { c: ParteAnotacionesAsignaturaController }) {
-  // Loading again, the sheet lists none of its students (the frame's bar shows the load): an annotation added to
-  // them would be dropped by the new answer.
-  if (c.cargandoDeNuevo) return null;
   const bloques = c.bloques;
   return (
     <ListaTarjetasHoja<BloqueAnotaciones>
