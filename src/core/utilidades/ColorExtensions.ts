@@ -1,4 +1,4 @@
-import { colorATexto, colorDeTexto, esColorHexadecimal, hexComoArgb, type Color } from './colorServidor';
+import { hexComoArgb, type Color } from './colorServidor';
 
 export { hexComoArgb, type Color };
 
@@ -7,16 +7,6 @@ const RGB = new RegExp(String.raw`^rgba?\(${CANAL},${CANAL},${CANAL}(?:,\s*(\d*(
 
 /** Operations on 32-bit ARGB colours (alpha in the top byte). */
 export class ColorExtensions {
-  /** A colour text of the server as its ARGB value, or none (`colorDeTexto`). */
-  static deTexto(texto: string | null | undefined): Color | null {
-    return colorDeTexto(texto);
-  }
-
-  /** Whether a colour text is hexadecimal (`esColorHexadecimal`). */
-  static esHexadecimal(texto: string): boolean {
-    return esColorHexadecimal(texto);
-  }
-
   /** A colour of the app's own tables ("#RRGGBB", "#AARRGGBB") as its ARGB value (0 when it is not one). */
   static deHex(texto: string): Color {
     return hexComoArgb(texto);
@@ -79,11 +69,6 @@ export class ColorExtensions {
   static darken(c: number, cantidad = 0.2): number {
     const f = (v: number) => Math.round(v * (1 - cantidad));
     return (0xff000000 | (f(ColorExtensions.red(c)) << 16) | (f(ColorExtensions.green(c)) << 8) | f(ColorExtensions.blue(c))) >>> 0;
-  }
-
-  /** The colour as a server colour text (`colorATexto`). */
-  static aTexto(c: Color): string {
-    return colorATexto(c);
   }
 
   /** CSS hexadecimal form in lower case: "#rrggbb" when opaque, else "#rrggbbaa". */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StringExtension as S } from './StringExtension';
 import { ColorExtensions as CE } from './ColorExtensions';
+import { colorATexto, colorDeTexto } from './colorServidor';
 import { ColorUtils } from './ColorUtils';
 import { DoubleExtension } from './DoubleExtension';
 import { IntExtension } from './IntExtension';
@@ -45,7 +46,7 @@ describe('colours', () => {
     ['#0391f9 !important', 0],
     ['0x0391f9', 0],
   ])('a server colour text %j reads as %s', (t, v) => {
-    expect(CE.deTexto(t)).toBe(v);
+    expect(colorDeTexto(t)).toBe(v);
   });
 
   it.each([
@@ -60,7 +61,7 @@ describe('colours', () => {
   it.each([
     [0xff0391f9, '#0391f9', '#0391f9'],
     [0x80ff0000, '#80ff0000', '#ff000080'],
-  ])('%s is written %s to the server and %s in CSS', (c, texto, css) => expect([CE.aTexto(c), CE.aHexCss(c)]).toEqual([texto, css]));
+  ])('%s is written %s to the server and %s in CSS', (c, texto, css) => expect([colorATexto(c), CE.aHexCss(c)]).toEqual([texto, css]));
 
   it('asColor falls back to grey for text that is not hexadecimal', () => {
     expect(S.asColor('#zzzzzz')).toBe(0xff616161);

@@ -27,7 +27,7 @@ import type { ItemCalendario } from '../beans/ItemCalendario';
 import { DetalleActividadComplementariaAlumnoUIParams } from '../navegacion/parametrosCalendario';
 import { TarjetaCalendario } from './TarjetaCalendario';
 import { abrirToolbarAsignatura, actividadDe, chipEntrega, esPersonalTravenor } from './tarjetasEnsenanza';
-import { ColorExtensions } from '../../../core/utilidades/ColorExtensions';
+import { colorATexto } from '../../../core/utilidades/colorServidor';
 
 /** An item owned by a student: it has an id and an owner of the student type. */
 export function esDeAlumno(item: ItemCalendario): boolean {
@@ -284,7 +284,7 @@ export class ECSustitucionPuntualUI extends TarjetaCalendario {
       year: p.year,
       nombre: i.titulo,
       abreviatura: i.abreviatura,
-      color: i.color == null ? null : ColorExtensions.aTexto(i.color),
+      color: i.color == null ? null : colorATexto(i.color),
     };
     if (i.unidadTvx != null || i.subtitulo != null) m.unidades = [{ unidadTVX: i.unidadTvx, nombreUnidad: i.subtitulo, ordenUnidad: 0 }];
     return m;
