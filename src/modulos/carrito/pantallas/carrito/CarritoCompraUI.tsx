@@ -126,12 +126,8 @@ export default function CarritoCompraUI({ params }: PantallaProps<'carrito'>) {
     cargar: cargarCarrito(p),
     // An empty cart still shows its summary and its list with its own text.
     esVacio: () => false,
-    crear: (recibos, perfil, recargar) => new CarritoCompraController(recibos, perfil, p, { recargar, cargando }),
+    crear: (recibos, perfil, recargar) => new CarritoCompraController(recibos, perfil, p, { recargar, cargando: (): boolean => marco.carga.cargando }),
   });
-  // A declaration: the frame builds the controller while this screen is first drawn, and it asks only later.
-  function cargando() {
-    return marco.carga.cargando;
-  }
   const c = marco.controlador;
   return (
     <ConPerfilPantalla marco={marco}>

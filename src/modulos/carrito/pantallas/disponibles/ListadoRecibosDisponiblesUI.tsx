@@ -163,12 +163,8 @@ export default function ListadoRecibosDisponiblesUI({ params }: PantallaProps<'c
     cargar: cargarDisponibles(params),
     // A list of none still builds the screen: its list draws the empty view, as it does once the last one is added.
     esVacio: () => false,
-    crear: (recibos, perfil, recargar) => new ListadoRecibosDisponiblesController(recibos, perfil, params, { recargar, enPantalla, cargando }),
+    crear: (recibos, perfil, recargar) => new ListadoRecibosDisponiblesController(recibos, perfil, params, { recargar, enPantalla, cargando: (): boolean => marco.carga.cargando }),
   });
-  // A declaration: the frame builds the controller while this screen is first drawn, and it asks only later.
-  function cargando() {
-    return marco.carga.cargando;
-  }
   const c = marco.controlador;
   return (
     <ConPerfilPantalla marco={marco}>
