@@ -16,6 +16,13 @@ async function menu(page: Page, id: string) {
   await page.locator(`[data-testid="menu-entrada"][data-menu-id="${id}"]`).click();
 }
 
+/** Signs in and opens the student calendar from the home's calendar tile. */
+async function calendarioDesdeInicio(page: Page, standin: Standin, usuario: string, password: string) {
+  await entrar(page, standin.url, usuario, password);
+  await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="HORARIO"]').getByRole('button').click();
+  await ruta(page, 'calendario_alumno');
+}
+
 async function conMenu(s: Standin, clave: string, entradas: Array<[string, string]>) {
   await s.control('marco/tabla', { tabla: 'menus', clave, valor: entradas.map(([id, name]) => ({ id, name })) });
 }
@@ -199,9 +206,7 @@ test.describe('student calendar', () => {
     ['agenda', 'agenda123'],
   ]) {
     test(`${usuario}: the home's calendar tile opens the student calendar with nobody chosen (a staff member has no children): nothing asked, no name, no add button`, async ({ page, standin }) => {
-      await entrar(page, standin.url, usuario, password);
-      await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="HORARIO"]').getByRole('button').click();
-      await ruta(page, 'calendario_alumno');
+      await calendarioDesdeInicio(page, standin, usuario, password);
       await expect(visible(page).getByTestId('calendar-d').getByTestId('empty')).toBeVisible();
       await expect(visible(page).getByTestId('marco-subtitulo')).toHaveCount(0);
       await expect(visible(page).getByTestId('calendario-alumno-nueva-asignacion')).toHaveCount(0);
@@ -257,9 +262,7 @@ test.describe('student calendar', () => {
 
   test("the filter page closed after a change of profile: the new profile's student stays named and nothing is asked for the previous one", async ({ page, standin }) => {
     // The family's principal profile is San Roque's, whose first student is Pablo; Los Almendros' is Ana.
-    await entrar(page, standin.url, 'familia', 'familia123');
-    await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="HORARIO"]').getByRole('button').click();
-    await ruta(page, 'calendario_alumno');
+    await calendarioDesdeInicio(page, standin, 'familia', 'familia123');
     const subtitulo = visible(page).getByTestId('marco-subtitulo-texto');
     await expect(subtitulo).toHaveText('Pablo Ruiz Gil');
     await visible(page).getByTestId('calendario-alumno-filtro').click();
@@ -276,9 +279,7 @@ test.describe('student calendar', () => {
   });
 
   test("another student chosen on the filter: while that student's day loads, the subtitle still names the student whose cards show", async ({ page, standin }) => {
-    await entrar(page, standin.url, 'familia', 'familia123');
-    await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="HORARIO"]').getByRole('button').click();
-    await ruta(page, 'calendario_alumno');
+    await calendarioDesdeInicio(page, standin, 'familia', 'familia123');
     const subtitulo = visible(page).getByTestId('marco-subtitulo-texto');
     await expect(subtitulo).toHaveText('Pablo Ruiz Gil');
     // Los Almendros: Ana's day holds an absence and a late arrival; Bruno's, a geography lesson.
@@ -343,9 +344,7 @@ test.describe('substitution note', () => {
 test.describe('demo data of today', () => {
   test("CEIP San Roque: the calendar tile shows Pablo's lessons of today, the agenda the family's school year, and Pablo's own agenda his week", async ({ page, standin }) => {
     // The family's principal profile is San Roque's.
-    await entrar(page, standin.url, 'familia', 'familia123');
-    await visible(page).locator('[data-testid="acceso-rapido"][data-acceso="HORARIO"]').getByRole('button').click();
-    await ruta(page, 'calendario_alumno');
+    await calendarioDesdeInicio(page, standin, 'familia', 'familia123');
     await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Pablo Ruiz Gil');
     await expect(tarjetas(page, 'ASIGNATURA')).toHaveCount(2);
     await expect(visible(page).locator(`[data-testid="calendario-evento"][data-dia="${iso(hoy())}"]`).first()).toBeVisible();
