@@ -6,7 +6,8 @@
 //   app.ruta(metodo, path, manejar)   registers a handler; `path` is exact ("/auth/login") or ends in "*" (prefix)
 //   app.estado                        per-server state object (modules add their own fields)
 //   app.alReiniciar(fn)               runs on POST /__control/reset (and once at start) to (re)build state
-//   app.fixture(nombre)               a fresh deep copy of standin/fixtures/<nombre>.json
+//   app.fixture(nombre)               a fresh deep copy of standin/fixtures/<nombre>.json, moved to the current
+//                                     school year (lib/curso.mjs)
 //   app.origen(pet)                   the server's own address as the client reached it ("http://127.0.0.1:PORT")
 // manejar(pet) receives { metodo, path, query: URLSearchParams, headers, cuerpo: Buffer, texto(), json(),
 // formulario() -> Promise<{ campos: Record<string,string>, archivos: Array<{campo, nombre, tipo, datos: Buffer}> }>,
@@ -17,6 +18,7 @@ import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs';
 import { dirname, join, extname, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import Busboy from 'busboy';
+import { moverCurso } from './lib/curso.mjs';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
 
@@ -90,7 +92,7 @@ export async function iniciarStandin({ puerto = 0, host = '127.0.0.1', estatico,
       reinicios.push(fn);
     },
     fixture(nombre) {
-      return JSON.parse(readFileSync(join(aqui, 'fixtures', `${nombre}.json`), 'utf8'));
+      return moverCurso(JSON.parse(readFileSync(join(aqui, 'fixtures', `${nombre}.json`), 'utf8')));
     },
     origen(pet) {
       return `http://${pet.headers.host ?? `${host}:${servidor.address().port}`}`;
