@@ -3,9 +3,10 @@
 // or not a number, it is a 400.
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
+import { curso } from './lib/curso.mjs';
 
 const COMUNES = 'CID=7&IDESQUEMA=1&PLATAFORMA=8&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
-const CENTRO = '/api/documentacion/getDocumentacionV2?YEAR=2024&IDUSUARIO=6001&IGNORARTIPOUSUARIO=false';
+const CENTRO = `/api/documentacion/getDocumentacionV2?YEAR=${curso()}&IDUSUARIO=6001&IGNORARTIPOUSUARIO=false`;
 const MIOS = '/api/documentacion/getMisDocumentos?IDUSUARIO=6001';
 
 const st = standinDePruebas({ idCuenta: 102 });

@@ -2,13 +2,17 @@
 // its dates as "dd/MM/yyyy HH:mm:ss": one key left out, or a date in another form, is refused as the platform does.
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
+import { curso, desfaseCurso, moverTexto } from './lib/curso.mjs';
 
 const st = standinDePruebas({ idCuenta: 104, reiniciar: true });
 
+/** A date of the fixtures' school year in the current one, as the stand-in's events hold it. */
+const enCurso = (t) => moverTexto(t, desfaseCurso());
+
 const EVENTO = {
   idEvento: -1, cid: 7, nombre: 'Jornada de puertas abiertas', descripcion: null, lugar: 'Salón de actos', observaciones: null, mostrarDescripcion: false,
-  publicado: false, year: 2024, propietario: null, notificado: false, idGoogle: null, publicarEnGoogle: false, todoElDia: false,
-  fechaInicio: '12/03/2025 10:00:00', fechaFin: '12/03/2025 12:00:00', fechaPublicacion: null, visibilidad: 1, destinatarios: null, permisos: null,
+  publicado: false, year: curso(), propietario: null, notificado: false, idGoogle: null, publicarEnGoogle: false, todoElDia: false,
+  fechaInicio: enCurso('12/03/2025 10:00:00'), fechaFin: enCurso('12/03/2025 12:00:00'), fechaPublicacion: null, visibilidad: 1, destinatarios: null, permisos: null,
   calendariosVisibles: null, calendarioPrincipal: null,
 };
 const BANDERAS = ['isAdded', 'isModified', 'isDeleted', 'isCreated', 'isSelected', 'isOverwrite', 'isAccepted', 'isRejected', 'isReadOnly', 'isVisible', 'isExpanded'];
@@ -30,7 +34,7 @@ describe('the event writes of the stand-in', () => {
   it.each([
     ['every key', EVENTO, 200],
     ['the publication date left out', sin(EVENTO, 'fechaPublicacion'), 400],
-    ['its start as an ISO date-time', { ...EVENTO, fechaInicio: '2025-03-12T10:00:00' }, 400],
+    ['its start as an ISO date-time', { ...EVENTO, fechaInicio: enCurso('2025-03-12T10:00:00') }, 400],
   ])('a saved event with %s', async (_n, evento, status) => {
     expect(await enviar('/guardarEvento', { EVENTO: JSON.stringify(evento), USUARIOACCION: USUARIO })).toBe(status);
   });

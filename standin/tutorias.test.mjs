@@ -3,12 +3,13 @@
 // kind is still refused.
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
+import { curso } from './lib/curso.mjs';
 
 const st = standinDePruebas({ idCuenta: 104 });
 const cabeceras = () => ({ Authorization: `Bearer ${st.token}` });
 
 const FILTRO = {
-  year: 2024, cid: 7, tipoUsuario: 0, idUsuario: 8001, verTodasEntrevistas: false, verTodasReuniones: false, tiposReunion: null, verFuturas: false,
+  year: curso(), cid: 7, tipoUsuario: 0, idUsuario: 8001, verTodasEntrevistas: false, verTodasReuniones: false, tiposReunion: null, verFuturas: false,
   etapas: null, unidades: null, cursos: null, estadosTutoria: null,
 };
 
@@ -18,7 +19,7 @@ async function reuniones(filtro) {
   return (await fetch(`${st.url}/api/reuniones/getReunionesUsuario?CID=7`, { method: 'POST', body: form, headers: cabeceras() })).status;
 }
 
-const SOLICITUD = { CID: '7', YEAR: '2024', IDTUTOR: '6101', IDPADRE: '6001', HORA: '17', MINUTOS: '30', FECHA: '12/01/2027 00:00:00', DESCRIPCION: 'Seguimiento', OTROPADRE: 'false' };
+const SOLICITUD = { CID: '7', YEAR: String(curso()), IDTUTOR: '6101', IDPADRE: '6001', HORA: '17', MINUTOS: '30', FECHA: '12/01/2027 00:00:00', DESCRIPCION: 'Seguimiento', OTROPADRE: 'false' };
 
 async function solicitar(idAdmin) {
   const q = new URLSearchParams({ ...SOLICITUD, ...(idAdmin === undefined ? {} : { IDADMIN: idAdmin }) });

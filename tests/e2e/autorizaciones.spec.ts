@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarFamilia } from './ayudas';
+import { enCurso } from './curso';
 
 const filas = (page: Page) => visible(page).getByTestId('autor-lista').getByTestId('autor-fila');
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="autor-fila"][data-id="${id}"]`);
@@ -183,8 +184,9 @@ test.describe('consent communications', () => {
     await abrirLista(page);
     await abrirDetalle(page, 121);
     const v = visible(page);
-    // Administrative silence: the notice while unanswered.
-    await expect(apartado(page, 'autorizacion').getByTestId('autor-aviso-silencio')).toHaveText('Si no responde antes del 30-06-2030 23:59, se aplicará la respuesta Autorizo.');
+    // Administrative silence: the notice while unanswered, with the deadline as the stand-in serves it.
+    const limite = enCurso('30/06/2030 23:59').replaceAll('/', '-');
+    await expect(apartado(page, 'autorizacion').getByTestId('autor-aviso-silencio')).toHaveText(`Si no responde antes del ${limite}, se aplicará la respuesta Autorizo.`);
     await apartado(page, 'asistencia').click();
     await v.getByTestId('autor-aceptar').click();
     await expect(page.getByTestId('alerta-texto')).toHaveText('Indique si asistirá antes de aceptar');

@@ -1,5 +1,6 @@
 import { test, expect, type Page, type Standin } from './fixtures';
 import { abiertas, capturarAbiertas, entrarFamilia, ruta, visible, cerrarConEscape, enCalma, tirarConRaton } from './ayudas';
+import { curso, cursoCorto } from './curso';
 
 // The centre documents with their filter and the my-documents explorer, against the stand-in's
 // "/api/documentacion" (fixtures/documentacion.json).
@@ -44,11 +45,11 @@ test.describe('centre documents', () => {
     await entradaMenu(page, 'APP_DOCUMENTACION');
     await ruta(page, 'documentacion');
     await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Documentación');
-    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Curso 2024/25');
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText(`Curso ${cursoCorto()}`);
     // Neither the staff-only document nor that of another platform.
     await expect.poll(() => documentos(page)).toEqual([101, 102, 103, 104, 105, 106, 107]);
     expect((await standin.peticiones('/api/documentacion/getDocumentacionV2')).at(-1)!.query).toMatchObject({
-      YEAR: '2024',
+      YEAR: String(curso()),
       IDUSUARIO: '6001',
       TIPOUSUARIO: '1',
       IGNORARTIPOUSUARIO: 'false',
@@ -79,12 +80,12 @@ test.describe('centre documents', () => {
     await visible(page).getByTestId('documentos-filtro').click();
     await ruta(page, 'filtro_doc');
     await visible(page).getByTestId('documentos-filtro-year').locator('.MuiAccordionSummary-root').first().click();
-    await page.getByRole('radio', { name: '2023/2024' }).click();
+    await page.getByRole('radio', { name: `${curso(-1)}/${curso()}` }).click();
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'documentacion');
     await expect.poll(() => documentos(page)).toEqual([110, 111]);
-    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Curso 2023/24');
-    expect((await standin.peticiones('/api/documentacion/getDocumentacionV2')).map((p) => (p.query as Record<string, string>).YEAR)).toEqual(['2024', '2024', '2023']);
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText(`Curso ${cursoCorto(-1)}`);
+    expect((await standin.peticiones('/api/documentacion/getDocumentacionV2')).map((p) => (p.query as Record<string, string>).YEAR)).toEqual([curso(), curso(), curso(-1)].map(String));
   });
 
   test('"no_doc" for documents none of which concerns the persons chosen is pulled down to load them again, the persons kept', async ({ page, standin }) => {
@@ -139,11 +140,11 @@ test.describe('centre documents', () => {
     await visible(page).getByTestId('documentos-filtro').click();
     await ruta(page, 'filtro_doc');
     await visible(page).getByTestId('documentos-filtro-year').locator('.MuiAccordionSummary-root').first().click();
-    await page.getByRole('radio', { name: '2023/2024' }).click();
+    await page.getByRole('radio', { name: `${curso(-1)}/${curso()}` }).click();
     await standin.control('http/fallos', { path: '/api/documentacion/getDocumentacionV2', status: 500, n: 1 });
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'documentacion');
-    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Curso 2023/24');
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText(`Curso ${cursoCorto(-1)}`);
     const fallo = visible(page).getByTestId('carga-fallo');
     await expect(fallo).toBeVisible();
     await expect(visible(page).getByTestId('documento')).toHaveCount(0);

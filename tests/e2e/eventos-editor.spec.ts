@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarDocente, enCalma, finDePeticion } from './ayudas';
+import { curso } from './curso';
 
 // The event editor of the staff member of Los Almendros (8001, an events administrator), against the stand-in.
 
@@ -89,10 +90,10 @@ test.describe('event editor', () => {
     await visible(page).getByTestId('ev-calendario').filter({ hasText: 'Excursiones' }).click();
     await visible(page).getByTestId('ev-guardar').click();
     await ruta(page, 'eventos');
-    // Saved today, outside the school year on show: the list reloads without it.
+    // Saved: the list reloads.
     await expect.poll(async () => ((await standin.control<Record<string, unknown[]>>('eventos/peticiones')).getEventos ?? []).length).toBe(2);
     const [g] = await guardados(standin);
-    expect([g.evento.idEvento, g.evento.visibilidad, g.evento.year, g.evento.calendarioPrincipal.idCalendario, g.usuario.idComponente]).toEqual([-1, 0, 2024, 3, 8001]);
+    expect([g.evento.idEvento, g.evento.visibilidad, g.evento.year, g.evento.calendarioPrincipal.idCalendario, g.usuario.idComponente]).toEqual([-1, 0, curso(), 3, 8001]);
     expect(g.evento.calendariosVisibles.map((c: any) => [c.idCalendario, c.isCreated])).toEqual([[2, true]]);
   });
 

@@ -1,7 +1,8 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarDocente, cerrarConEscape, tirarConRaton, enCalma } from './ayudas';
+import { curso, enCurso } from './curso';
 
-// The school events of the staff member of Los Almendros (8001, school year 2024-2025), against the stand-in.
+// The school events of the staff member of Los Almendros (8001, the current school year), against the stand-in.
 
 type Standin = { url: string; control<T>(r: string, c?: unknown): Promise<T> };
 type Peticiones = Record<string, Array<Record<string, unknown>>>;
@@ -14,6 +15,12 @@ async function abrirEventos(page: Page, standin: Standin) {
   await ruta(page, 'eventos');
   await expect(tarjetas(page).first()).toBeVisible();
 }
+
+/** The school year the list opens on: 1 September of the profile's year to 30 June of the next. */
+const INICIO = `01/09/${curso()}`;
+const FIN = `30/06/${curso(1)}`;
+/** A fixture's date and time as the change log writes it: "1/1/2025, 0:05" (no leading zeros), moved as served. */
+const fechaLog = (fixture: string) => enCurso(fixture).replace(/^0?(\d+)\/0?(\d+)\/(\d{4}) 0?(\d+):(\d{2}).*$/, '$1/$2/$3, $4:$5');
 
 const tarjetas = (page: Page) => visible(page).getByTestId('evento');
 const nombres = (page: Page) => visible(page).getByTestId('evento-nombre').allTextContents();
@@ -29,7 +36,7 @@ async function elegir(page: Page, campo: string, opciones: string[]) {
 test.describe('events list', () => {
   test('shows the school year with its subtitle, leaves out the unreadable event, and draws the cards', async ({ page, standin }) => {
     await abrirEventos(page, standin);
-    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('01/09/2024 hasta 30/06/2025');
+    await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText(`${INICIO} hasta ${FIN}`);
     await expect.poll(() => nombres(page)).toEqual([
       'Reunión de familias en el aula 3',
       'Excursión al museo',
@@ -38,15 +45,15 @@ test.describe('events list', () => {
       'Torneo de ajedrez',
     ]);
     const r = tarjeta(page, 'Reunión de familias en el aula 3');
-    await expect(r.getByTestId('evento-fechas')).toHaveText('12/03/2025 10:00h a 12:00h');
+    await expect(r.getByTestId('evento-fechas')).toHaveText(`${enCurso('12/03/2025 10:00')}h a 12:00h`);
     await expect(r.getByTestId('evento-visibilidad')).toHaveText('Público');
     await expect(r.getByTestId('evento-calendario')).toHaveText('General');
     await expect(r.getByTestId('evento-descripcion').locator('b')).toHaveText('curso');
-    await expect(tarjeta(page, 'Excursión al museo').getByTestId('evento-fechas')).toHaveText('14/11/2024 08:00h a 15/11/2024 18:00h');
+    await expect(tarjeta(page, 'Excursión al museo').getByTestId('evento-fechas')).toHaveText(`${enCurso('14/11/2024 08:00')}h a ${enCurso('15/11/2024 18:00')}h`);
     await expect(tarjeta(page, 'Torneo de ajedrez').getByTestId('accordion')).toHaveAttribute('data-expanded', 'false');
     const f = (await peticiones(standin)).getEventos[0];
     expect([f.fechaInicio, f.fechaFin, f.lstVisibilidades, f.lstIdsCalendarios, f.borrado, f.cargarDestinatarios]).toEqual([
-      '01/09/2024 00:00:00', '30/06/2025 00:00:00', [0, 1, 2], null, false, false,
+      `${INICIO} 00:00:00`, `${FIN} 00:00:00`, [0, 1, 2], null, false, false,
     ]);
   });
 
@@ -75,10 +82,10 @@ test.describe('events list', () => {
   test('a filter whose reload fails keeps the subtitle of the events on show; the retry shows the new range', async ({ page, standin }) => {
     await abrirEventos(page, standin);
     const subtitulo = visible(page).getByTestId('marco-subtitulo-texto');
-    await expect(subtitulo).toHaveText('01/09/2024 hasta 30/06/2025');
+    await expect(subtitulo).toHaveText(`${INICIO} hasta ${FIN}`);
     await visible(page).getByTestId('eventos-filtro').click();
     await ruta(page, 'filtroEventos');
-    // The picker opens on the start in use: 15 September 2024.
+    // The picker opens on the start in use, September of the profile's year: the 15th.
     await visible(page).getByLabel('Fecha de inicio', { exact: true }).click();
     await page.getByRole('dialog').getByRole('gridcell', { name: '15' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click();
@@ -88,10 +95,10 @@ test.describe('events list', () => {
     const fallo = visible(page).getByTestId('carga-fallo');
     await expect(fallo).toBeVisible();
     await expect(tarjetas(page)).toHaveCount(5);
-    await expect(subtitulo).toHaveText('01/09/2024 hasta 30/06/2025');
+    await expect(subtitulo).toHaveText(`${INICIO} hasta ${FIN}`);
     await fallo.getByRole('button', { name: 'Reintentar' }).click();
-    await expect(subtitulo).toHaveText('15/09/2024 hasta 30/06/2025');
-    expect((await peticiones(standin)).getEventos.at(-1)!.fechaInicio).toBe('15/09/2024 00:00:00');
+    await expect(subtitulo).toHaveText(`15/09/${curso()} hasta ${FIN}`);
+    expect((await peticiones(standin)).getEventos.at(-1)!.fechaInicio).toBe(`15/09/${curso()} 00:00:00`);
   });
 
   test('searches "aula" in name and place, not in a new answer until the text changes; closing the box shows every event again', async ({ page, standin }) => {
@@ -199,7 +206,7 @@ test.describe('events list', () => {
     await expect(visible(page).getByTestId('carga-fallo')).toBeVisible();
     const reset = (await peticiones(standin)).getEventos;
     expect(reset.length).toBe(n + 1);
-    expect([reset.at(-1)!.fechaInicio, reset.at(-1)!.lstVisibilidades, reset.at(-1)!.lstIdsCalendarios]).toEqual(['01/09/2024 00:00:00', [], []]);
+    expect([reset.at(-1)!.fechaInicio, reset.at(-1)!.lstVisibilidades, reset.at(-1)!.lstIdsCalendarios]).toEqual([`${INICIO} 00:00:00`, [], []]);
   });
 });
 
@@ -212,10 +219,10 @@ test.describe('change log', () => {
     const entradas = visible(page).getByTestId('log-entrada');
     await expect(entradas).toHaveCount(3);
     await expect(visible(page).getByTestId('marco-subtitulo-texto')).toHaveText('Reunión de familias en el aula 3');
-    await expect(entradas.nth(0).getByTestId('log-fecha')).toHaveText('1/1/2025, 0:05');
+    await expect(entradas.nth(0).getByTestId('log-fecha')).toHaveText(fechaLog('01/01/2025 00:05'));
     await expect(entradas.nth(0).getByTestId('log-accion')).toHaveText('Creación');
     await expect(entradas.nth(0).getByTestId('log-anterior')).toHaveCount(0);
-    await expect(entradas.nth(1).getByTestId('log-fecha')).toHaveText('5/3/2024, 9:07');
+    await expect(entradas.nth(1).getByTestId('log-fecha')).toHaveText(fechaLog('05/03/2024 09:07'));
     await expect(entradas.nth(1).getByTestId('log-anterior')).toHaveText('Valor anterior : No');
     await expect(entradas.nth(1).getByTestId('log-nuevo')).toHaveText('Valor nuevo : Sí');
     await expect(entradas.nth(2).getByTestId('log-nuevo')).toHaveText('Valor nuevo : Presentación del curso & horarios');

@@ -1,5 +1,6 @@
 import { test, expect, type Page, type Standin } from './fixtures';
 import { visible, ruta, entrarDocente, entrarFamilia, cerrarConEscape, retenerPeticiones } from './ayudas';
+import { curso } from './curso';
 
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="mensaje-fila"][data-id="${id}"]`);
 const ids = (page: Page) => visible(page).getByTestId('mensaje-fila').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
@@ -181,7 +182,7 @@ test.describe('message detail', () => {
     await cerrarConEscape(page);
     await campo(page, 'cabecera-ver-alumnos').click();
     await expect(page.getByTestId('hoja-alumnos').getByTestId('alumno')).toHaveText(['Irene Ruiz Gil3º ESO A']);
-    expect((await standin.peticiones('/api/relacionesFamiliares/getDatosFamiliares')).at(-1)!.query).toMatchObject({ IDUSUARIO: '6101', TIPOUSUARIO: '1', YEAR: '2024', CID: '7' });
+    expect((await standin.peticiones('/api/relacionesFamiliares/getDatosFamiliares')).at(-1)!.query).toMatchObject({ IDUSUARIO: '6101', TIPOUSUARIO: '1', YEAR: String(curso()), CID: '7' });
     await cerrarConEscape(page);
     // A staff sender's message offers neither sheet.
     await campo(page, 'marco-boton-atras').click();

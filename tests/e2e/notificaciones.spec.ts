@@ -1,5 +1,9 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarFamilia, cerrarConEscape, enCalma } from './ayudas';
+import { enCurso } from './curso';
+
+/** A fixture's date and time as a card writes it: "20/3/2025, 7:30" (no leading zeros), moved as served. */
+const fechaTarjeta = (fixture: string) => enCurso(fixture).replace(/^0?(\d+)\/0?(\d+)\/(\d{4}) 0?(\d+):(\d{2}).*$/, '$1/$2/$3, $4:$5');
 
 const lista = (page: Page, tab: string) => visible(page).getByTestId(`cennoti-lista-${tab}`);
 const tarjeta = (page: Page, tab: string, id: number) => lista(page, tab).locator(`[data-testid="cennoti-tarjeta"][data-id="${id}"]`);
@@ -40,7 +44,7 @@ test.describe('notification centre', () => {
     await expect(tarjeta(page, 'destacadas', 3).getByTestId('cennoti-bloqueada')).toBeVisible();
     // Each card names its category; the date without leading zeros in day, month and hour.
     await expect(lista(page, 'destacadas').getByTestId('cennoti-categoria')).toHaveText(['Entrevistas', 'Orientación', 'Mensajes']);
-    await expect(tarjeta(page, 'destacadas', 3).getByTestId('cennoti-fecha')).toHaveText('20/3/2025, 7:30');
+    await expect(tarjeta(page, 'destacadas', 3).getByTestId('cennoti-fecha')).toHaveText(fechaTarjeta('20/03/2025 07:30'));
     // The description is sanitised HTML: bold kept, the script neither shown nor run.
     const desc = tarjeta(page, 'destacadas', 1).getByTestId('cennoti-descripcion');
     await expect(desc.locator('b')).toHaveText('Ana');
@@ -65,7 +69,7 @@ test.describe('notification centre', () => {
     await visible(page).getByTestId('cennoti-tab-ultimas').click();
     const card = tarjeta(page, 'ultimas', 1);
     // The meeting takes answers: its earlier answer, with its date in bold, and the input.
-    await expect(card.getByTestId('cennoti-respuesta')).toHaveText('07-01-2024 08:05: Ana ha mejorado en matemáticas.');
+    await expect(card.getByTestId('cennoti-respuesta')).toHaveText(`${enCurso('07/01/2024 08:05').replaceAll('/', '-')}: Ana ha mejorado en matemáticas.`);
     await card.getByTestId('cennoti-input-enviar').click();
     await expect(card.getByText('Debe rellenar la información solicitada')).toBeVisible();
     await expect(page.getByTestId('cennoti-hoja')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { entrarDocente, entrarFamilia, retenerPeticiones, ruta, tirarLista, visible, tirarConRaton } from './ayudas';
+import { curso } from './curso';
 
 // A staff member's meetings with their minutes and interview reports, and their filter (fixtures/tutorias.json).
 
@@ -31,7 +32,7 @@ test.describe('meetings', () => {
     await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Reuniones');
     await expect.poll(() => ids(page)).toEqual([2001, 2002, 2003, 2004, 2005]);
     expect(await filtroEnviado(standin)).toEqual({
-      year: 2024,
+      year: curso(),
       cid: 7,
       tipoUsuario: 0,
       idUsuario: 8001,
@@ -84,7 +85,7 @@ test.describe('meetings', () => {
     // The dateless one first, then by date.
     await expect.poll(() => ids(page)).toEqual([2003, 2004, 2001]);
     const futuras = await filtroEnviado(standin);
-    expect(futuras).toMatchObject({ year: 2024, verFuturas: true, tiposReunion: [0, 4, 2], estadosTutoria: [] });
+    expect(futuras).toMatchObject({ year: curso(), verFuturas: true, tiposReunion: [0, 4, 2], estadosTutoria: [] });
     // No stage, course or group chosen: every one offered.
     expect((futuras.etapas as unknown[]).length).toBeGreaterThan(0);
     expect((futuras.unidades as unknown[]).length).toBeGreaterThan(0);
@@ -98,14 +99,14 @@ test.describe('meetings', () => {
     await visible(page).getByTestId('reuniones-filtro').click();
     await expect(visible(page).getByTestId('reuniones-filtro-mostrar')).toBeVisible();
     await visible(page).getByTestId('alcance-CURSOACADEMICO').locator('.MuiAccordionSummary-root').first().click();
-    await page.getByRole('radio', { name: '2023 / 2024' }).click();
+    await page.getByRole('radio', { name: `${curso(-1)} / ${curso()}` }).click();
     await expect(visible(page).getByTestId('reuniones-filtro-mostrar')).toHaveCount(0);
     await expect(visible(page).getByTestId('widget-alcance').getByTestId(/^(loading|carga-recargando)$/)).toHaveCount(0);
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'actasReunion');
     await expect.poll(() => ids(page)).toEqual([1901]);
     expect((await standin.peticiones('/api/reuniones/getReunionesUsuario')).length).toBe(antes + 1);
-    expect(await filtroEnviado(standin)).toMatchObject({ year: 2023, verFuturas: false, tiposReunion: [0, 4, 2] });
+    expect(await filtroEnviado(standin)).toMatchObject({ year: curso(-1), verFuturas: false, tiposReunion: [0, 4, 2] });
 
     // The reset: every meeting, no type, the profile's year; nothing applies until the apply.
     await visible(page).getByTestId('reuniones-filtro').click();
@@ -114,7 +115,7 @@ test.describe('meetings', () => {
     await expect(visible(page).getByTestId('reuniones-filtro-mostrar')).toContainText('Todas');
     await visible(page).getByTestId('filtro-aplicar').click();
     await expect.poll(() => ids(page)).toEqual([2001, 2002, 2003, 2004, 2005]);
-    expect(await filtroEnviado(standin)).toMatchObject({ year: 2024, verFuturas: false, tiposReunion: [], estadosTutoria: [] });
+    expect(await filtroEnviado(standin)).toMatchObject({ year: curso(), verFuturas: false, tiposReunion: [], estadosTutoria: [] });
   });
 
   test('after a profile switch the request is the new profile one', async ({ page, standin }) => {
@@ -132,7 +133,7 @@ test.describe('meetings', () => {
     expect((await standin.peticiones('/api/reuniones/getReunionesUsuario')).length).toBe(pedidas);
     await page.evaluate(() => (window as any).__marco.activar(1));
     await expect.poll(() => ids(page)).toEqual([2101]);
-    expect(await filtroEnviado(standin)).toMatchObject({ cid: 8, idUsuario: 6002, tipoUsuario: 1, year: 2024 });
+    expect(await filtroEnviado(standin)).toMatchObject({ cid: 8, idUsuario: 6002, tipoUsuario: 1, year: curso() });
   });
 
   test('a failed load shows the failure with its retry, never "no data"; the retry loads the meetings', async ({ page, standin }) => {

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { abiertas, capturarAbiertas, entrarDocente, entrarFamilia, ruta, visible, retenerPeticiones } from './ayudas';
+import { curso } from './curso';
 
 // The tutoring meetings of a student (family and staff), the agreements answer and the request form, against the
 // stand-in's "/api/reuniones" (fixtures/tutorias.json).
@@ -58,7 +59,7 @@ test.describe('tutoring, family', () => {
     await expect(visible(page).getByTestId('tutorias-year')).toHaveCount(0);
     await expect.poll(() => ids(page)).toEqual([1001, 1002, 1003, 1004, 1005, 1006, 1007]);
     const pedida = (await standin.peticiones('/api/reuniones/getReunionesTutorLegal')).at(-1)!;
-    expect(pedida.query).toMatchObject({ YEAR: '2024', IDUSUARIO: '6001', IDALUMNO: '5101' });
+    expect(pedida.query).toMatchObject({ YEAR: String(curso()), IDUSUARIO: '6001', IDALUMNO: '5101' });
     // A closed meeting offers its minutes, and its agreements only when asked for; others neither.
     await expect(fila(page, 1001).getByTestId('tutoria-acuerdos')).toBeVisible();
     await expect(fila(page, 1002).getByTestId('tutoria-descarga')).toBeVisible();
@@ -132,8 +133,8 @@ test.describe('tutoring, family', () => {
     await expect(fila(page, 1001).getByTestId('tutoria-acuerdos')).toHaveCount(0);
     const { acuerdos } = await standin.control<{ acuerdos: Array<Record<string, unknown>> }>('tutorias/estado');
     expect(acuerdos).toEqual([
-      { YEAR: 2024, IDENTREVISTA: 1007, ACUERDO: true, MOTIVO: '' },
-      { YEAR: 2024, IDENTREVISTA: 1001, ACUERDO: false, MOTIVO: 'x'.repeat(200) },
+      { YEAR: curso(), IDENTREVISTA: 1007, ACUERDO: true, MOTIVO: '' },
+      { YEAR: curso(), IDENTREVISTA: 1001, ACUERDO: false, MOTIVO: 'x'.repeat(200) },
     ]);
     // The list reloaded after each answer, for the same student.
     const pedidas = await standin.peticiones('/api/reuniones/getReunionesTutorLegal');
@@ -204,7 +205,7 @@ test.describe('tutoring, family', () => {
     const envios = await standin.peticiones('/api/reuniones/setSolicitudTutoria');
     expect(envios).toHaveLength(1);
     expect(envios[0].metodo).toBe('POST');
-    expect(envios[0].query).toMatchObject({ YEAR: '2024', IDADMIN: '5101', IDTUTOR: '8004', IDPADRE: '6001', HORA: '18', MINUTOS: '30', OTROPADRE: 'true', DESCRIPCION: 'Dudas sobre los deberes' });
+    expect(envios[0].query).toMatchObject({ YEAR: String(curso()), IDADMIN: '5101', IDTUTOR: '8004', IDPADRE: '6001', HORA: '18', MINUTOS: '30', OTROPADRE: 'true', DESCRIPCION: 'Dudas sobre los deberes' });
     expect((envios[0].query as Record<string, string>).FECHA).toMatch(/^\d{2}\/\d{2}\/\d{4} 00:00:00$/);
   });
 
@@ -265,7 +266,7 @@ test.describe('tutoring, family', () => {
     await expect(visible(page).getByRole('combobox', { name: 'Tutor' })).toHaveText('Elena Soto');
     await expect(visible(page).getByTestId('tutoria-horario')).toHaveText('Martes de 16:00 a 17:00');
     const pedida = (await standin.peticiones('/api/reuniones/getTutoresAlumno')).at(-1)!;
-    expect(pedida.query).toMatchObject({ IDALUMNO: '6101', YEAR: '2024' });
+    expect(pedida.query).toMatchObject({ IDALUMNO: '6101', YEAR: String(curso()) });
     await visible(page).getByRole('combobox', { name: 'Tutor' }).click();
     await page.getByRole('option', { name: 'Luis Martín' }).click();
     await expect(visible(page).getByTestId('tutoria-horario')).toHaveCount(0);
@@ -285,7 +286,7 @@ test.describe('tutoring, staff', () => {
     await visible(page).locator('[data-acceso="ACTAS_ENTREVISTA"]').getByRole('button').click();
     await ruta(page, 'tutorias');
     await expect(visible(page).getByTestId('tutorias-alumno')).toHaveText('Pablo Ruiz Gil');
-    await expect(visible(page).getByTestId('tutorias-year')).toHaveText('2024');
+    await expect(visible(page).getByTestId('tutorias-year')).toHaveText(String(curso()));
     await expect.poll(() => ids(page)).toEqual([1201, 1202]);
     await expect(visible(page).getByTestId('tutorias-nueva')).toHaveCount(0);
     await expect(visible(page).getByTestId('marco-boton-menu')).toHaveCount(0);
@@ -297,14 +298,14 @@ test.describe('tutoring, staff', () => {
     await ruta(page, 'tutorias_filtro');
     await expect(visible(page).getByTestId('personas-filtro')).toHaveCount(0);
     await visible(page).getByTestId('tutorias-filtro-year').locator('.MuiAccordionSummary-root').first().click();
-    await page.getByRole('radio', { name: '2023/2024' }).click();
+    await page.getByRole('radio', { name: `${curso(-1)}/${curso()}` }).click();
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'tutorias');
     await expect.poll(() => ids(page)).toEqual([1191]);
-    await expect(visible(page).getByTestId('tutorias-year')).toHaveText('2023');
+    await expect(visible(page).getByTestId('tutorias-year')).toHaveText(String(curso(-1)));
     const pedidas = await standin.peticiones('/api/reuniones/getReunionesProfesor');
     expect(pedidas.map((p) => (p.query as Record<string, string>).IDALUMNO)).toEqual(['6101', '6101', '6101']);
-    expect(pedidas.map((p) => (p.query as Record<string, string>).YEAR)).toEqual(['2024', '2024', '2023']);
+    expect(pedidas.map((p) => (p.query as Record<string, string>).YEAR)).toEqual([curso(), curso(), curso(-1)].map(String));
     expect(pedidas.at(-1)!.query).toMatchObject({ IDUSUARIO: '8001' });
   });
 });
