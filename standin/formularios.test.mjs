@@ -1,8 +1,9 @@
 // The forms requests name what the platform expects them to carry: a name left out, an id that is not a whole
 // number, a save time in another form or an attachment under another file field is a 400; a name without a value
 // is taken where the request may have none (no year, no related person, a sheet never saved).
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
+import { curso, desfaseCurso, moverTexto } from './lib/curso.mjs';
 
 const COMUNES = { CID: '7', IDESQUEMA: '1', PLATAFORMA: '8', IDUSUARIOPETICION: '6001', TIPOUSUARIOPETICION: '1' };
 const RECEPTOR = { CID: '7', IDDESTINATARIO: '6001', TIPODESTINATARIO: '1' };
@@ -22,13 +23,17 @@ async function pedir(path, parametros) {
 }
 
 const SIN = undefined;
+// The demo's school year, "2026" on 1 January 2027, and the save time of sheet 3001 as the stand-in serves it.
+const YEAR = String(curso());
+const GUARDADA = moverTexto('10/12/2024 18:20:00', desfaseCurso());
+const [DIA, MES, ANIO_HORA] = GUARDADA.split('/');
 const LISTA = { ...RECEPTOR, IDOBSERVADOR: '', SOLOOBSERVADOR: '', YEAR: '' };
 const ALCANCES = { ...RECEPTOR, YEAR: '', IDRELACIONADO: '', TIPORELACIONADO: '' };
-const DEFECTO = { ...RECEPTOR, IDFORMULARIO: '101', YEAR: '2024' };
+const DEFECTO = { ...RECEPTOR, IDFORMULARIO: '101', YEAR };
 const CONCURRENTE = {
   IDFORMULARIO: '102',
   IDINSTANCIA: '3001',
-  FECHA: '10/12/2024 18:20:00',
+  FECHA: GUARDADA,
   IDDESTINATARIO: '6001',
   TIPODESTINATARIO: '1',
   IDRELACIONADO: '',
@@ -42,18 +47,18 @@ describe('what the forms requests carry', () => {
     ['a form without its id', 400, '/getFormulario', {}],
     ['a form with an id that is no number', 400, '/getFormulario', { IDFORMULARIO: 'encuesta' }],
     ['the current forms naming observer, flag and year without values', 200, '/getFormulariosDestinatario', LISTA],
-    ['the current forms of an observer, for a year', 200, '/getFormulariosDestinatario', { ...LISTA, IDOBSERVADOR: '6001', SOLOOBSERVADOR: 'true', YEAR: '2024' }],
+    ['the current forms of an observer, for a year', 200, '/getFormulariosDestinatario', { ...LISTA, IDOBSERVADOR: '6001', SOLOOBSERVADOR: 'true', YEAR }],
     ['the current forms without the observer', 400, '/getFormulariosDestinatario', { ...LISTA, IDOBSERVADOR: SIN }],
     ['the current forms without the only-observer flag', 400, '/getFormulariosDestinatario', { ...LISTA, SOLOOBSERVADOR: SIN }],
     ['the current forms without the year', 400, '/getFormulariosDestinatario', { ...LISTA, YEAR: SIN }],
     ['the current forms with a flag that is no truth value', 400, '/getFormulariosDestinatario', { ...LISTA, SOLOOBSERVADOR: 'si' }],
-    ['the current forms with a year that is no number', 400, '/getFormulariosDestinatario', { ...LISTA, YEAR: '2024-25' }],
-    ['the past forms of a year', 200, '/getFormulariosDestinatarioHistorico', { ...LISTA, YEAR: '2024' }],
-    ['the past forms without the observer', 400, '/getFormulariosDestinatarioHistorico', { ...LISTA, YEAR: '2024', IDOBSERVADOR: SIN }],
+    ['the current forms with a year that is no number', 400, '/getFormulariosDestinatario', { ...LISTA, YEAR: `${YEAR}-${String((curso() + 1) % 100).padStart(2, '0')}` }],
+    ['the past forms of a year', 200, '/getFormulariosDestinatarioHistorico', { ...LISTA, YEAR }],
+    ['the past forms without the observer', 400, '/getFormulariosDestinatarioHistorico', { ...LISTA, YEAR, IDOBSERVADOR: SIN }],
     ['a record\'s forms naming the year without a value', 200, '/getFormulariosFicha', { ...RECEPTOR, YEAR: '' }],
     ['a record\'s forms without the year', 400, '/getFormulariosFicha', RECEPTOR],
     ['the scopes naming year and related person without values', 200, '/getAlcancesCondicionales', ALCANCES],
-    ['the scopes of a related person, for a year', 200, '/getAlcancesCondicionales', { ...ALCANCES, YEAR: '2024', IDRELACIONADO: '5001', TIPORELACIONADO: '2' }],
+    ['the scopes of a related person, for a year', 200, '/getAlcancesCondicionales', { ...ALCANCES, YEAR, IDRELACIONADO: '5001', TIPORELACIONADO: '2' }],
     ['the scopes without the recipient', 400, '/getAlcancesCondicionales', { ...ALCANCES, IDDESTINATARIO: SIN }],
     ['the scopes without the year', 400, '/getAlcancesCondicionales', { ...ALCANCES, YEAR: SIN }],
     ['the scopes without the related person\'s type', 400, '/getAlcancesCondicionales', { ...ALCANCES, TIPORELACIONADO: SIN }],
@@ -67,8 +72,8 @@ describe('what the forms requests carry', () => {
     ['the concurrency check of a sheet never saved', 200, '/existeGuardadoConcurrente', { ...CONCURRENTE, IDINSTANCIA: '', FECHA: '' }],
     ['the concurrency check without the form', 400, '/existeGuardadoConcurrente', { ...CONCURRENTE, IDFORMULARIO: SIN }],
     ['the concurrency check without the save time', 400, '/existeGuardadoConcurrente', { ...CONCURRENTE, FECHA: SIN }],
-    ['the concurrency check with the save time as ISO text', 400, '/existeGuardadoConcurrente', { ...CONCURRENTE, FECHA: '2024-12-10T18:20:00' }],
-    ['the concurrency check with a save day without its time', 400, '/existeGuardadoConcurrente', { ...CONCURRENTE, FECHA: '10/12/2024' }],
+    ['the concurrency check with the save time as ISO text', 400, '/existeGuardadoConcurrente', { ...CONCURRENTE, FECHA: `${ANIO_HORA.slice(0, 4)}-${MES}-${DIA}T${ANIO_HORA.slice(5)}` }],
+    ['the concurrency check with a save day without its time', 400, '/existeGuardadoConcurrente', { ...CONCURRENTE, FECHA: GUARDADA.slice(0, 10) }],
     ['a form\'s scope', 200, '/getAlcance', { IDFORMULARIO: '101' }],
     ['a form\'s scope without the form', 400, '/getAlcance', {}],
     ['a file\'s address', 200, '/getUrlFichero', FICHERO],
@@ -111,5 +116,38 @@ describe('a report address', () => {
     for (const [k, v] of Object.entries(campos)) body.append(k, v);
     const r = await fetch(`${st.url}/informesGeneralServicio/getInformeURL?${consulta({})}`, { method: 'POST', headers: { Authorization: `Bearer ${st.token}` }, body });
     expect(r.status).toBe(status);
+  });
+});
+
+describe('the demo school year inside the forms', () => {
+  const pedirJson = async (path, parametros) =>
+    (await fetch(`${st.url}${path}?${consulta(parametros)}`, { headers: { Authorization: `Bearer ${st.token}` } })).json();
+
+  it("a system variable written for the previous school year asks for that year's table, which is there", async () => {
+    const f = await pedirJson('/api/formularios/getFormulario', { IDFORMULARIO: '118' });
+    const v = f.variables.find((x) => x.codigoVariable === 'ALUMNOS_POR_CURSO');
+    expect(JSON.parse(v.propiedades)).toEqual({ year: curso(-1) });
+    const body = new FormData();
+    body.append('VARIABLES', JSON.stringify(['ALUMNOS_POR_CURSO']));
+    body.append('FILTRO', JSON.stringify({ cid: 7, year: curso(-1) }));
+    const r = await fetch(`${st.url}/api/variablesSistema/query?${consulta({})}`, { method: 'POST', headers: { Authorization: `Bearer ${st.token}` }, body });
+    const [tabla] = await r.json();
+    expect(tabla.datos.map((d) => d.inicio)).toEqual([`09/09/${curso(-1)} 00:00:00`, `11/09/${curso(-1)} 00:00:00`]);
+  });
+
+  describe('a save by someone else', () => {
+    afterEach(() => vi.useRealTimers());
+
+    // Sheet 3001 was saved on 10 December of this school year: a day after today in the autumn.
+    it.each([
+      ['before that save (today in the autumn)', `${curso()}-09-20T10:00:00Z`],
+      ['after it (today in the winter)', `${curso()}-12-20T11:00:00Z`],
+    ])('made %s is newer than the copy the app holds', async (_n, ahora) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(ahora));
+      const r = await fetch(`${st.url}/__control/formularios/guardadoAjeno`, { method: 'POST', body: JSON.stringify({ idInstancia: 3001 }) });
+      expect(r.status).toBe(200);
+      expect(await pedirJson('/api/formularios/existeGuardadoConcurrente', CONCURRENTE)).toBe(true);
+    });
   });
 });

@@ -2,6 +2,7 @@
 // presented once each of the tutor's signers has a dated signature (sent now or earlier), else it waits for them.
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
+import { curso } from './lib/curso.mjs';
 
 const COMUNES = 'CID=7&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
 const MARTA = { idUsuario: 6001, tipoUsuario: 1, obligatoria: true, presentaMatricula: false, firma: [1, 2, 3] };
@@ -11,7 +12,7 @@ const st = standinDePruebas({ idCuenta: 102, reiniciar: true });
 
 async function firmar(idMatricula, firmas) {
   const body = new FormData();
-  body.append('MATRICULA', JSON.stringify({ idMatricula, cid: 7, year: 2025 }));
+  body.append('MATRICULA', JSON.stringify({ idMatricula, cid: 7, year: curso(1) }));
   body.append('FIRMAS', JSON.stringify(firmas));
   body.append('ELEMENTOS', '[]');
   const r = await fetch(`${st.url}/api/matriculaVirtual/firmarMatricula?${COMUNES}`, { method: 'POST', headers: { Authorization: `Bearer ${st.token}` }, body });
@@ -44,7 +45,7 @@ describe('signing an enrolment at the stand-in', () => {
 describe('an element saved at the stand-in', () => {
   async function guardar(campoFichero) {
     const body = new FormData();
-    body.append('MATRICULA', JSON.stringify({ idMatricula: 706, cid: 7, year: 2025 }));
+    body.append('MATRICULA', JSON.stringify({ idMatricula: 706, cid: 7, year: curso(1) }));
     body.append('ELEMENTO', JSON.stringify({ idElemento: 8301 }));
     body.append('REABRIRINFORMES', 'true');
     body.append('NUEVOESTADO', '1');

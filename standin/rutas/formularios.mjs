@@ -20,7 +20,9 @@
 // not stored (its file is gone); a new file of a file-store question (type 10) gets its file-store id, size and
 // hash in the stored answer. "/api/ficheros/getUrlArchivoSGF" gives the address of a file-store file (GET
 // /ficheros/sgf/IDARCHIVO).
-// Control: POST /__control/formularios/guardadoAjeno { idInstancia } (someone else saved the sheet a minute later),
+// The school years inside the definitions' "propiedades" JSON texts move with the fixture's (lib/curso.mjs).
+// Control: POST /__control/formularios/guardadoAjeno { idInstancia } (someone else saved the sheet a minute later:
+// after now and after the save time it held),
 // GET /__control/formularios/estado (the stored sheets, the received attachments, the system-variable queries
 // and the reports asked for).
 // Also here: the system variables ("/api/variablesSistema/query") and the report address
@@ -34,6 +36,7 @@ import { createHash } from 'node:crypto';
 import { requiereToken } from '../lib/tokens.mjs';
 import { ahoraTexto } from '../lib/fechas.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
+import { desfaseCurso, moverCurso } from '../lib/curso.mjs';
 
 const INICIADA = 1;
 const CONTESTADA = 2;
@@ -169,11 +172,35 @@ function respuestaGuardada(st, r, idInstancia, recibidos) {
   return out;
 }
 
+/**
+ * The definitions with the school years written inside their properties' JSON texts (a receipt's concept year, the
+ * year a system variable is asked for) moved as the rest of the fixture is: the fixture names them for 2024/25.
+ */
+function conPropiedadesMovidas(v, d) {
+  if (Array.isArray(v)) return v.map((x) => conPropiedadesMovidas(x, d));
+  if (!v || typeof v !== 'object') return v;
+  return Object.fromEntries(
+    Object.entries(v).map(([k, x]) => {
+      if (k !== 'propiedades' || typeof x !== 'string') return [k, conPropiedadesMovidas(x, d)];
+      let valor;
+      try {
+        valor = JSON.parse(x);
+      } catch {
+        return [k, x];
+      }
+      // A text with nothing to move is kept as written.
+      const movido = JSON.stringify(moverCurso(valor, d));
+      return [k, movido === JSON.stringify(valor) ? x : movido];
+    }),
+  );
+}
+
 export default function registrar(app) {
   app.alReiniciar(() => {
     const f = app.fixture('formularios');
+    const d = desfaseCurso();
     app.estado.formularios = {
-      formularios: f.formularios,
+      formularios: d ? conPropiedadesMovidas(f.formularios, d) : f.formularios,
       asignaciones: f.asignaciones,
       historico: f.historico ?? {},
       instancias: f.instancias,
@@ -413,7 +440,10 @@ export default function registrar(app) {
     const b = pet.json() ?? {};
     const i = st().instancias.find((x) => x.idInstancia === b.idInstancia);
     if (!i) return { status: 404, json: { error: 'unknown sheet' } };
-    i.fechaEnvio = fechaTexto(Date.now() + 60_000);
+    // A minute after now, or after the save the sheet holds when that one is dated later (a demo date of this
+    // school year may lie ahead of today): the app's copy is then always the older one.
+    const guardada = fechaMs(i.fechaEnvio);
+    i.fechaEnvio = fechaTexto(Math.max(Date.now(), Number.isNaN(guardada) ? 0 : guardada) + 60_000);
     return { json: { ok: true, fechaEnvio: i.fechaEnvio } };
   });
 
