@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarFamilia, enCalma, retenerPeticiones } from './ayudas';
+import { curso, cursoCorto } from './curso';
 
 const filas = (page: Page, lista: string) => visible(page).getByTestId(lista).getByTestId('form-fila');
 const ids = (page: Page, lista: string) => filas(page, lista).evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
@@ -103,7 +104,7 @@ test.describe('form lists', () => {
 
   test('a student\'s forms from the record, with the family as observer; pulled down, the list stays the student\'s', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
-    await page.evaluate(() => (window as any).__formularios.abrirComoObservador({ idUsuario: 5001, cid: 7, year: 2024, nombre: 'Lucía Martín' }, (window as any).__marco.perfilActivo()));
+    await page.evaluate((year) => (window as any).__formularios.abrirComoObservador({ idUsuario: 5001, cid: 7, year, nombre: 'Lucía Martín' }, (window as any).__marco.perfilActivo()), curso());
     await ruta(page, 'mis_formularios');
     // Opened with parameters: a back button instead of the menu.
     await expect(visible(page).getByTestId('marco-boton-atras')).toBeVisible();
@@ -121,17 +122,17 @@ test.describe('form lists', () => {
     }, caja.y + 20);
     await expect.poll(async () => (await standin.peticiones('/api/formularios/getFormulariosDestinatario')).length).toBe(2);
     for (const p of await standin.peticiones('/api/formularios/getFormulariosDestinatario')) {
-      expect(p.query).toMatchObject({ IDDESTINATARIO: '5001', TIPODESTINATARIO: '2', IDOBSERVADOR: '6001', SOLOOBSERVADOR: 'true', YEAR: '2024' });
+      expect(p.query).toMatchObject({ IDDESTINATARIO: '5001', TIPODESTINATARIO: '2', IDOBSERVADOR: '6001', SOLOOBSERVADOR: 'true', YEAR: String(curso()) });
     }
     await expect.poll(() => ids(page, 'form-lista-pendientes')).toEqual([101, 201, 202]);
   });
 
   test('the student record\'s forms screen shows each form\'s school year', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
-    await page.evaluate(() => (window as any).__formularios.abrirFicha({ idUsuario: 5001, cid: 7, year: 2024 }));
+    await page.evaluate((year) => (window as any).__formularios.abrirFicha({ idUsuario: 5001, cid: 7, year }), curso());
     await ruta(page, 'formularios_ficha');
     await expect.poll(() => ids(page, 'form-lista-ficha')).toEqual([202]);
-    await expect(filas(page, 'form-lista-ficha').first().getByTestId('form-fila-curso')).toHaveText('2024/25');
+    await expect(filas(page, 'form-lista-ficha').first().getByTestId('form-fila-curso')).toHaveText(cursoCorto());
   });
 
   // Screens opened for one person of the signed-in profile (herself in the history, a student as observer, a
@@ -154,7 +155,7 @@ test.describe('form lists', () => {
       lista: 'form-lista-pendientes',
       path: '/api/formularios/getFormulariosDestinatario',
       ids: [101, 201, 202],
-      abrir: (page: Page) => page.evaluate(() => (window as any).__formularios.abrirComoObservador({ idUsuario: 5001, cid: 7, year: 2024, nombre: 'Lucía Martín' }, (window as any).__marco.perfilActivo())),
+      abrir: (page: Page) => page.evaluate((year) => (window as any).__formularios.abrirComoObservador({ idUsuario: 5001, cid: 7, year, nombre: 'Lucía Martín' }, (window as any).__marco.perfilActivo()), curso()),
     },
     {
       pantalla: 'a student record\'s forms',
@@ -162,7 +163,7 @@ test.describe('form lists', () => {
       lista: 'form-lista-ficha',
       path: '/api/formularios/getFormulariosFicha',
       ids: [202],
-      abrir: (page: Page) => page.evaluate(() => (window as any).__formularios.abrirFicha({ idUsuario: 5001, cid: 7, year: 2024 })),
+      abrir: (page: Page) => page.evaluate((year) => (window as any).__formularios.abrirFicha({ idUsuario: 5001, cid: 7, year }), curso()),
     },
   ]) {
     test(`${caso.pantalla} opened under one profile lists nothing under another, and lists again once it is back`, async ({ page, standin }) => {

@@ -1,8 +1,12 @@
 import { test, expect, type Page, type Standin } from './fixtures';
 import { visible, ruta, entrar, cerrarConEscape, falloConReintento, enCalma, retenerPeticiones } from './ayudas';
+import { curso, cursoCorto } from './curso';
 
-// The virtual-enrolment account `matricula`: Marta (IES Los Almendros, centre 7, the 2025/26 enrolment open with
-// services), Pedro (the same centre) and Marta at Colegio Sierra (centre 9, no period: year 0).
+// The virtual-enrolment account `matricula`: Marta (IES Los Almendros, centre 7, the next school year's enrolment
+// open with services), Pedro (the same centre) and Marta at Colegio Sierra (centre 9, no period: year 0).
+
+/** The invitation's title: the next school year. */
+const INVITACION = `Matrícula del curso ${cursoCorto(1)}`;
 
 const alerta = (page: Page, texto: string) => page.getByTestId('alerta-texto').filter({ hasText: texto });
 const persona = (page: Page, id: number) => visible(page).locator(`[data-testid="serv-usuario"][data-id="${id}"]`);
@@ -21,7 +25,7 @@ async function entrarMatricula(page: Page, standin: Standin) {
 }
 
 test.describe('the enrolment home card', () => {
-  test('greeting with its support text, the invitation for 2025/26, the allowed shortcuts and four upcoming dates with "see all"', async ({ page, standin }) => {
+  test('greeting with its support text, the invitation for the next school year, the allowed shortcuts and four upcoming dates with "see all"', async ({ page, standin }) => {
     await conMenu(standin, ['APP_MV_ESTADO_RESERVAS', 'APP_RECIBOS']);
     await entrarMatricula(page, standin);
     const home = visible(page).getByTestId('home');
@@ -31,7 +35,7 @@ test.describe('the enrolment home card', () => {
     await home.getByTestId('bienvenida-soporte').click();
     await expect(page.getByTestId('bienvenida-texto')).toHaveText('Secretaría: 955 000 000');
     await cerrarConEscape(page);
-    await expect(home.getByTestId('mv-invitacion')).toContainText('Matrícula del curso 2025/26');
+    await expect(home.getByTestId('mv-invitacion')).toContainText(INVITACION);
     expect(await home.getByTestId('mv-atajos').locator('[data-testid^="mv-atajo-"]').evaluateAll((l) => l.map((x) => x.getAttribute('data-testid')))).toEqual([
       'mv-atajo-servicios',
       'mv-atajo-libros',
@@ -58,7 +62,7 @@ test.describe('the enrolment home card', () => {
     const fallo = proximos.getByTestId('mv-proximos-no-cargados');
     await expect(fallo).toHaveCount(1);
     await expect(fallo).toBeVisible();
-    await expect(visible(page).getByTestId('mv-invitacion')).toContainText('Matrícula del curso 2025/26');
+    await expect(visible(page).getByTestId('mv-invitacion')).toContainText(INVITACION);
     await fallo.getByRole('button', { name: 'Reintentar' }).click();
     await expect(proximos.getByTestId('evento-matricula')).toHaveCount(4);
     await expect(fallo).toHaveCount(0);
@@ -106,7 +110,7 @@ test.describe('the enrolment configuration that cannot be had', () => {
   // once: the card and the start screen say so with their retry, never the closed-period notice.
   const fallos: Array<[string, Record<string, unknown>]> = [
     ['a 500', { status: 500 }],
-    ['a body that does not read', { json: { cid: 7, year: 2025, configuracionCursos: [{ curso: { cursoseneca: 1 } }] } }],
+    ['a body that does not read', { json: { cid: 7, year: curso(1), configuracionCursos: [{ curso: { cursoseneca: 1 } }] } }],
   ];
   for (const [nombre, respuesta] of fallos) {
     test(`the home card answered with ${nombre} shows the failure; the retry shows the invitation`, async ({ page, standin }) => {

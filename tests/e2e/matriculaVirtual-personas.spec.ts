@@ -1,10 +1,10 @@
 import { test, expect, type Page, type Standin } from './fixtures';
 import { visible, ruta, retenerPeticiones } from './ayudas';
 
-// The related persons of Ana Ruiz Gil (IES Los Almendros) for 2025/26 as the wizard's tutors step shows them, on the
-// development page (signed in as the family): Marta (first tutor), Jorge (legal tutor without order), Carmen
-// (another person, not editable) and her brother Bruno (never shown). The family's persons on the platform:
-// Marta, Pedro and Laura (already related to Ana) as legal tutors, Luis and Rosa as other persons.
+// The related persons of Ana Ruiz Gil (IES Los Almendros) for the next school year as the wizard's tutors step
+// shows them, on the development page (signed in as the family): Marta (first tutor), Jorge (legal tutor without
+// order), Carmen (another person, not editable) and her brother Bruno (never shown). The family's persons on the
+// platform: Marta, Pedro and Laura (already related to Ana) as legal tutors, Luis and Rosa as other persons.
 
 const lista = (page: Page) => page.getByTestId('harness-tutores');
 const tarjeta = (page: Page, id: number) => lista(page).locator(`[data-testid="mv-persona-relacionada"][data-id="${id}"]`);

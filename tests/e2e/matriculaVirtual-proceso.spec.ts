@@ -1,8 +1,14 @@
 import { test, expect, type Locator, type Page, type Standin } from './fixtures';
 import { visible, ruta, entrar, firmarPad, enCalma, retenerPeticiones } from './ayudas';
+import { curso, cursoCorto } from './curso';
 
 // The enrolment wizard, signed in with the virtual-enrolment account `matricula` (Marta Ruiz, IES Los Almendros,
-// centre 7, enrolling for 2025/26): Ana (701, not started), Hugo (706, started), Diego (704, waiting for signatures).
+// centre 7, enrolling for the next school year): Ana (701, not started), Hugo (706, started), Diego (704, waiting
+// for signatures).
+
+/** The school year being enrolled, as the requests name it, and the welcome text that names it. */
+const YEAR = String(curso(1));
+const BIENVENIDA = `Bienvenidos a la matrícula del curso ${cursoCorto(1)}`;
 
 const alerta = (page: Page, texto: string) => page.getByTestId('alerta-texto').filter({ hasText: texto });
 const pagina = (page: Page, i: number) => visible(page).getByTestId(`paso-pagina-${i}`);
@@ -56,11 +62,11 @@ test.describe('the enrolment wizard', () => {
   test('the invitation opens the general information with its texts and informative documents', async ({ page, standin }) => {
     await abrirAsistente(page, standin);
     const info = pagina(page, 0);
-    await expect(info.getByTestId('mv-texto-bienvenida')).toContainText('Bienvenidos a la matrícula del curso 2025/26');
+    await expect(info.getByTestId('mv-texto-bienvenida')).toContainText(BIENVENIDA);
     await expect(info.getByTestId('mv-texto-cierre')).toContainText('Gracias');
     await expect(info.getByTestId('mv-documentos-informativos')).toContainText('Normas de la matrícula');
     const docs = await standin.peticiones('/api/documentacion/getDocumentacionV2');
-    expect(docs[0]).toMatchObject({ query: expect.objectContaining({ YEAR: '2025', PLATAFORMA: '2', IGNORARTIPOUSUARIO: 'true' }) });
+    expect(docs[0]).toMatchObject({ query: expect.objectContaining({ YEAR, PLATAFORMA: '2', IGNORARTIPOUSUARIO: 'true' }) });
     await expect(visible(page).getByTestId('stepper-contador')).toHaveText('Paso 1 de 9');
     await expect(siguiente(page)).toHaveText('Comenzar el proceso');
     await siguiente(page).click();
@@ -108,7 +114,7 @@ test.describe('the enrolment wizard', () => {
     // The check leaves the payers out; Ana's enrolment has its id already, so nothing new is saved.
     await expect(titulo(page)).toHaveText('Pagadores por defecto');
     const validadas = await standin.peticiones('/api/matriculaVirtual/validarDatosObligatorios');
-    expect(validadas.at(-1)).toMatchObject({ query: expect.objectContaining({ VALIDACIONESEXCLUIDAS: '[40]', YEAR: '2025', IDPADRE: '6001' }) });
+    expect(validadas.at(-1)).toMatchObject({ query: expect.objectContaining({ VALIDACIONESEXCLUIDAS: '[40]', YEAR, IDPADRE: '6001' }) });
     expect(await standin.peticiones('/api/matriculaVirtual/setMatriculacionVirtual')).toHaveLength(0);
 
     // Default payers: a share being edited is not counted, so the accepted ones must add up to 100.
@@ -235,7 +241,7 @@ test.describe('the enrolment wizard', () => {
     // Diego's enrolment waits for Marta's signature too, and has a report to show.
     const estado = (standin.app.estado as any).matriculaVirtual;
     (estado.matriculas['7:6001:1'] as any[]).find((m) => m.idMatricula === 704).firmas[0].fecha = null;
-    estado.elementos['704'] = [{ idElemento: 9601, tipoElemento: 3, nombre: 'Informe de convivencia', obligatorio: false, estado: 2, year: 2025 }];
+    estado.elementos['704'] = [{ idElemento: 9601, tipoElemento: 3, nombre: 'Informe de convivencia', obligatorio: false, estado: 2, year: curso(1) }];
     // The summary's list (the one asking for reports) fails once.
     let resumenes = 0;
     await page.route(
@@ -315,7 +321,7 @@ test.describe('the enrolment wizard', () => {
   test("a document's form asked for while the user leaves the wizard opens nothing once its sheet is known", async ({ page, standin }) => {
     // Hugo's enrolment asks for a form too.
     const elementos = (standin.app.estado as any).matriculaVirtual.elementos as Record<string, unknown[]>;
-    elementos['706'].push({ idElemento: 9501, tipoElemento: 1, nombre: 'Datos de salud', obligatorio: true, estado: 0, year: 2025 });
+    elementos['706'].push({ idElemento: 9501, tipoElemento: 1, nombre: 'Datos de salud', obligatorio: true, estado: 0, year: curso(1) });
     await abrirEstado(page, standin);
     await tarjeta(page, 706).getByTestId('mv-boton-mv_continuar').click();
     await expect(titulo(page)).toHaveText('Documentación');
@@ -375,7 +381,7 @@ test.describe('the enrolment wizard', () => {
       lugar: 'mv-documentos-informativos',
       fallo: 'mv-documentos-no-cargados',
       hasta: async () => {},
-      queda: (page: Page) => expect(pagina(page, 0).getByTestId('mv-texto-bienvenida')).toContainText('Bienvenidos a la matrícula del curso 2025/26'),
+      queda: (page: Page) => expect(pagina(page, 0).getByTestId('mv-texto-bienvenida')).toContainText(BIENVENIDA),
       cargado: (page: Page) => expect(pagina(page, 0).getByTestId('mv-documentos-informativos')).toContainText('Normas de la matrícula'),
     },
     {
@@ -520,7 +526,7 @@ test.describe("the signature step's signers when the student changes", () => {
     // The signers shown were asked for Hugo, for the enrolment's year.
     const pedidas = await standin.peticiones('/api/matriculaVirtual/getPersonasFirmantes');
     const ultima = pedidas.at(-1) as { query: { YEAR: string; ALUMNO: string } };
-    expect([ultima.query.YEAR, (JSON.parse(ultima.query.ALUMNO) as { idUsuario: number }).idUsuario]).toEqual(['2025', 5106]);
+    expect([ultima.query.YEAR, (JSON.parse(ultima.query.ALUMNO) as { idUsuario: number }).idUsuario]).toEqual([YEAR, 5106]);
   });
 
   test("pads signed on one student's enrolment come back empty on the next student's, which is not signed without new strokes", async ({ page, standin }) => {

@@ -1,8 +1,12 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarFamilia, tirarConRaton, enCalma } from './ayudas';
+import { curso, cursoCorto, enCurso } from './curso';
 
-// The family's Los Almendros profile (centre 7, school year 2024) enrols its students for 2025/26: the stand-in's
-// enrolments cover every state (fixtures/matriculaVirtual.json).
+// The family's Los Almendros profile (centre 7, the current school year) enrols its students for the next one: the
+// stand-in's enrolments cover every state (fixtures/matriculaVirtual.json).
+
+/** "Actualizado el: …" of the enrolments' last change, as the stand-in serves the fixture's day. */
+const ACTUALIZADO = `Actualizado el: ${enCurso('05/03/2025')}`;
 
 /** An alert with that text (alerts queue one after another). */
 const alerta = (page: Page, texto: string) => page.getByTestId('alerta-texto').filter({ hasText: texto });
@@ -58,7 +62,7 @@ test.describe('enrolment status', () => {
     }
     const pedida = (await recibidas(standin, '/getConfiguracion')).at(-1)!;
     expect(pedida.query).toMatchObject({ CARGARCONFCURSOS: 'true', CARGARCAMPOSDINAMICOS: 'false', CID: '7', IDUSUARIOPETICION: '6001' });
-    expect((await recibidas(standin, '/getMatriculasTutorLegal')).at(-1)!.query.YEAR).toBe('2025');
+    expect((await recibidas(standin, '/getMatriculasTutorLegal')).at(-1)!.query.YEAR).toBe(String(curso(1)));
     // The status screen offers no add-student tile.
     await expect(visible(page).getByTestId('mv-anadir-alumno')).toHaveCount(0);
 
@@ -98,7 +102,7 @@ test.describe('enrolment status', () => {
 
   test('a failed configuration shows the failure with its retry, which loads the list', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
-    await standin.control('matriculaVirtual/respuesta', { path: '/getConfiguracion', json: { cid: 7, year: 2025, configuracionCursos: [{ curso: { cursoseneca: 1 } }] } });
+    await standin.control('matriculaVirtual/respuesta', { path: '/getConfiguracion', json: { cid: 7, year: curso(1), configuracionCursos: [{ curso: { cursoseneca: 1 } }] } });
     await visible(page).getByTestId('marco-boton-menu').click();
     await page.locator('[data-testid="menu-entrada"][data-menu-id="APP_MV_ESTADO_MATRICULACION"]').click();
     await ruta(page, 'estadoMatriculacion');
@@ -119,8 +123,8 @@ test.describe('enrolment summary', () => {
     await expect(v.getByTestId('mv-cabecera-alumno')).toHaveText('Carla Ruiz Gil');
     await expect(v.getByTestId('mv-cabecera-curso')).toHaveText('3º ESO');
     await expect(v.getByTestId('mv-cabecera-estado')).toHaveText('Pendiente de pago');
-    await expect(v.getByTestId('mv-cabecera-year')).toHaveText('Curso 2025/26');
-    await expect(v.getByTestId('mv-cabecera-fecha')).toHaveText('Actualizado el: 05/03/2025');
+    await expect(v.getByTestId('mv-cabecera-year')).toHaveText(`Curso ${cursoCorto(1)}`);
+    await expect(v.getByTestId('mv-cabecera-fecha')).toHaveText(ACTUALIZADO);
     // A report still pending, a document not uploaded and the form are not listed.
     await expect(v.getByTestId('mv-elemento-nombre')).toHaveText(['Informe de matrícula', 'DNI del alumno']);
     const pedida = (await recibidas(standin, '/getElementosMatriculacion')).at(-1)!;
@@ -198,7 +202,7 @@ test.describe('enrolment summary', () => {
     await expect(visible(page).getByTestId('mv-cabecera-alumno')).toHaveText('Jaime Ruiz Gil');
     await expect.poll(async () => (await recibidas(standin, '/getRecibosGeneradosMatricula')).length).toBe(1);
     await expect(visible(page).getByTestId('mv-seccion-recibos')).toHaveCount(0);
-    await expect(visible(page).getByTestId('mv-cabecera-fecha')).toHaveText('Actualizado el: 05/03/2025');
+    await expect(visible(page).getByTestId('mv-cabecera-fecha')).toHaveText(ACTUALIZADO);
   });
 });
 
@@ -223,7 +227,7 @@ test.describe('new student', () => {
     await ruta(page, 'nuevoAlumnoMatricula');
     const f = visible(page);
     // The real courses of the first-enrolment codes.
-    await expect.poll(async () => (await recibidas(standin, '/getCursosReales')).at(-1)?.query).toMatchObject({ CID: '7', YEAR: '2025', CURSOS: '[1100,1101]' });
+    await expect.poll(async () => (await recibidas(standin, '/getCursosReales')).at(-1)?.query).toMatchObject({ CID: '7', YEAR: String(curso(1)), CURSOS: '[1100,1101]' });
     await f.getByTestId('mv-nuevo-alumno-guardar').click();
     await expect(f.getByText('Campo obligatorio', { exact: true })).toHaveCount(3);
     await f.getByRole('textbox', { name: 'Nombre' }).fill('Sofía');
@@ -235,8 +239,8 @@ test.describe('new student', () => {
     const e = await standin.control<{ guardados: Array<{ filtro: Record<string, any>; plataforma: string }> }>('edicionDatos/estado');
     const g = e.guardados.at(-1)!;
     expect(g.plataforma).toBe('2');
-    expect(g.filtro).toMatchObject({ tipoUsuario: 2, origen: 2, pendienteVal: false, notificarSecretario: false, creacion: true, year: 2025, personaRelacion: { idUsuario: 6001 } });
-    expect(g.filtro.alumno).toMatchObject({ nombre: 'Sofía', apellido1: 'Ruiz', apellido2: '', cid: 7, year: 2025, tipoUsuario: 2 });
+    expect(g.filtro).toMatchObject({ tipoUsuario: 2, origen: 2, pendienteVal: false, notificarSecretario: false, creacion: true, year: curso(1), personaRelacion: { idUsuario: 6001 } });
+    expect(g.filtro.alumno).toMatchObject({ nombre: 'Sofía', apellido1: 'Ruiz', apellido2: '', cid: 7, year: curso(1), tipoUsuario: 2 });
 
     // The list loads again and only the new student's enrolment carries the chosen course.
     const nueva = lista.getByTestId('mv-tarjeta-matricula').filter({ hasText: 'Sofía Ruiz' });
