@@ -2,8 +2,13 @@
 // (a list of events only when it holds some), the required ones always, each of its kind.
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
+import { curso } from './lib/curso.mjs';
+import { semanaGestionDemo } from './rutas/ausencias.mjs';
 
-const BASE = 'CID=7&YEAR=2024&FECHAHORA=2025-03-05T09:00&FECHAHORAFIN=2025-03-05T10:00&RANGOS=[]';
+// A day and the school year of the demo (the current one): 5 March of its second calendar year.
+const CURSO = curso();
+const SPAN = `CID=7&YEAR=${CURSO}&FECHAHORA=${CURSO + 1}-03-05T09:00&FECHAHORAFIN=${CURSO + 1}-03-05T10:00`;
+const BASE = `${SPAN}&RANGOS=[]`;
 
 const st = standinDePruebas({ idCuenta: 104 });
 
@@ -13,7 +18,7 @@ describe('the possible substitutes of the stand-in', () => {
   it.each([
     ['the events sent as an empty list', `${BASE}&IDEVENTOS=[]`, 400],
     ['a worker sent without a value', `${BASE}&TID=`, 400],
-    ['without the spans', 'CID=7&YEAR=2024&FECHAHORA=2025-03-05T09:00&FECHAHORAFIN=2025-03-05T10:00', 400],
+    ['without the spans', SPAN, 400],
     ['asked for rightly, with events', `${BASE}&IDEVENTOS=[12,13]&TID=8002`, 200],
     ['asked for rightly, with none', BASE, 200],
   ])('%s', async (_n, query, status) => {
@@ -24,12 +29,12 @@ describe('the possible substitutes of the stand-in', () => {
 // The filter and the request travel with every key of their writers (an empty value as null): one left out, or under
 // another name, is refused, so a writer that loses a key fails here and not only against the platform.
 const FILTRO = {
-  cid: 7, year: 2024, fechaInicio: null, fechaFin: null, estados: null, tiposAusencia: null, condiciones: null, usuario: null, mostrarBorradas: false,
+  cid: 7, year: CURSO, fechaInicio: null, fechaFin: null, estados: null, tiposAusencia: null, condiciones: null, usuario: null, mostrarBorradas: false,
   cargarAusencias: true, cargarEventos: false, cargarInformacionSustituto: false, cargarAlcance: false, usuarioAlcance: null, idUsuario: null,
   idComunicacion: null, modoJornada: 'MISADAPTACIONES', estadoAnulacion: null, cargarAusenciasAnuladas: false,
 };
 const SOLICITUD = {
-  id: null, cid: 7, year: 2024, motivo: 'Consulta médica', motivoRechazo: null, borrada: null, ausencias: [], usuario: null, usuarioMod: null, tiposAusencia: null,
+  id: null, cid: 7, year: CURSO, motivo: 'Consulta médica', motivoRechazo: null, borrada: null, ausencias: [], usuario: null, usuarioMod: null, tiposAusencia: null,
   enviarNotificacion: true, notificaCambioAprobada: false, gestionada: false, rangos: null, coberturaCompleta: true, huecosCobertura: null, estado: 0,
   tipoComunicacion: 0, condicionComunicacion: 1, fechaSolicitud: null, fechaCambioEstado: null, fechaInicioAdaptacionJornada: null,
   fechaFinAdaptacionJornada: null, ausenciasAnuladas: null, estadoAnulacion: 0, anuladaAprobada: null, permiteRecuperacionCompleta: false, lstAdjuntos: null,
@@ -56,7 +61,7 @@ describe('the request lists and the save of the stand-in take every key of the f
     ['every key', FILTRO, 200],
     ['the cancellation states left out', sin(FILTRO, 'estadoAnulacion'), 400],
     ['the states under another name', sin(FILTRO, 'estados', 'estado'), 400],
-    ['its start as an ISO date-time', { ...FILTRO, fechaInicio: '2024-09-01T00:00:00' }, 400],
+    ['its start as an ISO date-time', { ...FILTRO, fechaInicio: `${CURSO}-09-01T00:00:00` }, 400],
   ])('the filter with %s', async (_n, filtro, status) => {
     expect(await listar(filtro)).toBe(status);
   });
@@ -81,7 +86,7 @@ const CAMPOS_AUSENCIA = [
 const AUSENCIA = {
   ...Object.fromEntries(BANDERAS.map((b) => [b, b === 'isOverwrite'])),
   ...Object.fromEntries(CAMPOS_AUSENCIA.map((k) => [k, null])),
-  cid: 7, year: 2024, horaIni: 540, horaFin: 600, tid: 8001, just: false, fechaHoraInicio: '05/03/2025 09:00:00', fechaHoraFin: '05/03/2025 10:00:00', tipo: 98, estado: 0,
+  cid: 7, year: CURSO, horaIni: 540, horaFin: 600, tid: 8001, just: false, fechaHoraInicio: `05/03/${CURSO + 1} 09:00:00`, fechaHoraFin: `05/03/${CURSO + 1} 10:00:00`, tipo: 98, estado: 0,
 };
 
 async function anular(ausencias, campo = JSON.stringify(ausencias)) {
@@ -99,7 +104,7 @@ describe('the absences the stand-in takes', () => {
   it.each([
     ['every key', AUSENCIA, 200],
     ['the related event left out', sin(AUSENCIA, 'idEventoRelacionado'), 400],
-    ['its start as an ISO date-time', { ...AUSENCIA, fechaHoraInicio: '2025-03-05T09:00' }, 400],
+    ['its start as an ISO date-time', { ...AUSENCIA, fechaHoraInicio: `${CURSO + 1}-03-05T09:00` }, 400],
   ])('inside a saved request, with %s', async (_n, ausencia, status) => {
     expect(await guardar({ ...SOLICITUD, ausencias: [ausencia] })).toBe(status);
   });
@@ -117,5 +122,24 @@ describe('the absences the stand-in takes', () => {
     ['a list of texts', '["5011"]', 400],
   ])('the whole request cancelled, the absences sent as %s', async (_n, campo, status) => {
     expect(await anular([], campo)).toBe(status);
+  });
+});
+
+// The management week the stand-in starts with: today's week, where the managers' summary opens, unless that week is
+// not yet inside the school year the managers' list asks for (1 September to 31 August), as from 15 July.
+describe('the management week as the stand-in starts', () => {
+  it.each([
+    ['a Friday, its week across the new year', '2027-01-01T10:00:00Z', '2026-12-30'],
+    ['the Sunday the clocks go forward', '2027-03-28T12:00:00Z', '2027-03-24'],
+    ['the Sunday the clocks go back', '2026-10-25T01:30:00Z', '2026-10-21'],
+    ['a Monday in Madrid, still Sunday in UTC', '2027-01-03T23:30:00Z', '2027-01-06'],
+    ['14 July, the school year\'s last day', '2027-07-14T12:00:00Z', '2027-07-14'],
+    ['15 July in Madrid, the next school year, whose 1 September is a Wednesday', '2027-07-14T22:30:00Z', '2027-09-08'],
+    ['31 August, 1 September a Wednesday', '2027-08-31T12:00:00Z', '2027-09-08'],
+    ['August, 1 September a Monday', '2025-08-20T12:00:00Z', '2025-09-03'],
+    ['1 September, a Friday', '2028-09-01T12:00:00Z', '2028-09-06'],
+  ])('on %s', (_n, hoy, miercoles) => {
+    const d = semanaGestionDemo(new Date(hoy));
+    expect([d.toISOString().slice(0, 10), d.getUTCDay()]).toEqual([miercoles, 3]);
   });
 });

@@ -2,6 +2,7 @@
 // same filter sent as a form field is refused.
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
+import { curso } from './lib/curso.mjs';
 
 const MARTA = 'CID=7&IDESQUEMA=1&PLATAFORMA=8&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
 
@@ -9,12 +10,12 @@ const st = standinDePruebas({ idCuenta: 102, reiniciar: true });
 
 /** Marta's own data as a save's filter, with what `cambiar` changes in her. */
 async function filtroMarta(cambiar = {}) {
-  const perfil = JSON.stringify({ idUsuario: 6001, tipoUsuario: 1, cid: 7, year: 2024, idEsquema: 1 });
+  const perfil = JSON.stringify({ idUsuario: 6001, tipoUsuario: 1, cid: 7, year: curso(), idEsquema: 1 });
   const r = await fetch(`${st.url}/api/edicionDatos/getDatosEdicion?${MARTA}&PERFIL=${encodeURIComponent(perfil)}&PENDIENTEVAL=false`, {
     headers: { Authorization: `Bearer ${st.token}` },
   });
   const datos = await r.json();
-  return JSON.stringify({ tutorLegal: { ...datos.tutorLegal, ...cambiar }, tipoUsuario: 1, creacion: false, year: 2024 });
+  return JSON.stringify({ tutorLegal: { ...datos.tutorLegal, ...cambiar }, tipoUsuario: 1, creacion: false, year: curso() });
 }
 
 describe('personal-data save', () => {
@@ -49,7 +50,7 @@ describe('person data for editing', () => {
     ['', 400],
     ['si', 400],
   ])('PENDIENTEVAL %s is answered %i', async (pendiente, status) => {
-    const perfil = encodeURIComponent(JSON.stringify({ idUsuario: 6001, tipoUsuario: 1, cid: 7, year: 2024, idEsquema: 1 }));
+    const perfil = encodeURIComponent(JSON.stringify({ idUsuario: 6001, tipoUsuario: 1, cid: 7, year: curso(), idEsquema: 1 }));
     const flag = pendiente == null ? '' : `&PENDIENTEVAL=${pendiente}`;
     const r = await fetch(`${st.url}/api/edicionDatos/getDatosEdicion?${MARTA}&PERFIL=${perfil}${flag}`, { headers: { Authorization: `Bearer ${st.token}` } });
     expect(r.status).toBe(status);

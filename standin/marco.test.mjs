@@ -2,8 +2,9 @@
 // profile.
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
+import { curso } from './lib/curso.mjs';
 
-const PERFIL = 'CID=7&IDESQUEMA=1&IDUSUARIO=6001&TIPOUSUARIO=1&YEAR=2024';
+const PERFIL = `CID=7&IDESQUEMA=1&IDUSUARIO=6001&TIPOUSUARIO=1&YEAR=${curso()}`;
 
 const st = standinDePruebas({ idCuenta: 102, reiniciar: true });
 
@@ -29,8 +30,8 @@ describe('menu counters', () => {
   it.each([
     ['for the scheme, user, user type, centre and year', 200, PERFIL],
     ['without the year', 400, 'CID=7&IDESQUEMA=1&IDUSUARIO=6001&TIPOUSUARIO=1'],
-    ['without the scheme', 400, 'CID=7&IDUSUARIO=6001&TIPOUSUARIO=1&YEAR=2024'],
-    ['with the user type empty', 400, 'CID=7&IDESQUEMA=1&IDUSUARIO=6001&TIPOUSUARIO=&YEAR=2024'],
+    ['without the scheme', 400, `CID=7&IDUSUARIO=6001&TIPOUSUARIO=1&YEAR=${curso()}`],
+    ['with the user type empty', 400, `CID=7&IDESQUEMA=1&IDUSUARIO=6001&TIPOUSUARIO=&YEAR=${curso()}`],
   ])('asked %s is answered %i', async (_n, status, q) => {
     const r = await fetch(`${st.url}/api/usuarios/getContadores?${q}`, { headers: { Authorization: `Bearer ${st.token}` } });
     expect(r.status).toBe(status);

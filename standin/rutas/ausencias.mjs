@@ -18,11 +18,12 @@
 // GET /__control/ausencias/estado (the requests stored, the saves received with their files);
 // POST /__control/ausencias/semana { hoy: "yyyy-MM-dd" } (starts again with every fixture date relative to that day,
 // the management week "semanaGestion" among them: absences of many workers from Monday "@-2" to Sunday "@+4" when
-// `hoy` is a Wednesday, dated around Wednesday 26 March 2025 when the stand-in starts; with `ocupada: n`, a busy
-// week: n more covered one-hour requests of other workers over those seven days, ids from 20000, absences from
-// 200000).
+// `hoy` is a Wednesday, dated around the Wednesday of today's week when the stand-in starts (see semanaGestionDemo);
+// with `ocupada: n`, a busy week: n more covered one-hour requests of other workers over those seven days, ids from
+// 20000, absences from 200000).
 import { estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
 import { resolverFechas } from '../lib/fechas.mjs';
+import { cursoDe } from '../lib/curso.mjs';
 
 const BASE = '/api/ausencias';
 const MAL = (que) => ({ status: 400, json: { error: `bad ${que}` } });
@@ -125,11 +126,28 @@ function semanaOcupada(modelo, n) {
   });
 }
 
+const MADRID = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit' });
+
+/** Noon UTC of a calendar day (its Madrid day is the same), `dias` calendar days on. */
+const mediodia = (anio, mes, dia, dias = 0) => new Date(Date.UTC(anio, mes - 1, dia + dias, 12));
+const masDias = (d, dias) => mediodia(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), dias);
+/** The Wednesday of a day's week (Monday to Sunday). */
+const miercolesDe = (d) => masDias(d, 2 - ((d.getUTCDay() + 6) % 7));
+
 /**
- * The Wednesday the management week is dated around when the stand-in starts: a day of the demo profiles' school
- * year (2024/25), which is what the managers' lists ask for by default (their requests dated from today fall outside).
+ * The Wednesday the management week is dated around when the stand-in starts (noon UTC of it): the Wednesday of
+ * today's Madrid week, so that the managers' summary, which opens on today's week, shows it. The managers' list asks
+ * for the profile's school year from 1 September to 31 August; from 15 July, when the demo's school year is already
+ * the next one, the week is instead the first of that school year whose Monday is on or after 1 September.
  */
-const SEMANA_GESTION_DEMO = new Date('2025-03-26T12:00:00Z');
+export function semanaGestionDemo(base = new Date()) {
+  const p = Object.fromEntries(MADRID.formatToParts(base).map((x) => [x.type, x.value]));
+  const inicioCurso = mediodia(cursoDe(base), 9, 1);
+  const miercoles = miercolesDe(mediodia(Number(p.year), Number(p.month), Number(p.day)));
+  if (masDias(miercoles, -2) >= inicioCurso) return miercoles;
+  const primero = miercolesDe(inicioCurso);
+  return masDias(primero, -2) >= inicioCurso ? primero : masDias(primero, 7);
+}
 
 export default function registrar(app) {
   const iniciar = (base, conSemana, ocupada = 0) => {
@@ -138,7 +156,7 @@ export default function registrar(app) {
     fixture.semanaGestion = fixture.semanaGestion.concat(semanaOcupada(modelo, ocupada));
     const { semanaGestion, ...resto } = fixture;
     const f = resolverFechas(resto, base);
-    f.solicitudes = f.solicitudes.concat(resolverFechas(semanaGestion, conSemana ? base : SEMANA_GESTION_DEMO));
+    f.solicitudes = f.solicitudes.concat(resolverFechas(semanaGestion, conSemana ? base : semanaGestionDemo(base)));
     app.estado.ausencias = { ...f, guardados: [], guardado: [], rechazos: {}, retrasos: [], siguienteId: 900, siguienteAdjunto: 9000, ficheros: {} };
   };
   app.alReiniciar(() => iniciar(new Date(), false));

@@ -1,9 +1,20 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrar, entradaMenu, cerrarConEscape } from './ayudas';
+import { curso } from './curso';
 
-// The managers' screen on Wednesday 26 March 2025, in the week whose Sunday the clocks go forward: the stand-in's
-// requests dated from that day, with the management week of many workers. Elena Soto (docente) holds GEST, Rosa
-// Vidal (tutora) only AUS, Jorge Prieto (agenda) APR for workers 4 and 9.
+// The managers' screen on the Wednesday of the demo's school year whose week ends on the Sunday the clocks go forward
+// (the last Sunday of March): the stand-in's requests dated from that day, with the management week of many workers.
+// Elena Soto (docente) holds GEST, Rosa Vidal (tutora) only AUS, Jorge Prieto (agenda) APR for workers 4 and 9.
+
+/** "yyyy-MM-dd" of the day `n` calendar days from that Wednesday. */
+const dia = (() => {
+  const anio = curso(1);
+  // The last Sunday of March, then its week's Wednesday.
+  const finMarzo = new Date(Date.UTC(anio, 2, 31));
+  const domingo = 31 - finMarzo.getUTCDay();
+  return (n: number) => new Date(Date.UTC(anio, 2, domingo - 4 + n)).toISOString().slice(0, 10);
+})();
+const [LUNES, MARTES, MIERCOLES, JUEVES, VIERNES, SABADO, DOMINGO] = [-2, -1, 0, 1, 2, 3, 4].map(dia);
 
 type Standin = { url: string; control<T = unknown>(r: string, c?: unknown): Promise<T>; peticiones(p: string): Promise<Array<Record<string, unknown>>> };
 type Guardado = { solicitud: { id: number; estado: number; ausencias: Array<{ id: number; lstSustitutos?: Array<{ tidSustituto: number; cambioSustituto: number; horaIniSustituto: number; horaFinSustituto: number }> }> } };
@@ -16,8 +27,8 @@ const cargas = async (s: Standin) => (await s.peticiones('/api/ausencias/getSoli
 const guardados = async (s: Standin) => (await s.control<{ guardados: Guardado[] }>('ausencias/estado')).guardados;
 
 async function abrir(page: Page, standin: Standin, usuario = 'docente', password = 'docente123', ocupada = 0) {
-  await page.clock.setFixedTime(new Date('2025-03-26T10:00:00+01:00'));
-  await standin.control('ausencias/semana', { hoy: '2025-03-26', ocupada });
+  await page.clock.setFixedTime(new Date(`${MIERCOLES}T10:00:00+01:00`));
+  await standin.control('ausencias/semana', { hoy: MIERCOLES, ocupada });
   await entrar(page, standin.url, usuario, password);
   await entradaMenu(page, 'APP_GESTION_JORNADA');
   await ruta(page, 'gestion_jornada');
@@ -50,8 +61,8 @@ test.describe("managers' summary", () => {
   test("opens on this week (its daylight-saving Sunday included), pages by chevrons and calendar, searches by name and shows the coverage colours", async ({ page, standin }) => {
     await abrir(page, standin);
     await expect(visible(page).getByTestId('marco-titulo')).toHaveText('Resumen');
-    await expect.poll(() => dias(page)).toEqual(['2025-03-24', '2025-03-25', '2025-03-27', '2025-03-28', '2025-03-29', '2025-03-30']);
-    await expect(visible(page).getByTestId('dia-2025-03-27')).toHaveAttribute('data-eventos', '2');
+    await expect.poll(() => dias(page)).toEqual([LUNES, MARTES, JUEVES, VIERNES, SABADO, DOMINGO]);
+    await expect(visible(page).getByTestId(`dia-${JUEVES}`)).toHaveAttribute('data-eventos', '2');
     // Unassigned, awaiting approval, partly covered, covered.
     expect([await color(page, 6011), await color(page, 6021), await color(page, 6041), await color(page, 6051)]).toEqual(['#E67E22', '#5D92C9', '#889E6C', '#2D6A4F']);
     await expect(tarjeta(page, 6041).getByTestId('aus-resumen-tramo')).toHaveText('08:00 - 09:00');
@@ -64,12 +75,12 @@ test.describe("managers' summary", () => {
     await expect.poll(() => dias(page)).toHaveLength(6);
 
     await visible(page).getByTestId('calendario-siguiente').click();
-    await expect.poll(() => dias(page)).toEqual(['2025-04-01']);
+    await expect.poll(() => dias(page)).toEqual([dia(6)]);
     await visible(page).getByTestId('calendario-anterior').click();
     await expect.poll(() => dias(page)).toHaveLength(6);
-    await visible(page).getByTestId('dia-2025-03-30').click();
-    await expect(visible(page).getByTestId('dia-2025-03-30')).toHaveAttribute('data-elegido', 'true');
-    await expect(visible(page).locator('[data-testid="aus-resumen-dia"][data-dia="2025-03-30"]')).toBeInViewport();
+    await visible(page).getByTestId(`dia-${DOMINGO}`).click();
+    await expect(visible(page).getByTestId(`dia-${DOMINGO}`)).toHaveAttribute('data-elegido', 'true');
+    await expect(visible(page).locator(`[data-testid="aus-resumen-dia"][data-dia="${DOMINGO}"]`)).toBeInViewport();
   });
 
   test('a busy week mounts only the cards in view, and a day of the calendar still brings its cards', async ({ page, standin }) => {
@@ -78,10 +89,10 @@ test.describe("managers' summary", () => {
     const montadas = () => visible(page).getByTestId('aus-resumen-tarjeta').count();
     // Monday's first card: the busy week's first worker at 08:00.
     await expect(tarjeta(page, 200000)).toBeVisible();
-    await expect(visible(page).getByTestId('dia-2025-03-27')).toHaveAttribute('data-eventos', String(2 + 86));
+    await expect(visible(page).getByTestId(`dia-${JUEVES}`)).toHaveAttribute('data-eventos', String(2 + 86));
     expect(await montadas()).toBeLessThan(40);
-    await visible(page).getByTestId('dia-2025-03-30').click();
-    await expect(visible(page).locator('[data-testid="aus-resumen-dia"][data-dia="2025-03-30"]')).toBeInViewport();
+    await visible(page).getByTestId(`dia-${DOMINGO}`).click();
+    await expect(visible(page).locator(`[data-testid="aus-resumen-dia"][data-dia="${DOMINGO}"]`)).toBeInViewport();
     // Sunday's first card at 08:00 of the busy week's workers.
     await expect(tarjeta(page, 200006)).toBeInViewport();
     await expect(tarjeta(page, 200000)).toHaveCount(0);
@@ -140,7 +151,7 @@ test.describe("managers' summary", () => {
   test('a covered absence keeps its substitute, takes a second one with a slot, and the summary comes back to its day', async ({ page, standin }) => {
     test.slow();
     await abrir(page, standin);
-    await visible(page).getByTestId('dia-2025-03-30').click();
+    await visible(page).getByTestId(`dia-${DOMINGO}`).click();
     await tarjeta(page, 6051).click();
     const sel = page.getByTestId('aus-seleccion-sustituto');
     const marcos = sel.locator('[data-testid="aus-sel-candidato"][data-tid="4"]');
@@ -159,7 +170,7 @@ test.describe("managers' summary", () => {
     const g = (await guardados(standin))[0].solicitud;
     expect(g.ausencias[0].lstSustitutos!.map((f) => [f.tidSustituto, f.horaIniSustituto, f.horaFinSustituto])).toEqual([[4, 600, 660], [9, 630, 660]]);
     await expect(tarjeta(page, 6051).getByTestId('aus-resumen-fila')).toHaveCount(2);
-    await expect(visible(page).locator('[data-testid="aus-resumen-dia"][data-dia="2025-03-30"]')).toBeInViewport();
+    await expect(visible(page).locator(`[data-testid="aus-resumen-dia"][data-dia="${DOMINGO}"]`)).toBeInViewport();
   });
 });
 
@@ -260,10 +271,10 @@ test.describe("managers' week: a load that fails or does not read", () => {
     await expect(v.getByTestId('carga-fallo')).toHaveCount(0);
     await expect(v.getByTestId('aus-nueva')).toBeVisible();
     // The summary keeps its week calendar, which still pages, over the empty day list; the list view says the same.
-    await expect(v.getByTestId('dia-2025-03-24')).toBeVisible();
+    await expect(v.getByTestId(`dia-${LUNES}`)).toBeVisible();
     await v.getByTestId('calendario-siguiente').click();
-    await expect(v.getByTestId('dia-2025-04-06')).toBeVisible();
-    await expect(v.getByTestId('dia-2025-03-24')).toHaveCount(0);
+    await expect(v.getByTestId(`dia-${dia(11)}`)).toBeVisible();
+    await expect(v.getByTestId(`dia-${LUNES}`)).toHaveCount(0);
     await expect(v.getByText('Datos no disponibles')).toBeVisible();
     await v.getByTestId('aus-cambiar-vista').click();
     await expect(v.getByTestId('calendario')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarDocente, entradaMenu, tirarLista, cerrarConEscape, enCalma, retenerPeticiones } from './ayudas';
+import { curso, cursoCorto } from './curso';
 
 // A worker's own working-day adaptation requests (Elena Soto, 8001), with the stand-in's dates from today: 501
 // awaiting approval in three days, 606 made by the centre and covered, 607 rejected and archived; her draft and
@@ -43,7 +44,7 @@ test.describe('own requests', () => {
     // The manual absence gives no kind.
     await expect(t.getByTestId('aus-tarjeta-tipos')).toHaveText('Hora asignatura');
     await expect(t.getByTestId('aus-tarjeta-solicitante')).toHaveCount(0);
-    expect((await filtros(standin))[0]).toMatchObject({ year: 2024, modoJornada: 'MISADAPTACIONES', idUsuario: 8001, condiciones: [1, 2, 3], estados: [0, 1, 2, 3, 4, 5, 6, 9] });
+    expect((await filtros(standin))[0]).toMatchObject({ year: curso(), modoJornada: 'MISADAPTACIONES', idUsuario: 8001, condiciones: [1, 2, 3], estados: [0, 1, 2, 3, 4, 5, 6, 9] });
 
     await visible(page).getByTestId('aus-buscar').click();
     await visible(page).getByTestId('aus-buscador').fill('  MÉDICA ');
@@ -137,14 +138,14 @@ test.describe('own requests', () => {
     await ruta(page, 'filtro_adaptaciones');
     await expect(visible(page).getByTestId('aus-filtro-condiciones')).toHaveCount(0);
     await visible(page).getByTestId('aus-filtro-tipo-CURSO_ESCOLAR').click();
-    const curso = visible(page).getByTestId('aus-filtro-curso');
-    await curso.locator('.MuiAccordionSummary-root').first().click();
-    await curso.getByRole('listitem').filter({ hasText: /^2023\/24$/ }).first().locator('.MuiListItemButton-root').click();
+    const cursos = visible(page).getByTestId('aus-filtro-curso');
+    await cursos.locator('.MuiAccordionSummary-root').first().click();
+    await cursos.getByRole('listitem').filter({ hasText: new RegExp(`^${cursoCorto(-1)}$`) }).first().locator('.MuiListItemButton-root').click();
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'mis_adaptaciones_jornada');
     await expect(visible(page).getByText('Datos no disponibles')).toBeVisible();
     const f = (await filtros(standin)).at(-1)!;
-    expect([f.year, f.fechaInicio ?? null, f.fechaFin ?? null, f.condiciones]).toEqual([2023, null, null, [1, 2, 3]]);
+    expect([f.year, f.fechaInicio ?? null, f.fechaFin ?? null, f.condiciones]).toEqual([curso(-1), null, null, [1, 2, 3]]);
 
     await visible(page).getByTestId('aus-filtro').click();
     await ruta(page, 'filtro_adaptaciones');

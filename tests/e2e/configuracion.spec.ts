@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, entrar, cerrarConEscape, enCalma, tirarLista, retenerPeticiones } from './ayudas';
+import { enCurso } from './curso';
 
 /** Opens the settings menu from the drawer's settings entry. */
 async function abrirAjustes(page: Page) {
@@ -192,7 +193,7 @@ test.describe('receipt authorisations', () => {
     await expect(filas).toHaveCount(1);
     await expect(filas.nth(0)).toContainText('SÍ');
     await expect(filas.nth(0)).toContainText('Pablo Ruiz');
-    await expect(filas.nth(0).getByTestId('conf-recibos-desde')).toHaveText('01/09/2024');
+    await expect(filas.nth(0).getByTestId('conf-recibos-desde')).toHaveText(enCurso('01/09/2024'));
     await expect(filas.nth(0).getByTestId('conf-recibos-autorizado')).toHaveText('Juan Ruiz Gil');
     // Pulled down, the list asks for the authorisations again.
     const pedidas = (await standin.peticiones('/api/recibos/getAutorizadosUsuario')).length;

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { entradaMenu, entrar, ruta, visible } from './ayudas';
+import { cursoCorto } from './curso';
 
 // What the README promises each demo account finds through its own demo menu, as the stand-in starts.
 
@@ -21,13 +22,14 @@ test.describe('the demo menus', () => {
     await entradaMenu(page, 'APP_DOCUMENTACION');
     await ruta(page, 'documentacion');
     await expect(visible(page).getByTestId('documento')).toHaveCount(1);
-    await expect(visible(page).getByTestId('documento')).toContainText('Instrucciones de la matrícula 2025/26');
+    await expect(visible(page).getByTestId('documento')).toContainText(`Instrucciones de la matrícula ${cursoCorto(1)}`);
   });
 
   // Profiles whose only screen of their own is the inbox: each holds a message, so the demo shows more than an empty tray.
   for (const [usuario, password, perfil, asunto] of [
     ['familia', 'familia123', 2, 'Horari de la biblioteca'],
-    ['matricula', 'matricula123', 1, 'Matrícula del curso 2025/26'],
+    // The enrolment is for the next school year.
+    ['matricula', 'matricula123', 1, `Matrícula del curso ${cursoCorto(1)}`],
     ['matricula', 'matricula123', 2, 'Periodo de matriculación'],
     ['validacion', 'validacion123', null, 'Cambios en sus datos personales'],
   ] as const) {
@@ -40,13 +42,23 @@ test.describe('the demo menus', () => {
     });
   }
 
-  // The managers' lists ask for the profile's school year (2024/25): the stand-in dates the management week inside it.
+  // The managers' list asks for the profile's school year (the current one, 1 September to 31 August): the stand-in
+  // dates the management week on today's week, or on the school year's first week before it starts.
   test('docente: the list of "Gestión de jornada" holds the management week of the demo\'s school year', async ({ page, standin }) => {
     await entrar(page, standin.url, 'docente', 'docente123');
     await entradaMenu(page, 'APP_GESTION_JORNADA');
     await ruta(page, 'gestion_jornada');
     await visible(page).getByTestId('aus-cambiar-vista').click();
-    const tarjetas = visible(page).getByTestId('aus-listado').getByTestId('aus-tarjeta');
-    await expect.poll(() => tarjetas.evaluateAll((ts) => ts.map((x) => Number(x.getAttribute('data-id'))))).toEqual(expect.arrayContaining([601, 602, 604, 605, 606]));
+    const lista = visible(page).getByTestId('aus-listado').getByTestId('aus-lista');
+    // The list is virtual and holds this school year's other requests too: its cards are gathered while it is scrolled
+    // down half a screen at a time.
+    const vistas = new Set<number>();
+    await expect
+      .poll(async () => {
+        for (const id of await lista.getByTestId('aus-tarjeta').evaluateAll((ts) => ts.map((x) => Number(x.getAttribute('data-id'))))) vistas.add(id);
+        await lista.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+        return [...vistas];
+      })
+      .toEqual(expect.arrayContaining([601, 602, 604, 605, 606]));
   });
 });

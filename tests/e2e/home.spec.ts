@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, entrar, anotarTiposBlob, tipoBlob } from './ayudas';
+import { curso } from './curso';
 
 const tiles = (page: Page) => visible(page).getByTestId('acceso-rapido');
 const orden = (page: Page) => tiles(page).evaluateAll((ts) => ts.map((t) => t.getAttribute('data-acceso')));
@@ -34,7 +35,7 @@ test.describe('home screen', () => {
     await expect(home.getByTestId('marco-titulo')).toHaveText('Inici');
     await expect(home.getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (San Roque)');
     await expect(home.getByTestId('centro-nombre')).toHaveText('CEIP San Roque');
-    await expect(home.getByTestId('centro-curso')).toHaveText('Curs 2024/2025');
+    await expect(home.getByTestId('centro-curso')).toHaveText(`Curs ${curso()}/${curso(1)}`);
     await expect(home.getByTestId('centro-imagen')).toBeVisible();
     expect(await tipoBlob(home.getByTestId('centro-imagen'))).toMatch(/^image\//);
     // The students edition never offers the call button.
@@ -53,7 +54,7 @@ test.describe('home screen', () => {
     await activar(page, 0);
     await expect(home.getByTestId('marco-subtitulo-texto')).toHaveText('Marta Ruiz (Los Almendros)');
     await expect(home.getByTestId('centro-nombre')).toHaveText('IES Los Almendros');
-    await expect(home.getByTestId('centro-curso')).toHaveText('Curso 2024/2025');
+    await expect(home.getByTestId('centro-curso')).toHaveText(`Curso ${curso()}/${curso(1)}`);
     await expect.poll(() => orden(page)).toEqual(['MENSAJES', 'HORARIO']);
     await expect(tiles(page).first().getByTestId('badge-count')).toHaveText('3');
     await expect(filas).toHaveCount(2);
@@ -69,7 +70,7 @@ test.describe('home screen', () => {
     await filas.nth(0).click();
     await expect(visible(page)).toHaveAttribute('data-ruta', 'perfilAlumno');
     const extra = await page.evaluate(() => (window as any).__marco.extra());
-    expect(extra._params).toMatchObject({ pantalla: 'PerfilAlumnoUI', alumno: { idUsuario: 6101, nombre: 'Pablo Ruiz', year: 2024 } });
+    expect(extra._params).toMatchObject({ pantalla: 'PerfilAlumnoUI', alumno: { idUsuario: 6101, nombre: 'Pablo Ruiz', year: curso() } });
     expect(extra._params.origen).toBe(6);
   });
 
