@@ -1,9 +1,10 @@
 // The people related to a profile for the filter pages: every name is put, the user type without a value for a
 // profile that has none. The agenda groups' permission names the profile's centre, year, user and scheme.
 import { describe, expect, it } from 'vitest';
+import { curso } from './lib/curso.mjs';
 import { standinDePruebas } from './pruebas.mjs';
 
-const COMUNES = 'IDESQUEMA=1&CID=7&IDUSUARIO=6001&YEAR=2024&ACTIVO=true&ALUMNOS=true';
+const COMUNES = `IDESQUEMA=1&CID=7&IDUSUARIO=6001&YEAR=${curso()}&ACTIVO=true&ALUMNOS=true`;
 
 const st = standinDePruebas({ idCuenta: 102, reiniciar: true });
 
@@ -22,8 +23,8 @@ describe('related people of the filter pages', () => {
 
 describe('the agenda groups permission', () => {
   it.each([
-    ['the centre, year, user and scheme', 200, 'CID=7&YEAR=2024&IDUSUARIO=6001&IDESQUEMA=1'],
-    ['no scheme', 400, 'CID=7&YEAR=2024&IDUSUARIO=6001'],
+    ['the centre, year, user and scheme', 200, `CID=7&YEAR=${curso()}&IDUSUARIO=6001&IDESQUEMA=1`],
+    ['no scheme', 400, `CID=7&YEAR=${curso()}&IDUSUARIO=6001`],
     ['no year', 400, 'CID=7&IDUSUARIO=6001&IDESQUEMA=1'],
   ])('asked with %s is answered %i', async (_n, status, q) => {
     const r = await fetch(`${st.url}/api/agendaDigital/tienePermisosGruposAgenda?${q}`, { headers: { Authorization: `Bearer ${st.token}` } });

@@ -4,9 +4,11 @@
 // the token's account (else 403). Names that must travel, and values of the wrong kind, are refused with 400.
 //
 // Fixture (fixtures/actividades.json): actividades (keys starting with "_" never travel; "_unidades" are the class
-// groups an activity is for; an empty TIPOSACTIVIDAD narrows nothing), grupos (by activity id), detalles (by "idActividad:idAlumno").
+// groups an activity is for; an empty TIPOSACTIVIDAD narrows nothing), grupos (by activity id), detalles (by "idActividad:idAlumno");
+// a date written "@-N HH:mm" is that day relative to today (lib/fechas.mjs).
 // Control: POST /__control/actividades/rechazar { operacion: "guardarFechasActividad", n? } (the next n saves answer
 // false); GET /__control/actividades/estado (the dates saves received: { idActividad, fechas }).
+import { resolverFechas } from '../lib/fechas.mjs';
 import { Rechazo400, estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
 
 const BASE = '/api/actividades';
@@ -24,7 +26,7 @@ const dia = (t) => {
 
 export default function registrar(app) {
   app.alReiniciar(() => {
-    const f = app.fixture('actividades');
+    const f = resolverFechas(app.fixture('actividades'));
     app.estado.actividades = { lista: f.actividades, grupos: f.grupos, detalles: f.detalles, guardados: [], rechazos: {} };
   });
   const st = () => app.estado.actividades;

@@ -10,6 +10,8 @@
 // Control: POST /__control/calificaciones/rechazar { operacion: "guardarCalificacionesActividad" | "marcarLeida",
 // n? } (the next n answer false); GET /__control/calificaciones/estado (the rows of each save received, the grades
 // of each read mark received).
+import { curso, desfaseCurso, moverTexto } from '../lib/curso.mjs';
+import { resolverFechas } from '../lib/fechas.mjs';
 import { estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
 
 const BASE = '/api/calificaciones';
@@ -33,13 +35,13 @@ function generarFilas(f, actividad, escala, g) {
       ...(k < g.calificadas ? { notaNumerica: nota(i, k), notaPublicada: String(nota(i, k)) } : {}),
     }));
     const fila = {
-      fecha: '01/10/2024 00:00:00',
+      fecha: moverTexto('01/10/2024 00:00:00', desfaseCurso()),
       ...(actividad.notaUnica !== false && i % 4 !== 3 ? { notaNumerica: nota(i, 0) } : {}),
-      alumno: { idUsuario: id, tipoUsuario: 2, cid: 7, year: 2024, editable: true, nombreCompleto, numClase, unidadTvx: unidad, unidad: unidad === 'U-1A' ? '1º ESO A' : '1º ESO B' },
+      alumno: { idUsuario: id, tipoUsuario: 2, cid: 7, year: curso(), editable: true, nombreCompleto, numClase, unidadTvx: unidad, unidad: unidad === 'U-1A' ? '1º ESO A' : '1º ESO B' },
       entidades,
     };
     if (g.tarea && i < g.alumnos - g.sinEntrega) {
-      fila.tarea = { estado: ESTADOS[i % ESTADOS.length], ...(i % 4 === 2 ? { fechaEntrega: '20/10/2024 17:30:00', observaciones: 'Entregado en papel' } : {}) };
+      fila.tarea = { estado: ESTADOS[i % ESTADOS.length], ...(i % 4 === 2 ? { fechaEntrega: moverTexto('20/10/2024 17:30:00', desfaseCurso()), observaciones: 'Entregado en papel' } : {}) };
     }
     return fila;
   });
@@ -48,7 +50,7 @@ function generarFilas(f, actividad, escala, g) {
 export default function registrar(app) {
   app.alReiniciar(() => {
     const f = app.fixture('calificaciones');
-    const actividades = app.fixture('actividades').actividades;
+    const actividades = resolverFechas(app.fixture('actividades')).actividades;
     const escalas = app.fixture('escalas').escalas;
     const hojas = {};
     for (const [id, h] of Object.entries(f.hojas)) {
@@ -155,7 +157,7 @@ export default function registrar(app) {
     st().leidas.push(grades);
     if (tomarRechazo(st().rechazos, 'marcarLeida')) return { json: false };
     for (const c of grades) {
-      const clave = `${c.asignatura?.cid ?? 7}:${c.asignatura?.year ?? 2024}:${c.alumno?.idUsuario}`;
+      const clave = `${c.asignatura?.cid ?? 7}:${c.asignatura?.year ?? curso()}:${c.alumno?.idUsuario}`;
       for (const g of st().calificaciones[clave] ?? []) {
         if (g.actividad?.id === c.actividad?.id && g.asignatura?.asig === c.asignatura?.asig) {
           if (g.leido === false) bajarContador(c);

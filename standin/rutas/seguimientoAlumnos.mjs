@@ -7,7 +7,8 @@
 // IDUSUARIO and TIPOUSUARIO) must be a profile of the token's account (else 403). A name that must travel and does
 // not, a name in the wrong place, a wrong method or a value of the wrong kind answers 400.
 // Fixture: fixtures/seguimientoAlumnos.json (programmes by CID:IDALUMNO, follow-ups by programme, reports by
-// CID:IDALUMNO:YEAR). Control: GET /__control/seguimientoAlumnos/estado gives the filters and print requests received.
+// CID:IDALUMNO:YEAR; a follow-up marked "_ultimoDomingo" is dated on the last Sunday of its month, a day the clocks
+// change in March and October, whatever year the fixture is moved to). Control: GET /__control/seguimientoAlumnos/estado gives the filters and print requests received.
 import { Rechazo400, estricta } from '../lib/peticionEstricta.mjs';
 
 const BASE = '/api/alumnos';
@@ -39,6 +40,14 @@ function leerFiltro(texto) {
   for (const k of ['idSolicitante', 'tipoSolicitante']) if (!esEntero(f[k])) throw new Rechazo400(`FILTRO.${k}`);
   for (const k of ['lstTipos', 'lstSubtipos', 'lstEstados']) if (!listaONula(f[k])) throw new Rechazo400(`FILTRO.${k}`);
   return f;
+}
+
+/** "dd/MM/yyyy HH:mm:ss" on the last Sunday of its month, at the same time. */
+function ultimoDomingo(fecha) {
+  const m = /^\d{2}\/(\d{2})\/(\d{4})(.*)$/.exec(fecha);
+  const ultimo = new Date(Date.UTC(Number(m[2]), Number(m[1]), 0));
+  const dia = ultimo.getUTCDate() - ultimo.getUTCDay();
+  return `${String(dia).padStart(2, '0')}/${m[1]}/${m[2]}${m[3]}`;
 }
 
 const sinPropias = (o) => Object.fromEntries(Object.entries(o).filter(([k]) => !k.startsWith('_')));
@@ -75,7 +84,8 @@ export default function registrar(app) {
     if (!esEntero(programa.idPrograma)) throw new Rechazo400('PROGRAMA.idPrograma');
     q.entero('IDADMIN');
     perfil(q.entero('IDUSUARIO'), q.entero('TIPOUSUARIO'));
-    return { json: structuredClone(st().seguimientos[String(programa.idPrograma)] ?? []) };
+    const lista = st().seguimientos[String(programa.idPrograma)] ?? [];
+    return { json: lista.map((x) => sinPropias({ ...structuredClone(x), ...(x._ultimoDomingo ? { fecha: ultimoDomingo(x.fecha) } : {}) })) };
   });
 
   estricta(app, 'POST', `${BASE}/getInformesDisciplinarios`, ({ q, f, perfil }) => {

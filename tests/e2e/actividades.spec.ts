@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { entrarDocente, ruta, visible, cerrarConEscape, enCalma, retenerPeticiones } from './ayudas';
+import { entrarDocente, ruta, visible, cerrarConEscape, enCalma, hoyMadrid, isoDia, retenerPeticiones } from './ayudas';
+import { curso, enCurso } from './curso';
 
 // The staff road from the grades entry to one activity (the teacher of Los Almendros, 8001, with Mathematics of
 // 1º ESO), and one activity as a family sees it (Pablo, 6101), opened from a development page.
@@ -10,6 +11,8 @@ const LISTA = '/api/actividades/getActividadesAsignatura';
 const query = async (standin: Standin, path: string) => (await standin.peticiones(path)).map((p) => p.query as Record<string, string>);
 const asignaturas = (page: Page) => visible(page).getByTestId('calif-asignatura').evaluateAll((e) => e.map((x) => x.getAttribute('data-asig')));
 const filas = (page: Page) => visible(page).getByTestId('act-fila').evaluateAll((e) => e.map((x) => Number(x.getAttribute('data-id'))));
+/** A day as the activity screens write it, "dd-MM-yyyy", of a "yyyy-MM-dd" day. */
+const conGuiones = (iso: string) => iso.split('-').reverse().join('-');
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="act-fila"][data-id="${id}"]`);
 
 async function abrirAsignaturas(page: Page, standin: Standin) {
@@ -51,20 +54,20 @@ test.describe('subjects to grade', () => {
     const mat = visible(page).locator('[data-testid="calif-asignatura"][data-asig="MAT1"]');
     await expect(mat.getByTestId('calif-asignatura-curso')).toHaveText('1º ESO');
     await expect(mat.getByTestId('calif-asignatura-unidades')).toHaveText('1º ESO A, 1º ESO B');
-    expect((await query(standin, '/api/calificaciones/getAsignaturasCalificaciones'))[0]).toMatchObject({ CID: '7', YEAR: '2024', MOSTRAR_PROGRAMAS_CERRADOS: 'false' });
+    expect((await query(standin, '/api/calificaciones/getAsignaturasCalificaciones'))[0]).toMatchObject({ CID: '7', YEAR: String(curso()), MOSTRAR_PROGRAMAS_CERRADOS: 'false' });
     await visible(page).getByTestId('calif-asignaturas-filtro').click();
     await ruta(page, 'listado_asignaturas_calificaciones_filtro');
     await visible(page).getByTestId('calif-programas-cerrados').getByRole('button').click();
     await visible(page).getByTestId('marco-boton-atras').click();
     await ruta(page, 'listado_asignaturas_calificaciones');
     await expect.poll(() => asignaturas(page)).toEqual(['MAT1', 'LEN1', 'ING1']);
-    expect((await query(standin, '/api/calificaciones/getAsignaturasCalificaciones')).at(-1)).toMatchObject({ YEAR: '2024', MOSTRAR_PROGRAMAS_CERRADOS: 'true' });
+    expect((await query(standin, '/api/calificaciones/getAsignaturasCalificaciones')).at(-1)).toMatchObject({ YEAR: String(curso()), MOSTRAR_PROGRAMAS_CERRADOS: 'true' });
     // Applied: the same switch, the year of the page.
     await visible(page).getByTestId('calif-asignaturas-filtro').click();
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'listado_asignaturas_calificaciones');
     await expect.poll(async () => (await query(standin, '/api/calificaciones/getAsignaturasCalificaciones')).length).toBe(3);
-    expect((await query(standin, '/api/calificaciones/getAsignaturasCalificaciones')).at(-1)).toMatchObject({ YEAR: '2024', MOSTRAR_PROGRAMAS_CERRADOS: 'true' });
+    expect((await query(standin, '/api/calificaciones/getAsignaturasCalificaciones')).at(-1)).toMatchObject({ YEAR: String(curso()), MOSTRAR_PROGRAMAS_CERRADOS: 'true' });
   });
 
   test('a subject opens its evaluable activities of the current evaluation, or of every evaluation when that fails', async ({ page, standin }) => {
@@ -200,7 +203,7 @@ test.describe('the dates editor', () => {
   test('dates in order with the switches the activity allows; grades switch on every date of the same id; a past date warns until "Ocultar"', async ({ page, standin }) => {
     const p = await abrirFechas(page, standin);
     await expect(p.getByTestId('act-fecha-nombre')).toHaveText(['Repaso', 'Recuperación', 'Recuperación (segunda sesión)']);
-    await expect(p.getByTestId('act-fecha-titulo').first()).toHaveText('28-10-2024 09:00');
+    await expect(p.getByTestId('act-fecha-titulo').first()).toHaveText(`${conGuiones(isoDia(hoyMadrid() - 14))} 09:00`);
     // Graded, not a task: no task switch.
     await expect(p.getByTestId('act-switch-tarea')).toHaveCount(0);
     await interruptor(p, 1, 'calificaciones').click();
@@ -286,7 +289,7 @@ test.describe('one activity as a family sees it', () => {
     await expect(d.getByTestId('act-detalle-nombre')).toHaveText('Trabajo de fracciones');
     await expect(d.getByTestId('act-detalle-asignatura')).toHaveText('Matemáticas 1º');
     await expect(d.getByTestId('act-detalle-estado')).toHaveText('En proceso');
-    await expect(d.getByTestId('act-detalle-fecha-entrega')).toHaveText('21-10-2024 10:00');
+    await expect(d.getByTestId('act-detalle-fecha-entrega')).toHaveText(enCurso('21/10/2024 10:00').replaceAll('/', '-'));
     await expect(d.getByTestId('act-detalle-descripcion').locator('b')).toHaveText('diez');
     await expect(d.getByTestId('act-detalle-descripcion').locator('script')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __inyectado?: boolean }).__inyectado)).toBeUndefined();

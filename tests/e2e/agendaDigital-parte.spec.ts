@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { cerrarConEscape, entrar, falloConReintento, retenerPeticiones, ruta, visible } from './ayudas';
+import { curso } from './curso';
 
 // The teacher's digital-agenda sheet of one group on one day, opened from a development page as the calendar's
 // agenda-group card opens it. Group 40 has 30 students (8601...): 8601 holds a task "TA", 8602 a behaviour "CO"
@@ -291,7 +292,7 @@ test("the lesson calendar's agenda-group card opens the group's sheet of that da
   await expect(visible(page).getByTestId('ag-parte-subtitulo')).toContainText('09:15');
   await expect(alumno(visible(page), 8601)).toBeVisible();
   const [pedida] = (await estado(standin)).partes;
-  expect([pedida.idGrupo, pedida.cid, pedida.year]).toEqual([40, 7, 2024]);
+  expect([pedida.idGrupo, pedida.cid, pedida.year]).toEqual([40, 7, curso()]);
 });
 
 test('a failed load of the sheet shows the failure with a retry, and the retry loads it', async ({ page, abrir, standin }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { cerrarConEscape, enCalma, entradaMenu, entrar, falloConReintento, ruta, tirarLista, visible, retenerPeticiones } from './ayudas';
+import { curso } from './curso';
 
 // The digital agenda of the teacher of account "agenda": every day holds two rows of Ana in group 1º ESO A (homework
 // with two unread comments and an absence justified by a medical appointment; behaviour "B"), Ana in the maths
@@ -176,7 +177,7 @@ test.describe('new digital-agenda assignment', () => {
 
   test('for a student id: types load, a scaled type preselects its first level, earlier days are refused, 2 keeps the form, 0 closes', async ({ page, abrir, standin }) => {
     // The form finds the preset student among the user's related students: here the teacher has Ana among them.
-    const ana = { activo: true, persona: { idComponente: 5101, tipoUsuario: 2, cid: 7, year: 2024, nombreCompleto: 'Ana Ruiz Gil' } };
+    const ana = { activo: true, persona: { idComponente: 5101, tipoUsuario: 2, cid: 7, year: curso(), nombreCompleto: 'Ana Ruiz Gil' } };
     await standin.control('filtros/relaciones', { clave: '7:8401:0', relaciones: [ana] });
     await harness(page, abrir);
     await page.getByTestId('abrir-con-id').click();
@@ -220,7 +221,7 @@ test.describe('new digital-agenda assignment', () => {
   });
 
   test('an assignment sent and left before the answer: the late success closes nothing more than the form', async ({ page, abrir, standin }) => {
-    const ana = { activo: true, persona: { idComponente: 5101, tipoUsuario: 2, cid: 7, year: 2024, nombreCompleto: 'Ana Ruiz Gil' } };
+    const ana = { activo: true, persona: { idComponente: 5101, tipoUsuario: 2, cid: 7, year: curso(), nombreCompleto: 'Ana Ruiz Gil' } };
     await standin.control('filtros/relaciones', { clave: '7:8401:0', relaciones: [ana] });
     await harness(page, abrir);
     await page.getByTestId('abrir-con-id').click();

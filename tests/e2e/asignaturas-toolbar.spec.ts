@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Standin } from './fixtures';
 import { entrar, entradaMenu, hoyMadrid, isoDia, lunesDe, ruta, visible } from './ayudas';
+import { curso } from './curso';
 
 // The subject actions sheet of the staff weekly agenda's cards, for the tutor (a staff profile of the flagship
 // platform, whose cards offer it): Historia, a lesson of Monday at 09:00, and Física, a one-off substitution of
@@ -46,14 +47,14 @@ test('a substitution offers what its substitute may take: the note and the annot
   await agenda(page, standin);
   let hoja = await abrirHoja(page, 1, 'SUSTITUCION_PUNTUAL', 'Física');
   await expect.poll(() => opciones(hoja)).toEqual(['asig-toolbar-comunicacion', 'asig-toolbar-parte-anotaciones']);
-  expect((await standin.peticiones('/api/asignaturas/getAccionesAsignatura')).map((p) => p.query)).toMatchObject([{ CID: '7', YEAR: '2024', ASIG: 'FIS' }]);
+  expect((await standin.peticiones('/api/asignaturas/getAccionesAsignatura')).map((p) => p.query)).toMatchObject([{ CID: '7', YEAR: String(curso()), ASIG: 'FIS' }]);
   await hoja.getByTestId('asig-toolbar-parte-anotaciones').getByRole('button').click();
   await ruta(page, 'parte_anotaciones_asignatura');
   await expect.poll(() => leccionPedida(standin)).toMatchObject({ HORA: '720', SOLOMISALUMNOS: 'false' });
   await visible(page).getByTestId('marco-boton-atras').click();
   await ruta(page, 'agenda_semanal');
   // Nothing allowed: the note only.
-  await standin.control('asignaturas/acciones', { clave: '7:2024:FIS', acciones: [] });
+  await standin.control('asignaturas/acciones', { clave: `7:${curso()}:FIS`, acciones: [] });
   hoja = await abrirHoja(page, 1, 'SUSTITUCION_PUNTUAL', 'Física');
   await expect.poll(() => opciones(hoja)).toEqual(['asig-toolbar-comunicacion']);
   await hoja.getByTestId('asig-toolbar-comunicacion').getByRole('button').click();

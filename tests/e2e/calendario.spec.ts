@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 import { enCalma, entrar, entrarDocente, entrarFamilia, falloConReintento, hoyMadrid as hoy, isoDia as iso, lunesDe as lunes, retenerPeticiones, ruta, visible } from './ayudas';
 import type { Standin } from './fixtures';
+import { curso } from './curso';
 
 /** A day count as "dd/MM/yyyy 00:00:00". */
 const wire = (d: number) => {
@@ -94,7 +95,7 @@ test.describe('weekly agenda', () => {
     await ruta(page, 'agenda_semanal');
     await expect(tarjetas(page, 'PARTE_ANOTACIONES').first()).toBeAttached();
     const f = await filtros(standin);
-    expect(f.map((x) => [x.fechaInicio, x.fechaFin, x.mostrarAsignaturas, x.agruparEnAsignaturas])).toEqual([['15/07/2024 00:00:00', '15/07/2025 00:00:00', false, false]]);
+    expect(f.map((x) => [x.fechaInicio, x.fechaFin, x.mostrarAsignaturas, x.agruparEnAsignaturas])).toEqual([[`15/07/${curso()} 00:00:00`, `15/07/${curso(1)} 00:00:00`, false, false]]);
     // Bar and picture by default on the cards that show their owner.
     const conDueno = visible(page).getByTestId('evento-con-propietario').first();
     await expect(conDueno.getByTestId('evento-barra-propietario')).toBeAttached();
@@ -352,10 +353,23 @@ test.describe('demo data of today', () => {
     await menu(page, 'APP_AGENDA');
     await ruta(page, 'agenda_semanal');
     await expect(tarjetas(page, 'ACTA_REUNION').first()).toBeAttached();
-    expect((await filtros(standin)).at(-1)).toMatchObject({ cid: 8, fechaInicio: '15/07/2024 00:00:00' });
+    expect((await filtros(standin)).at(-1)).toMatchObject({ cid: 8, fechaInicio: `15/07/${curso()} 00:00:00` });
     // The day headings in Catalan: its month names carry their own "de" or "d’" (never "18 de de juny").
     const cabecera = (dia: string) => visible(page).locator(`[data-testid="calendario-evento"][data-dia="${dia}"]`).getByTestId('calendario-cabecera');
-    await expect(cabecera('2025-06-18')).toHaveText('Dimecres, 18 de juny de 2025');
+    // A heading of another calendar year than today's names its year: the families' meeting of the school year's last
+    // Wednesday (in July) while today is in the year the school year starts in, else of its first one; each is at its
+    // end of the list, which opens on today.
+    const DIA = 86400000;
+    const alFinal = new Date(hoy() * DIA).getUTCFullYear() === curso();
+    const limite = alFinal ? Date.UTC(curso(1), 6, 14) / DIA : Date.UTC(curso(), 6, 15) / DIA;
+    const miercoles = lunes(limite) + 2;
+    const dimecres = alFinal ? (miercoles > limite ? miercoles - 7 : miercoles) : miercoles < limite ? miercoles + 7 : miercoles;
+    const eventos = visible(page).getByTestId('calendario-eventos');
+    await expect(async () => {
+      await eventos.evaluate((el, fin) => (el.scrollTop = fin ? el.scrollHeight : 0), alFinal);
+      await expect(cabecera(iso(dimecres))).toBeAttached({ timeout: 500 });
+    }).toPass();
+    await expect(cabecera(iso(dimecres))).toHaveText(`Dimecres, ${Number(iso(dimecres).slice(8))} de juliol de ${alFinal ? curso(1) : curso()}`);
     await expect(visible(page).getByTestId('calendario-cabecera').filter({ hasText: / de de | de d’/ })).toHaveCount(0);
 
     // Pablo's own profile, the family's third.

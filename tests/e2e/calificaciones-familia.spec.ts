@@ -1,9 +1,10 @@
 import { expect, test, type Page, type Standin } from './fixtures';
 import { abiertas, capturarAbiertas, entrar, entrarDocente, entrarFamilia, entradaMenu, ruta, visible, cerrarConEscape } from './ayudas';
+import { curso } from './curso';
 
 // What families, students and staff see of a student's grades at IES Los Almendros: Marta's Ana (5101, the first of
 // her students: four grades, three tabs of marks) and Bruno (5102: two grades of 2º ESO), the student account
-// (5001), and Pablo (6101) through his record, who also has one grade of 2023. The demo menus do not offer the
+// (5001), and Pablo (6101) through his record, who also has one grade of the previous school year. The demo menus do not offer the
 // grade entries: each test adds them.
 
 const ENTRADAS = [
@@ -160,25 +161,25 @@ test.describe('the family grade list', () => {
     await abrirTile(page, 'CALIFICACIONES');
     await ruta(page, 'calificaciones_alumno');
     await expect(visible(page).getByTestId('marco-boton-atras')).toBeVisible();
-    await expect(visible(page).getByTestId('calif-alumno-subtitulo-year')).toHaveText('2024');
+    await expect(visible(page).getByTestId('calif-alumno-subtitulo-year')).toHaveText(String(curso()));
     await expect(tarjetas(page)).toHaveCount(4);
     await visible(page).getByTestId('calif-alumno-filtro-boton').click();
     await ruta(page, 'filtro_calificaciones_alumno');
     await expect(visible(page).getByTestId('calif-alumno-filtro-persona')).toHaveCount(0);
     const anio = visible(page).getByRole('button', { name: /^Año/ });
-    await expect(anio).toContainText('2024/2025');
+    await expect(anio).toContainText(`${curso()}/${curso(1)}`);
     await anio.click();
-    await page.getByRole('radio', { name: '2023/2024' }).click();
+    await page.getByRole('radio', { name: `${curso(-1)}/${curso()}` }).click();
     // The subjects of that year.
     await visible(page).getByTestId('calif-alumno-filtro-asignaturas').getByText('Asignaturas', { exact: true }).click();
     await expect(visible(page).getByRole('checkbox', { name: 'Ciencias naturales 6º' })).toBeVisible();
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'calificaciones_alumno');
-    await expect(visible(page).getByTestId('calif-alumno-subtitulo-year')).toHaveText('2023');
+    await expect(visible(page).getByTestId('calif-alumno-subtitulo-year')).toHaveText(String(curso(-1)));
     await expect(asignaturas(page)).toHaveText(['Ciencias Naturales 6º']);
     await visible(page).getByTestId('calif-alumno-filtro-boton').click();
     await ruta(page, 'filtro_calificaciones_alumno');
-    await expect(visible(page).getByRole('button', { name: /^Año/ })).toContainText('2023/2024');
+    await expect(visible(page).getByRole('button', { name: /^Año/ })).toContainText(`${curso(-1)}/${curso()}`);
     // The marks from the record: the filter offers the year, not the person.
     await visible(page).getByTestId('marco-boton-atras').click();
     await ruta(page, 'calificaciones_alumno');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { curso, cursoCorto } from './curso';
 import { expect, test } from './fixtures';
 
 declare global {
@@ -17,6 +18,9 @@ async function entrar(page: Page, usuario: string, password: string, perfil?: nu
   if (perfil !== undefined) await page.evaluate((i) => window.__marco.activar(i), perfil);
   if (usuario === 'familia') await page.getByRole('button', { name: /^Ignorar?$/ }).click();
 }
+
+/** A school year as the year choosers name it: "2026/2027", or with `sep` " / " "2026 / 2027". */
+const anioEscolar = (n: number, sep = '/') => `${curso(n)}${sep}${curso(n + 1)}`;
 
 function errores(page: Page): string[] {
   const lista: string[] = [];
@@ -62,30 +66,30 @@ test.describe('filter pages', () => {
     await expect(page.getByTestId('marco-titulo')).toHaveText('Filtro');
 
     await anio.click();
-    await page.getByRole('radio', { name: '2023/2024' }).click();
-    await expect(anio).toContainText('2023/2024');
-    await expect(page.getByTestId('cambios-year')).toHaveText('2023');
+    await page.getByRole('radio', { name: anioEscolar(-1) }).click();
+    await expect(anio).toContainText(anioEscolar(-1));
+    await expect(page.getByTestId('cambios-year')).toHaveText(String(curso(-1)));
     // Rebuilding the page does not tell the owner of a year it already has.
     await page.getByRole('button', { name: 'Reconstruir' }).click();
     await page.getByRole('button', { name: 'Reconstruir' }).click();
-    await expect(page.getByTestId('cambios-year')).toHaveText('2023');
+    await expect(page.getByTestId('cambios-year')).toHaveText(String(curso(-1)));
 
     await page.getByTestId('filtro-aplicar').click();
     await expect(page.getByTestId('filtro-alumnos')).toHaveText('Bruno Ruiz Gil, Carla Ruiz Gil');
-    await expect(page.getByTestId('filtro-year')).toHaveText('2023');
+    await expect(page.getByTestId('filtro-year')).toHaveText(String(curso(-1)));
 
     // Reopened: the choice was remembered for this profile; the reset reloads it and goes back to the profile's year.
     await page.getByRole('button', { name: 'Abrir filtro' }).click();
     await expect(persona(page, 'Ana Ruiz')).toHaveAttribute('aria-pressed', 'false');
     expect(await elegidas(page)).toEqual(['Bruno Ruiz Gil', 'Carla Ruiz Gil']);
     await page.getByTestId('filtro-reset').click();
-    await expect(page.getByRole('button', { name: /^Año/ })).toContainText('2024/2025');
+    await expect(page.getByRole('button', { name: /^Año/ })).toContainText(anioEscolar(0));
     await expect(persona(page, 'Carla Ruiz')).toHaveAttribute('aria-pressed', 'true');
     // Closing returns nothing: the list keeps its filter.
     await page.getByTestId('marco-boton-atras').click();
     await expect(page.getByTestId('filtro-cierres')).toHaveText('aplicado,cerrado');
     await expect(page.getByTestId('filtro-alumnos')).toHaveText('Bruno Ruiz Gil, Carla Ruiz Gil');
-    await expect(page.getByTestId('filtro-year')).toHaveText('2023');
+    await expect(page.getByTestId('filtro-year')).toHaveText(String(curso(-1)));
     expect(fallos).toEqual([]);
   });
 
@@ -103,7 +107,7 @@ test.describe('filter pages', () => {
     await expect(persona(page, 'Pablo Ruiz')).toBeVisible();
     await expect(persona(page, 'Ana Ruiz')).toHaveCount(0);
     const pedidas = await standin.peticiones('/api/relacionesFamiliares/getRelacionesFiltro');
-    expect((pedidas.at(-1) as any).query).toMatchObject({ CID: '8', IDUSUARIO: '6002', TIPOUSUARIO: '1', YEAR: '2024', ACTIVO: 'true', ALUMNOS: 'true' });
+    expect((pedidas.at(-1) as any).query).toMatchObject({ CID: '8', IDUSUARIO: '6002', TIPOUSUARIO: '1', YEAR: String(curso()), ACTIVO: 'true', ALUMNOS: 'true' });
   });
 });
 
@@ -119,12 +123,12 @@ test.describe('scope filter', () => {
     await entrar(page, 'docente', 'docente123');
     await page.getByRole('button', { name: 'Abrir filtro' }).click();
     await expect(nivel(page, 'ALCANCESELECTOR')).toContainText('Mi alcance');
-    await expect(nivel(page, 'CURSOACADEMICO')).toContainText('2024 / 2025');
+    await expect(nivel(page, 'CURSOACADEMICO')).toContainText(anioEscolar(0, ' / '));
     await expect(nivel(page, 'ETAPA')).toContainText('Cualquiera');
     await expect(nivel(page, 'UNIDAD').getByTestId('marca-obligatorio')).toBeVisible();
     const primera = (await standin.peticiones('/api/filtroAlcance/getAlcance'))[0] as any;
     expect(JSON.parse(primera.query.FILTROALCANCE)).toEqual({
-      year: 2024,
+      year: curso(),
       cid: 7,
       tid: 8001,
       cursoFicticio: false,
@@ -162,18 +166,18 @@ test.describe('scope filter', () => {
     await expect(opciones(page, 'EVALUACION')).toHaveText(['1ª evaluación', '2ª evaluación', 'Evaluación final']);
 
     await page.getByTestId('filtro-aplicar').click();
-    await expect(page.getByTestId('alcance-resultado')).toHaveText('2024 | Educación Secundaria | 1º ESO | 1º ESO B');
+    await expect(page.getByTestId('alcance-resultado')).toHaveText(`${curso()} | Educación Secundaria | 1º ESO | 1º ESO B`);
     await page.getByRole('button', { name: 'Abrir filtro' }).click();
     await expect(chips(page, 'UNIDAD')).toHaveText(['1º ESO B']);
     await expect(chips(page, 'ETAPA')).toHaveText(['Educación Secundaria']);
 
     // Another year: the tree of that year, every choice below it cleared.
     await nivel(page, 'CURSOACADEMICO').click();
-    await page.getByRole('radio', { name: '2023 / 2024' }).click();
-    await expect(nivel(page, 'CURSOACADEMICO')).toContainText('2023 / 2024');
+    await page.getByRole('radio', { name: anioEscolar(-1, ' / ') }).click();
+    await expect(nivel(page, 'CURSOACADEMICO')).toContainText(anioEscolar(-1, ' / '));
     await expect(chips(page, 'UNIDAD')).toHaveCount(0);
     await nivel(page, 'UNIDAD').click();
-    await expect(opciones(page, 'UNIDAD')).toHaveText(['1º ESO A (23/24)']);
+    await expect(opciones(page, 'UNIDAD')).toHaveText([`1º ESO A (${cursoCorto(-1)})`]);
 
     // Another scope kind loads its own tree.
     await nivel(page, 'ALCANCESELECTOR').click();
@@ -191,7 +195,7 @@ test.describe('scope filter', () => {
 
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/filtroAlcance' });
     await nivel(page, 'CURSOACADEMICO').click();
-    await page.getByRole('radio', { name: '2023 / 2024' }).click();
+    await page.getByRole('radio', { name: anioEscolar(-1, ' / ') }).click();
     const fallo = page.getByTestId('widget-alcance').getByTestId('carga-fallo');
     await expect(fallo).toContainText('No se han podido cargar los datos');
     // The busy state is over: the year and kind stay usable, the tree's levels wait for the retry.
@@ -208,11 +212,11 @@ test.describe('scope filter', () => {
     // A failure again, then the page's reset reloads the profile's year.
     await standin.control('http/fallos', { n: 1, status: 500, path: '/api/filtroAlcance' });
     await nivel(page, 'CURSOACADEMICO').click();
-    await page.getByRole('radio', { name: '2022 / 2023' }).click();
+    await page.getByRole('radio', { name: anioEscolar(-2, ' / ') }).click();
     await expect(fallo).toBeVisible();
     await page.getByTestId('filtro-reset').click();
     await expect(fallo).toHaveCount(0);
-    await expect(nivel(page, 'CURSOACADEMICO')).toContainText('2024 / 2025');
+    await expect(nivel(page, 'CURSOACADEMICO')).toContainText(anioEscolar(0, ' / '));
     await nivel(page, 'ETAPA').click();
     await expect(opciones(page, 'ETAPA')).toHaveText(['Educación Secundaria', 'Bachillerato', '-']);
 

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { abiertas, capturarAbiertas, entradaMenu, entrarDocente, entrarFamilia, ruta, visible } from './ayudas';
+import { curso } from './curso';
 
 // A student's disciplinary reports (family from the menu and a push, staff from two records), their filter page and
 // the download of a report, against the stand-in's "/api/alumnos" (fixtures/seguimientoAlumnos.json).
@@ -42,7 +43,7 @@ test.describe('disciplinary reports', () => {
     await expect(visible(page).getByTestId('infdis-subtitulo-year')).toHaveCount(0);
     await expect.poll(() => ids(page)).toEqual([57, 58]);
     const pedida = (await standin.peticiones('/api/alumnos/getInformesDisciplinarios')).at(-1)!;
-    expect(campos(pedida.cuerpo)).toEqual({ YEAR: '2024', IDUSUARIO: '6001', TIPOUSUARIO: '1', IDALUMNO: '5101', BORRADO: 'false' });
+    expect(campos(pedida.cuerpo)).toEqual({ YEAR: String(curso()), IDUSUARIO: '6001', TIPOUSUARIO: '1', IDALUMNO: '5101', BORRADO: 'false' });
     await expect(informe(page, 57).getByTestId('infdis-informe-titulo')).toHaveText('Nº 57');
     await expect(informe(page, 57).getByTestId('infdis-informe-docente')).toHaveText('Elena Soto');
     await expect(informe(page, 57).getByTestId('infdis-informe-fecha')).not.toBeEmpty();
@@ -82,7 +83,7 @@ test.describe('disciplinary reports', () => {
     await fichaDocente(page, 'pablo ruiz');
     await expect(visible(page).getByTestId('marco-boton-atras')).toBeVisible();
     await expect(visible(page).getByTestId('infdis-subtitulo-alumno')).toHaveText('Pablo Ruiz Gil');
-    await expect(visible(page).getByTestId('infdis-subtitulo-year')).toHaveText('2024');
+    await expect(visible(page).getByTestId('infdis-subtitulo-year')).toHaveText(String(curso()));
     await expect.poll(() => ids(page)).toEqual([71]);
     await visible(page).getByTestId('infdis-filtro').click();
     await ruta(page, 'informesDiscFiltro');

@@ -1,5 +1,6 @@
 import { test, expect, type Page, type Standin } from './fixtures';
 import { visible, entrar, cerrarConEscape, retenerPeticiones } from './ayudas';
+import { curso } from './curso';
 
 /** Signs in through the sign-in page and waits for the home screen. */
 async function fichaDesdeListado(page: Page, busqueda: string) {
@@ -32,7 +33,7 @@ test.describe('student record', () => {
     await expect(f.getByTestId('ficha-tile')).toHaveCount(14);
     // The record is opened from the student list: origin 0, by the viewer.
     const permisos = await standin.peticiones('/api/fichaAlumno/getPermisosFichaAlumno');
-    expect(permisos.at(-1)!.query).toMatchObject({ IDUSUARIO: '8001', CID: '7', YEAR: '2024', TIPOUSUARIO: '0', ORIGEN: '0' });
+    expect(permisos.at(-1)!.query).toMatchObject({ IDUSUARIO: '8001', CID: '7', YEAR: String(curso()), TIPOUSUARIO: '0', ORIGEN: '0' });
 
     const destinos: Array<[string, string]> = [
       ['DATOS_FAMILIARES', 'datos_familiares'],

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, cerrarConEscape } from './ayudas';
+import { curso } from './curso';
 
 async function abrirListado(page: Page, url: string) {
   await page.goto(`${url}/`);
@@ -37,7 +38,7 @@ test.describe('student list', () => {
     await expect(tarjetas(page).last()).toBeInViewport();
     // The query a staff member's list sends.
     const q = JSON.parse(decodeURIComponent(String((await standin.peticiones('/api/alumnos/getMisAlumnos')).at(-1)!.cuerpo).match(/name="FILTROALUMNOS"\r\n\r\n(.*)\r\n/)![1]));
-    expect(q).toMatchObject({ cid: 7, tid: 8001, year: 2024, camposObligatorios: null, tipoAlcanceSelected: 'MI_ALCANCE', cursoFicticio: false, camposFiltro: ['ALCANCESELECTOR', 'CURSOACADEMICO', 'ETAPA', 'CURSO', 'UNIDAD'] });
+    expect(q).toMatchObject({ cid: 7, tid: 8001, year: curso(), camposObligatorios: null, tipoAlcanceSelected: 'MI_ALCANCE', cursoFicticio: false, camposFiltro: ['ALCANCESELECTOR', 'CURSOACADEMICO', 'ETAPA', 'CURSO', 'UNIDAD'] });
 
     await visible(page).getByTestId('alumnos-buscar').click();
     const buscador = visible(page).getByTestId('alumnos-buscador');

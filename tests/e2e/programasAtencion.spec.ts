@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { abiertas, capturarAbiertas, elegirOpciones, entradaMenu, entrar, entrarDocente, entrarFamilia, ruta, visible } from './ayudas';
+import { curso, cursoCorto, enCurso } from './curso';
 
 // A student's support programmes (family, staff of the students edition and staff of the flagship platform), their
 // filter page and a programme's detail, against the stand-in's "/api/alumnos" (fixtures/seguimientoAlumnos.json).
@@ -23,6 +24,19 @@ async function fichaDocente(page: Page, busqueda: string) {
   await ruta(page, 'perfilAlumno');
 }
 
+const DIAS = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
+const MESES = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
+/** A follow-up day's title ("Domingo, 05 enero") of a "dd/MM/yyyy" day. */
+function tituloDia(fecha: string): string {
+  const [d, m, a] = fecha.split('/').map(Number);
+  return `${DIAS[new Date(Date.UTC(a, m - 1, d)).getUTCDay()]}, ${String(d).padStart(2, '0')} ${MESES[m - 1]}`;
+}
+/** The last Sunday of a month (1-12): in March and October, the day the clocks change. */
+function ultimoDomingo(anio: number, mes: number): string {
+  const ultimo = new Date(Date.UTC(anio, mes, 0));
+  return `${String(ultimo.getUTCDate() - ultimo.getUTCDay()).padStart(2, '0')}/${String(mes).padStart(2, '0')}/${anio}`;
+}
+
 const tile = (page: Page, acceso: string) => visible(page).locator(`[data-acceso="${acceso}"]`).getByRole('button');
 
 test.describe('support programmes, family', () => {
@@ -34,9 +48,9 @@ test.describe('support programmes, family', () => {
     await expect(visible(page).getByTestId('marco-boton-menu')).toBeVisible();
     await expect(visible(page).getByTestId('pat-subtitulo-alumno')).toHaveText('Ana Ruiz Gil');
     await expect(visible(page).getByTestId('pat-subtitulo-year')).toHaveCount(0);
-    // The 2023 programme is left out by the profile's year.
+    // The previous year's programme is left out by the profile's year.
     await expect.poll(() => ids(page)).toEqual([301, 303]);
-    expect((await filtrosPedidos(standin)).at(-1)).toMatchObject({ year: 2024, idSolicitante: 6001, tipoSolicitante: 1, cargarDatosExtra: false, lstTipos: null, alumno: { idUsuario: 5101 } });
+    expect((await filtrosPedidos(standin)).at(-1)).toMatchObject({ year: curso(), idSolicitante: 6001, tipoSolicitante: 1, cargarDatosExtra: false, lstTipos: null, alumno: { idUsuario: 5101 } });
     // Family rows: the state chip and the subject; the information part only for what the programme holds.
     await expect(fila(page, 301).getByTestId('pat-programa-linea')).toHaveText('ActivoMatemáticas');
     await expect(fila(page, 301).getByTestId('pat-informacion')).toContainText('ProgramaSeguimiento');
@@ -55,7 +69,7 @@ test.describe('support programmes, family', () => {
     // Bruno's answer holds a programme without its name: the failure, and none of Ana's programmes.
     await expect(visible(page).getByTestId('carga-fallo')).toContainText('No se han podido cargar los programas de atención');
     await expect(filas(page)).toHaveCount(0);
-    expect((await filtrosPedidos(standin)).at(-1)).toMatchObject({ alumno: { idUsuario: 5102 }, year: 2024 });
+    expect((await filtrosPedidos(standin)).at(-1)).toMatchObject({ alumno: { idUsuario: 5102 }, year: curso() });
   });
 
   test('the detail: the family texts with nothing of their scripts run, and the follow-ups by day, asked for once', async ({ page, standin }) => {
@@ -74,7 +88,7 @@ test.describe('support programmes, family', () => {
 
     await visible(page).getByTestId('pat-tab-seguimiento').click();
     const dias = visible(page).getByTestId('pat-dia');
-    await expect(dias.getByTestId('pat-dia-titulo')).toHaveText(['Domingo, 05 enero', 'Lunes, 06 enero']);
+    await expect(dias.getByTestId('pat-dia-titulo')).toHaveText([tituloDia(enCurso('05/01/2025')), tituloDia(enCurso('06/01/2025'))]);
     await expect(dias.nth(0).getByTestId('pat-seguimiento-nombre')).toHaveText(['Primera sesión', 'Prueba corta']);
     await expect(dias.nth(1).getByTestId('pat-seguimiento-valoracion')).toHaveText('Sin valoración');
     // The students edition's platform: no visibility chips.
@@ -134,15 +148,15 @@ test.describe('support programmes, staff', () => {
 
   test('the flagship platform: the staff rows with their chips and responsibles, and the follow-ups with their visibility', async ({ page, standin }) => {
     await entrar(page, standin.url, 'tutora', 'tutora123');
-    await page.evaluate(() => {
+    await page.evaluate((year) => {
       const a = (window as any).__app;
-      const alumno = a.alumno({ idUsuario: 6101, tipoUsuario: 2, cid: 7, year: 2024, editable: true, nombreCompleto: 'Pablo Ruiz Gil' });
+      const alumno = a.alumno({ idUsuario: 6101, tipoUsuario: 2, cid: 7, year, editable: true, nombreCompleto: 'Pablo Ruiz Gil' });
       void a.nav().push(a.rutas.programasAtencion, { params: { pantalla: 'ProgramasAtencionUI', alumno, mostrarMenu: false, mostrarAlumno: false, esPersonal: true } });
-    });
+    }, curso());
     await ruta(page, 'programasAtencion');
     await expect.poll(() => ids(page)).toEqual([311, 312]);
     const p = fila(page, 311);
-    await expect(p.getByTestId('pat-programa-linea')).toHaveText('2024/25Ciencias de la Naturaleza');
+    await expect(p.getByTestId('pat-programa-linea')).toHaveText(`${cursoCorto()}Ciencias de la Naturaleza`);
     await expect(p.getByTestId('pat-chips').getByTestId('chip-d')).toHaveText(['Activo', 'Programación por ámbitos', 'Significativo', 'No visible para la familia']);
     await expect(p.getByTestId('pat-responsable')).toHaveText(['Rosa Vidal', 'Elena Soto']);
     await expect(p.getByTestId('pat-responsable-valoracion')).toHaveText('Jorge Orientador');
@@ -153,8 +167,8 @@ test.describe('support programmes, staff', () => {
     await ruta(page, 'detalleProgramaAtencion');
     await visible(page).getByTestId('pat-tab-seguimiento').click();
     const dias = visible(page).getByTestId('pat-dia');
-    // Both days the clocks change are Sundays on the Madrid calendar.
-    await expect(dias.getByTestId('pat-dia-titulo')).toHaveText(['Domingo, 30 marzo', 'Domingo, 26 octubre']);
+    // Both days the clocks change (of the calendar year the school year ends in) are Sundays on the Madrid calendar.
+    await expect(dias.getByTestId('pat-dia-titulo')).toHaveText([tituloDia(ultimoDomingo(curso(1), 3)), tituloDia(ultimoDomingo(curso(1), 10))]);
     await expect(dias.getByTestId('chip-d')).toHaveText(['No visible para la familia', 'Visible para la familia']);
   });
 });
