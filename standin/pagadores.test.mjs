@@ -3,6 +3,7 @@
 // IDESQUEMA of the query is the active profile's and does not stand in for it).
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
+import { curso } from './lib/curso.mjs';
 
 const st = standinDePruebas({ idCuenta: 102, reiniciar: true });
 
@@ -27,7 +28,7 @@ async function enviar(path, query, campos) {
 }
 
 describe('the payer saves of the stand-in', () => {
-  const temporales = { PLATAFORMA: '2', YEAR: '2025', PAGADORESNUEVOS: JSON.stringify([PAGADOR]), PAGADORESELIMINADOS: '[]' };
+  const temporales = { PLATAFORMA: '2', YEAR: String(curso(1)), PAGADORESNUEVOS: JSON.stringify([PAGADOR]), PAGADORESELIMINADOS: '[]' };
   const sin = (o, k) => Object.fromEntries(Object.entries(o).filter(([x]) => x !== k));
 
   it.each([

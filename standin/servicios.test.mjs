@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
 import { fechaRelativa } from './lib/fechas.mjs';
+import { curso } from './lib/curso.mjs';
 
 const ACTOR = 'IDUSUARIO=6001&TIPOUSUARIO=1&IDESQUEMA=1&CID=7';
 const CARLA = { idUsuario: 5103, tipoUsuario: 2 };
@@ -79,10 +80,11 @@ describe('dates of the services saves', () => {
 describe('what the students calls of the services screens carry', () => {
   const COMUNES = 'CID=7&IDESQUEMA=1&PLATAFORMA=8&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
   const SIN = undefined;
-  const TUTOR = { CID: '7', YEAR: '2024', IDTUTORLEGAL: '6001', IDESQUEMA: '1' };
-  const SIN_TRASPASAR = { CID: '7', CIDDESTINO: '900', YEAR: '2024', IDTUTORLEGAL: '6001', IDESQUEMA: '1' };
-  const CURSO = { IDESQUEMA: '1', IDADMIN: '5103', YEAR: '2024', CID: '7', IDUSUARIOPETICION: '6001', CURSOSENECA: '301' };
-  const TRASPASO = { IDSTRASPASO: '[5103]', CIDDESTINO: '900', YEAR: '2024', ESQUEMADESTINO: '9', PLATAFORMADESTINO: '12' };
+  const YEAR = String(curso());
+  const TUTOR = { CID: '7', YEAR, IDTUTORLEGAL: '6001', IDESQUEMA: '1' };
+  const SIN_TRASPASAR = { CID: '7', CIDDESTINO: '900', YEAR, IDTUTORLEGAL: '6001', IDESQUEMA: '1' };
+  const CURSO = { IDESQUEMA: '1', IDADMIN: '5103', YEAR, CID: '7', IDUSUARIOPETICION: '6001', CURSOSENECA: '301' };
+  const TRASPASO = { IDSTRASPASO: '[5103]', CIDDESTINO: '900', YEAR, ESQUEMADESTINO: '9', PLATAFORMADESTINO: '12' };
   const definidos = (o) => Object.entries(o).filter(([, v]) => v !== undefined);
 
   async function alumnos(metodo, path, valores) {
@@ -110,7 +112,7 @@ describe('what the students calls of the services screens carry', () => {
     ["a student's course whose code is no number", 400, 'POST', '/setCursoSeleccionadoTutorLegal', { ...CURSO, CURSOSENECA: '1ESO' }],
     ['the students not yet transferred', 200, 'GET', '/getAlumnosSinTraspasar', SIN_TRASPASAR],
     ['the students not yet transferred without the year', 400, 'GET', '/getAlumnosSinTraspasar', { ...SIN_TRASPASAR, YEAR: SIN }],
-    ['the students not yet transferred with a year that is no number', 400, 'GET', '/getAlumnosSinTraspasar', { ...SIN_TRASPASAR, YEAR: '2024-25' }],
+    ['the students not yet transferred with a year that is no number', 400, 'GET', '/getAlumnosSinTraspasar', { ...SIN_TRASPASAR, YEAR: `${curso()}-${String(curso(1)).slice(2)}` }],
     ['a transfer', 200, 'POST', '/traspasarPersonasNuevasPorRelacionesAlumnos', TRASPASO],
     ['a transfer of nobody', 200, 'POST', '/traspasarPersonasNuevasPorRelacionesAlumnos', { ...TRASPASO, IDSTRASPASO: '[]' }],
     ['a transfer without the year', 400, 'POST', '/traspasarPersonasNuevasPorRelacionesAlumnos', { ...TRASPASO, YEAR: SIN }],

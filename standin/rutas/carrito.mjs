@@ -14,6 +14,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import { requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
+import { curso } from '../lib/curso.mjs';
 
 /** dd/MM/yyyy HH:mm:ss of today plus `dias` (or of now, with `ahora`), on the Madrid calendar. */
 function fechaTexto(dias = 0, ahora = false) {
@@ -193,7 +194,9 @@ export default function registrar(app) {
     const nuevos = [...grupos].map(([em, recibos]) => {
       const n = e().siguientePedido++;
       const importe = Math.round(recibos.reduce((s, id) => s + (e().recibos[String(id)].importe ?? 0) + (e().recibos[String(id)].recargo ?? 0), 0) * 100) / 100;
-      const p = { idPedido: n, cid: u.cid, year: 2024, importe, codigoPedido: `P-2024-${String(n).padStart(4, '0')}`, estado: 0, fechaCreacion: fechaTexto(0, true), emisor: em, recibos };
+      // An order is of the current school year, whose number its code carries.
+      const year = curso();
+      const p = { idPedido: n, cid: u.cid, year, importe, codigoPedido: `P-${year}-${String(n).padStart(4, '0')}`, estado: 0, fechaCreacion: fechaTexto(0, true), emisor: em, recibos };
       lista.unshift(p);
       return p;
     });

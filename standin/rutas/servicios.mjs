@@ -13,6 +13,7 @@ import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
 import { respuestaForzada, tomarRespuesta } from '../lib/fallos.mjs';
 import { fechaRelativa, resolverFechas } from '../lib/fechas.mjs';
 import { faltanNombres, sinEnteros } from '../lib/nombres.mjs';
+import { curso } from '../lib/curso.mjs';
 
 const BASE = '/api/servicios';
 
@@ -534,7 +535,8 @@ export default function registrar(app) {
     const { tutorDe, codCurso, ...persona } = datos;
     void tutorDe;
     const origen = { idUsuario: Number(idUsuario), tipoUsuario: datos.tipoUsuario, cid: Number(cid), ...persona, nombreCompleto: `${datos.nombre} ${datos.apellido1} ${datos.apellido2}` };
-    const destino = { ...origen, idUsuario: idLibros(idUsuario), cid: CID_LIBROS, year: 2024, idEsquema: 9 };
+    // The copy is of the year of the origin centre's book module (its campaign), the current school year without one.
+    const destino = { ...origen, idUsuario: idLibros(idUsuario), cid: CID_LIBROS, year: s().moduloLibros[String(cid)]?.year ?? curso(), idEsquema: 9 };
     const par = { idauth, origen, destino, codCurso: codCurso ?? null };
     s().libros.pares.push(par);
     return par;

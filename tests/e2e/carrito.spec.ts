@@ -1,5 +1,6 @@
 import { test, expect, type Page, type Standin } from './fixtures';
 import { visible, ruta, entrarFamilia, enCalma, retenerPeticiones, tirarLista } from './ayudas';
+import { curso, cursoCorto } from './curso';
 
 const ids = (page: Page, lista: string) =>
   visible(page).getByTestId(lista).getByTestId('carr-recibo').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
@@ -96,7 +97,7 @@ test.describe('shopping cart', () => {
     await terminos.getByRole('button', { name: /^Acc?eptar$/ }).click();
     await ruta(page, 'pagar_tpv_wev');
     const pasarela = await ventana;
-    await expect(pasarela.locator('#pedido')).toHaveText(/^P-2024-/);
+    await expect(pasarela.locator('#pedido')).toHaveText(new RegExp(`^P-${curso()}-`));
     // The gateway's script ran apart: it reached neither the app's storage nor its window.
     await expect(pasarela.locator('#aislado')).toHaveText('Contexto aislado: sí');
     expect(await page.locator('iframe').count()).toBe(0);
@@ -116,7 +117,7 @@ test.describe('shopping cart', () => {
     await visible(page).getByTestId('carr-mis-pedidos').click();
     await ruta(page, 'misPedidos');
     const primero = visible(page).getByTestId('ped-pedido').first();
-    await expect(primero.getByTestId('ped-codigo')).toHaveText(/^P-2024-0100$/);
+    await expect(primero.getByTestId('ped-codigo')).toHaveText(`P-${curso()}-0100`);
     await expect(primero.getByTestId('ped-importe')).toHaveText('60,00 €');
     await expect(primero.getByTestId('ped-estado')).toHaveAttribute('data-estado', 'PAGADO');
     await expect(primero.getByTestId('ped-estado')).toHaveText('Pagado');
@@ -144,7 +145,7 @@ test.describe('shopping cart', () => {
     const ventana = page.waitForEvent('popup');
     await terminos.getByRole('button', { name: /^Acc?eptar$/ }).click();
     const pasarela = await ventana;
-    await expect(pasarela.locator('#pedido')).toHaveText(/^P-2024-/);
+    await expect(pasarela.locator('#pedido')).toHaveText(new RegExp(`^P-${curso()}-`));
     expect(new URL(pasarela.url()).origin).toBe(standin.url.replace('127.0.0.1', 'localhost'));
     const cerrada = pasarela.waitForEvent('close');
     await pasarela.locator('#pagar').click();
@@ -393,7 +394,7 @@ test.describe('book-reservation home', () => {
     const home = visible(page);
     await expect(home.getByTestId('marco-titulo')).toHaveText('Reserva de libros');
     await expect(home.getByTestId('boton-carrito')).toBeVisible();
-    await expect(home.getByTestId('rl-reservar')).toContainText('Reserva de libros del curso 2025/26');
+    await expect(home.getByTestId('rl-reservar')).toContainText(`Reserva de libros del curso ${cursoCorto(1)}`);
     await expect(home.getByTestId('rl-bienvenida')).toContainText('reservar los libros de texto');
     const eventos = home.getByTestId('rl-proximos').getByTestId('rl-evento');
     await expect(eventos).toHaveCount(4);
@@ -407,7 +408,7 @@ test.describe('book-reservation home', () => {
     await visible(page).getByTestId('rl-reservar').getByRole('button').click();
     await ruta(page, 'inicioReservasLibros');
     const extra = await page.evaluate(() => (window as any).__marco.extra());
-    expect(extra._params).toMatchObject({ pantalla: 'InicioReservasLibrosUI', year: 2025, mostrarMenu: false });
+    expect(extra._params).toMatchObject({ pantalla: 'InicioReservasLibrosUI', year: curso(1), mostrarMenu: false });
   });
 });
 

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarDocente, entrarFamilia } from './ayudas';
+import { curso, enCurso } from './curso';
 import type { Locator } from '@playwright/test';
 
 // The bank-account, receipt and table questions and the system variables, answered by the staff member Elena Soto
@@ -358,16 +359,16 @@ test.describe('system variables', () => {
     await expect(variable('TOTAL_ALUMNOS')).toContainText('Alumnos matriculados');
     const tabla = variable('ALUMNOS_POR_CURSO').getByTestId('vs-tabla');
     await expect(tabla.getByTestId('tabla-cabecera')).toHaveText(['Curso', 'NUM ALUMNOS', 'Ratio', 'Bilingüe', 'Inicio']);
-    await expect(tabla.getByTestId('tabla-fila').nth(0).getByTestId('tabla-celda')).toHaveText(['1º ESO', '118', '29.5', 'Sí', '09-09-2023']);
-    await expect(tabla.getByTestId('tabla-fila').nth(1).getByTestId('tabla-celda')).toHaveText(['2º ESO', '104', '26.0', 'No', '11-09-2023']);
+    await expect(tabla.getByTestId('tabla-fila').nth(0).getByTestId('tabla-celda')).toHaveText(['1º ESO', '118', '29.5', 'Sí', enCurso('09/09/2023').replaceAll('/', '-')]);
+    await expect(tabla.getByTestId('tabla-fila').nth(1).getByTestId('tabla-celda')).toHaveText(['2º ESO', '104', '26.0', 'No', enCurso('11/09/2023').replaceAll('/', '-')]);
     await expect(variable('PLAZAS_COMEDOR').getByTestId('vs-error')).toHaveText('No se ha podido cargar el valor');
     const consultas = (await estado(standin)).consultasVariables;
     expect(consultas.map((c) => [c.variables, c.filtro]).sort()).toEqual(
       [
-        [['TOTAL_ALUMNOS'], { cid: 7, year: 2024, sexo: null, yearActual: null }],
-        [['ALUMNOS_POR_CURSO'], { cid: 7, year: 2023, sexo: null, yearActual: null }],
-        [['HORARIOS_DOCENTES'], { cid: 7, year: 2024, sexo: null, yearActual: null }],
-        [['PLAZAS_COMEDOR'], { cid: 7, year: 2024, sexo: null, yearActual: null }],
+        [['TOTAL_ALUMNOS'], { cid: 7, year: curso(), sexo: null, yearActual: null }],
+        [['ALUMNOS_POR_CURSO'], { cid: 7, year: curso(-1), sexo: null, yearActual: null }],
+        [['HORARIOS_DOCENTES'], { cid: 7, year: curso(), sexo: null, yearActual: null }],
+        [['PLAZAS_COMEDOR'], { cid: 7, year: curso(), sexo: null, yearActual: null }],
       ].sort(),
     );
 
@@ -379,8 +380,8 @@ test.describe('system variables', () => {
     await expect(dialogo.getByRole('heading')).toHaveText('Horarios del centro');
     await expect(dialogo.getByRole('radio', { name: 'Por docentes' })).toBeChecked();
     await expect(dialogo.getByRole('radio', { name: 'PDF', exact: true })).toBeChecked();
-    await expect(dialogo.getByRole('textbox', { name: 'Fecha inicio' })).toHaveValue('01-09-2024');
-    await expect(dialogo.getByRole('textbox', { name: 'Fecha fin' })).toHaveValue('31-08-2025');
+    await expect(dialogo.getByRole('textbox', { name: 'Fecha inicio' })).toHaveValue(`01-09-${curso()}`);
+    await expect(dialogo.getByRole('textbox', { name: 'Fecha fin' })).toHaveValue(`31-08-${curso(1)}`);
     await dialogo.getByTestId('form-parametros-cancelar').click();
     await expect(dialogo).toHaveCount(0);
     expect((await estado(standin)).informes).toEqual([]);
@@ -397,7 +398,7 @@ test.describe('system variables', () => {
     const [informe] = (await estado(standin)).informes;
     expect([informe.informe, informe.textoDatos]).toEqual([
       'horariosCentro',
-      '{"porUnidades":true,"tipo":"doc","fechaInicio":"2024-09-01T00:00:00.000","fechaFin":"2025-08-31T00:00:00.000","year":2024}',
+      `{"porUnidades":true,"tipo":"doc","fechaInicio":"${curso()}-09-01T00:00:00.000","fechaFin":"${curso(1)}-08-31T00:00:00.000","year":${curso()}}`,
     ]);
   });
 

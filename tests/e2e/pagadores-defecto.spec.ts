@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { finDePeticion, enCalma } from './ayudas';
+import { curso } from './curso';
 
 declare global {
   interface Window {
@@ -100,12 +101,12 @@ test('a slow load of one student is overtaken by the next student: only the newe
   await page.getByRole('button', { name: 'Siguiente' }).click();
   await expect(page.getByTestId('paso')).toHaveText('superado');
   const estado = await standin.control<{ porDefecto: Record<string, any[]> }>('pagadores/estado');
-  expect(estado.porDefecto['5102:2:2024'].map((p) => [p.pagador.idUsuario, p.formaPago, p.usuario.idUsuario])).toEqual([[6001, 1, 5102]]);
-  expect(estado.porDefecto['5101:2:2024'].map((p) => p.id)).toEqual([501, 502]);
+  expect(estado.porDefecto[`5102:2:${curso()}`].map((p) => [p.pagador.idUsuario, p.formaPago, p.usuario.idUsuario])).toEqual([[6001, 1, 5102]]);
+  expect(estado.porDefecto[`5101:2:${curso()}`].map((p) => p.id)).toEqual([501, 502]);
 });
 
 test('no saved payers: one payer offered at 100%, required before going on; shares that do not add up are refused', async ({ abrir, page, standin }) => {
-  (standin.app.estado.pagadores as { porDefecto: Record<string, unknown[]> }).porDefecto['5102:2:2024'] = [];
+  (standin.app.estado.pagadores as { porDefecto: Record<string, unknown[]> }).porDefecto[`5102:2:${curso()}`] = [];
   await abrir('/__harness/PagadoresDefecto');
   await entrarFamilia(page);
   await page.getByRole('button', { name: 'Bruno' }).click();

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta } from './ayudas';
+import { curso, cursoCorto, enCurso } from './curso';
 
 const tarjeta = (page: Page, id: number) => visible(page).locator(`[data-testid="des-descuento"][data-id="${id}"]`);
 
@@ -35,7 +36,7 @@ test.describe('my discounts', () => {
     ];
     await abrirMisDescuentos(page, standin.url);
     const v = visible(page);
-    await expect(v.getByTestId('marco-subtitulo-texto')).toHaveText('Varios usuarios - 2024/25');
+    await expect(v.getByTestId('marco-subtitulo-texto')).toHaveText(`Varios usuarios - ${cursoCorto()}`);
     // 30 left on the available one; 120 used from all of them (the deleted one is not asked for).
     await expect(v.getByTestId('des-resumen-saldo-valor')).toHaveText('30,00 €');
     await expect(v.getByTestId('des-resumen-consumido-valor')).toHaveText('120,00 €');
@@ -49,12 +50,12 @@ test.describe('my discounts', () => {
     await expect(familia.getByTestId('des-descuento-importe')).toHaveText('-13%');
     await expect(familia.getByTestId('des-destinatario')).toHaveText('Ana Ruiz Gil');
     await expect(familia.getByTestId('des-alcance-etiqueta')).toHaveText('Aplicable en');
-    await expect(familia.getByTestId('des-alcance')).toHaveText('Comedor 2024/25');
+    await expect(familia.getByTestId('des-alcance')).toHaveText(`Comedor ${cursoCorto()}`);
     await expect(familia.getByTestId('des-descuento-inscripcion')).toHaveCount(0);
     const hermanos = tarjeta(page, 32);
     await expect(hermanos.getByTestId('des-descuento-importe')).toHaveText('-20,00 €');
-    await expect(hermanos.getByTestId('des-descuento-inscripcion')).toHaveText('Inscripción del 01/09/2024 al 30/09/2024');
-    await expect(hermanos.getByTestId('des-alcance')).toHaveText('Todas las actividades 2024/25');
+    await expect(hermanos.getByTestId('des-descuento-inscripcion')).toHaveText(`Inscripción del ${enCurso('01/09/2024')} al ${enCurso('30/09/2024')}`);
+    await expect(hermanos.getByTestId('des-alcance')).toHaveText(`Todas las actividades ${cursoCorto()}`);
     await expect(hermanos.getByTestId('des-ver-aplicaciones')).toHaveCount(0);
     // Applied, but not assigned ahead: where it was applied, no applications panel; the real person's name.
     const material = tarjeta(page, 33);
@@ -99,7 +100,7 @@ test.describe('my discounts', () => {
     await expect(filas.last().getByTestId('movimiento-fecha')).toHaveText('');
     const e = await standin.control<{ recibidas: Array<{ path: string; campos: Record<string, string> }> }>('recibos/estado');
     const paginas = e.recibidas.filter((r) => r.path === '/api/descuentos/getMovimientosUsuario').map((r) => JSON.parse(r.campos.FILTRO));
-    expect(paginas.map((f) => [f.offset, f.limit, f.year])).toEqual([[0, 20, 2024], [20, 20, 2024]]);
+    expect(paginas.map((f) => [f.offset, f.limit, f.year])).toEqual([[0, 20, curso()], [20, 20, curso()]]);
     expect(paginas[0].usuarios.map((u: { idUsuario: number }) => u.idUsuario)).toEqual([6001, 5101, 5102, 5103]);
 
     // Only Bruno, any year, applied while on the history tab: the history asks again at once.
@@ -112,7 +113,7 @@ test.describe('my discounts', () => {
     await expect(visible(page).getByTestId('persona-elegida')).toHaveCount(1);
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'misDescuentos');
-    await expect(v.getByTestId('marco-subtitulo-texto')).toHaveText('Bruno Ruiz Gil - 2024/25');
+    await expect(v.getByTestId('marco-subtitulo-texto')).toHaveText(`Bruno Ruiz Gil - ${cursoCorto()}`);
     await expect(filas).toHaveCount(20);
     await expect(filas.nth(0).getByTestId('movimiento-origen')).toContainText('Bruno Ruiz Gil - ');
     await v.getByTestId('des-tab-descuentos').click();
@@ -149,7 +150,7 @@ test.describe('my discounts', () => {
     expect(await standin.peticiones('/api/descuentos/getDestinatariosDescuentos')).toHaveLength(0);
     fallar = false;
     await fallo.getByRole('button', { name: 'Reintentar' }).click();
-    await expect(v.getByTestId('marco-subtitulo-texto')).toHaveText('Varios usuarios - 2024/25');
+    await expect(v.getByTestId('marco-subtitulo-texto')).toHaveText(`Varios usuarios - ${cursoCorto()}`);
     await v.getByTestId('des-tab-descuentos').click();
     await expect(v.getByTestId('des-contador')).toHaveText('4 descuentos');
   });

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarFamilia, retenerPeticiones } from './ayudas';
+import { curso, cursoCorto } from './curso';
 
 const ids = (page: Page, lista: string) =>
   visible(page).getByTestId(lista).getByTestId('rec-recibo').evaluateAll((fs) => fs.map((f) => Number(f.getAttribute('data-id'))));
@@ -11,6 +12,9 @@ async function recibidas(standin: { control<T>(r: string): Promise<T> }, path: s
   const e = await standin.control<{ recibidas: Recibida[] }>('recibos/estado');
   return e.recibidas.filter((r) => r.path === path);
 }
+
+/** A school year as the receipts filter lists it: "2026 / 2027" for the current one on 1 January 2027. */
+const yearFiltro = (n: number) => `${curso(n)} / ${curso(n) + 1}`;
 
 const MENU = [
   { id: 'APP_RECIBOS', name: 'Recibos' },
@@ -57,7 +61,7 @@ test.describe('receipts', () => {
   test('the tabs split settled and pending receipts of the family\'s people, with their totals; a partly paid one is pending only', async ({ page, standin }) => {
     await entrarFamilia(page, standin.url);
     await abrirRecibos(page);
-    await expect(visible(page).getByTestId('rec-subtitulo')).toHaveText('2024/25');
+    await expect(visible(page).getByTestId('rec-subtitulo')).toHaveText(cursoCorto());
     // Settled: nothing pending, or less than half a cent (1004). Diego is no active relation (1007) and 1008 is
     // another user type under Ana's id: neither shows.
     await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([1001, 1004, 1005, 1006]);
@@ -82,7 +86,7 @@ test.describe('receipts', () => {
     await expect(parcial.getByTestId('rec-recibo-pendiente')).toHaveText('40,25 €');
 
     const pedida = (await recibidas(standin, '/api/recibos/getRecibosUsuarioPnk')).at(-1)!;
-    expect(JSON.parse(pedida.campos.FILTRORECIBO)).toEqual({ idUsuario: 6001, year: 2024, cid: 7, tipoUsuario: 1, estado: 0 });
+    expect(JSON.parse(pedida.campos.FILTRORECIBO)).toEqual({ idUsuario: 6001, year: curso(), cid: 7, tipoUsuario: 1, estado: 0 });
     // The certificate is offered: its tab is there.
     await expect(visible(page).getByTestId('rec-tab-modelo')).toBeVisible();
   });
@@ -110,27 +114,27 @@ test.describe('receipts', () => {
     await expect(total(page, 'pendiente', 'pendientes')).toHaveAttribute('data-importe', '40.25');
     expect((await standin.peticiones('/api/recibos/getRecibosUsuarioPnk')).length).toBe(antes);
 
-    // The previous school year (the centre allows it): everybody again, 2023.
+    // The previous school year (the centre allows it): everybody again, the year before.
     await visible(page).getByTestId('rec-boton-filtro').click();
     await ruta(page, 'recibosFiltro');
     await visible(page).getByTestId('filtro-reset').click();
     await expect(visible(page).getByTestId('persona-elegida')).toHaveCount(4);
     const years = visible(page).getByTestId('rec-filtro-year');
     await years.getByText('Curso escolar').click();
-    await years.getByText('2023 / 2024').click();
+    await years.getByText(yearFiltro(-1)).click();
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'recibos');
-    await expect(visible(page).getByTestId('rec-subtitulo')).toHaveText('2023/24');
+    await expect(visible(page).getByTestId('rec-subtitulo')).toHaveText(cursoCorto(-1));
     await expect.poll(() => ids(page, 'rec-lista-pendientes')).toEqual([902]);
     await expect(total(page, 'importe', 'pendientes')).toHaveAttribute('data-importe', '25.00');
     await expect(total(page, 'recargo', 'pendientes')).toHaveAttribute('data-importe', '1.50');
     await visible(page).getByTestId('rec-tab-recibos').click();
     await expect.poll(() => ids(page, 'rec-lista-recibos')).toEqual([901]);
     const ultima = (await recibidas(standin, '/api/recibos/getRecibosUsuarioPnk')).at(-1)!;
-    expect(JSON.parse(ultima.campos.FILTRORECIBO).year).toBe(2023);
+    expect(JSON.parse(ultima.campos.FILTRORECIBO).year).toBe(curso(-1));
     const modelo = (await recibidas(standin, '/api/recibos/getModelo182')).at(-1)!;
-    expect(JSON.parse(modelo.campos.FILTRORECIBO).year).toBe(2023);
-    // 2023's certificate has no declaration to download: the donor's summary.
+    expect(JSON.parse(modelo.campos.FILTRORECIBO).year).toBe(curso(-1));
+    // The previous year's certificate has no declaration to download: the donor's summary.
     await visible(page).getByTestId('rec-tab-modelo').click();
     await expect(visible(page).getByTestId('rec-donante-total')).toHaveText('90,00 €');
   });
@@ -142,11 +146,11 @@ test.describe('receipts', () => {
     await ruta(page, 'recibosFiltro');
     const years = visible(page).getByTestId('rec-filtro-year');
     await years.getByText('Curso escolar').click();
-    await years.getByText('2023 / 2024').click();
+    await years.getByText(yearFiltro(-1)).click();
     await standin.control('http/fallos', { path: '/api/recibos/getRecibosUsuarioPnk', status: 500, n: 1 });
     await visible(page).getByTestId('filtro-aplicar').click();
     await ruta(page, 'recibos');
-    await expect(visible(page).getByTestId('rec-subtitulo')).toHaveText('2023/24');
+    await expect(visible(page).getByTestId('rec-subtitulo')).toHaveText(cursoCorto(-1));
     const fallo = visible(page).getByTestId('carga-fallo').filter({ visible: true });
     await expect(fallo).toHaveCount(1);
     await expect(visible(page).getByTestId('rec-recibo')).toHaveCount(0);
@@ -260,17 +264,17 @@ test.describe('receipt detail and certificate', () => {
     await abrirRecibos(page);
     await visible(page).getByTestId('rec-tab-modelo').click();
     const panel = visible(page).getByTestId('rec-panel-modelo');
-    await expect(panel.getByTestId('rec-modelo-descarga')).toContainText('año natural 2024.');
+    await expect(panel.getByTestId('rec-modelo-descarga')).toContainText(`año natural ${curso()}.`);
     const ventana = page.waitForEvent('popup');
     await panel.getByTestId('rec-descargar-certificado').click();
-    expect((await ventana).url()).toBe(`${standin.url}/documentos/certificado-182-2024-77.pdf`);
+    expect((await ventana).url()).toBe(`${standin.url}/documentos/certificado-182-${curso()}-77.pdf`);
     const e = await standin.control<{ impresiones: Array<Record<string, unknown>> }>('recibos/estado');
-    expect(e.impresiones).toEqual([{ tipo: 'modelo182', year: 2024, idUsuario: 6001, documento: '12345678Z', idDeclaracion: 77 }]);
+    expect(e.impresiones).toEqual([{ tipo: 'modelo182', year: curso(), idUsuario: 6001, documento: '12345678Z', idDeclaracion: 77 }]);
     const campos = (await recibidas(standin, '/api/recibos/imprimirModelo182'))[0].campos;
     expect(Object.keys(campos)).toEqual(['year', 'idUsuario', 'documento', 'idDeclaracion']);
 
     // An empty declaration list: nothing to download, the summary instead.
-    (standin.app.estado.recibos as any).modelo182['7:6001:1:2024'].declaraciones = [];
+    (standin.app.estado.recibos as any).modelo182[`7:6001:1:${curso()}`].declaraciones = [];
     await page.evaluate(() => (window as any).__marco.activar(1));
     await page.evaluate(() => (window as any).__marco.activar(0));
     await visible(page).getByTestId('rec-tab-modelo').click();
@@ -287,17 +291,17 @@ test.describe('receipt detail and certificate', () => {
     await visible(page).getByTestId('rec-tab-modelo').click();
     const panel = visible(page).getByTestId('rec-panel-modelo');
     await expect(panel.getByTestId('rec-modelo-descarga')).toBeVisible();
-    const otroYear = async (curso: string) => {
+    const otroYear = async (etiqueta: string) => {
       await visible(page).getByTestId('rec-boton-filtro').click();
       await ruta(page, 'recibosFiltro');
       const years = visible(page).getByTestId('rec-filtro-year');
       await years.getByText('Curso escolar').click();
-      await years.getByRole('radio', { name: curso }).click();
+      await years.getByRole('radio', { name: etiqueta }).click();
       await visible(page).getByTestId('filtro-aplicar').click();
       await ruta(page, 'recibos');
     };
     const certificado = await retenerPeticiones(page, (u) => u.pathname.endsWith('/api/recibos/getModelo182'));
-    await otroYear('2023 / 2024');
+    await otroYear(yearFiltro(-1));
     await certificado.enviada;
     await expect(panel.getByTestId('carga-recargando')).toBeVisible();
     await expect(panel.getByTestId('rec-modelo-descarga')).toBeVisible();
@@ -309,7 +313,7 @@ test.describe('receipt detail and certificate', () => {
 
     // The year back, its certificate failing: no certificate tab, the receipts' tab instead.
     await standin.control('http/fallos', { path: '/api/recibos/getModelo182', status: 500, n: 1 });
-    await otroYear('2024 / 2025');
+    await otroYear(yearFiltro(0));
     await expect(visible(page).getByTestId('rec-tab-modelo')).toHaveCount(0);
     await expect(visible(page).getByTestId('rec-panel-recibos')).toBeVisible();
   });
@@ -319,7 +323,7 @@ test.describe('receipt detail and certificate', () => {
     await abrirRecibos(page);
     await page.evaluate(() => (window as any).__app.idioma('ca'));
     await visible(page).getByTestId('rec-tab-modelo').click();
-    await expect(visible(page).getByTestId('rec-modelo-descarga')).toContainText("Ja té disponible per descarregar el certificat del model 182, que recull l'aportació voluntària de l'any natural 2024.");
+    await expect(visible(page).getByTestId('rec-modelo-descarga')).toContainText(`Ja té disponible per descarregar el certificat del model 182, que recull l'aportació voluntària de l'any natural ${curso()}.`);
     await visible(page).getByTestId('rec-tab-recibos').click();
     await visible(page).locator('[data-testid="rec-recibo"][data-id="1005"]').click();
     await ruta(page, 'reciboDetalle');

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, entrarFamilia, cerrarConEscape, enCalma } from './ayudas';
+import { curso, cursoCorto } from './curso';
 
 // The services catalogue against the stand-in: the family at Los Almendros (Marta Ruiz, 6001, students Ana, Bruno
 // and Carla) opens services from the drawer, picks a student, opens a category and acts on its groups' cards.
@@ -40,7 +41,7 @@ test.describe('services catalogue', () => {
     await expect(visible(page).getByTestId('marco-subtitulo')).toHaveText('Ana Ruiz Gil');
     await expect(visible(page).getByTestId('serv-categoria-nombre')).toHaveText(['Comedor escolar', 'Actividades extraescolares', 'Aula matinal']);
     const extra = visible(page).locator('[data-testid="serv-categoria"][data-id="2"]');
-    await expect(extra).toContainText('Curso 2024/25');
+    await expect(extra).toContainText(`Curso ${cursoCorto()}`);
     await expect(extra.getByTestId('chip-d')).toHaveText('Actividad');
 
     // Continuing services: the dining room, where Ana is enrolled.
@@ -296,9 +297,9 @@ test.describe('my discounts, cheques tab', () => {
     await expect(fila(11).getByTestId('serv-cheque-saldo')).toHaveText('Saldo disponible: 30,00 € / 50,00 €');
     await expect(fila(11).getByTestId('serv-cheque-barra')).toHaveAttribute('data-color', '#ff51b988');
     await expect(fila(11).getByTestId('serv-cheque-caduca')).toHaveText(/^Caduca el \d{2}\/\d{2}\/\d{4}$/);
-    await expect(fila(11).getByTestId('serv-cheque-alcance')).toHaveText('Todas las actividades 2024/25');
+    await expect(fila(11).getByTestId('serv-cheque-alcance')).toHaveText(`Todas las actividades ${cursoCorto()}`);
     await expect(fila(12).getByTestId('serv-cheque-agotado')).toHaveText('Agotado');
-    await expect(fila(12).getByTestId('serv-cheque-alcance')).toHaveText('Comedor de lunes a viernes 2024/25 - Menú (máx. 30,00 €)');
+    await expect(fila(12).getByTestId('serv-cheque-alcance')).toHaveText(`Comedor de lunes a viernes ${cursoCorto()} - Menú (máx. 30,00 €)`);
     await expect(fila(12)).toHaveAttribute('data-deshabilitado', 'true');
     await expect(fila(13).getByTestId('serv-cheque-caducado')).toHaveText(/^Caducado el /);
     await expect(fila(13).getByTestId('serv-cheque-barra')).toHaveAttribute('data-color', '#ff8e8f8f');
@@ -394,7 +395,7 @@ test.describe('enrolment-course mode and the embedded catalogue', () => {
     expect(envio.cuerpo).toContain('102');
     await expect.poll(async () => (await standin.peticiones('/api/servicios/getNumeroInscripcionesOfertadas')).length).toBe(cuentas + 1);
     const ultima = (await standin.peticiones('/api/servicios/getNumeroInscripcionesOfertadas')).at(-1)!;
-    expect(ultima.query).toMatchObject({ IDDESTINATARIO: '5102', CARGARCURSOSELECCIONADO: 'true', YEARMOSTRAR: '2024' });
+    expect(ultima.query).toMatchObject({ IDDESTINATARIO: '5102', CARGARCURSOSELECCIONADO: 'true', YEARMOSTRAR: String(curso()) });
     // The host's own action on a tap.
     await ana.getByTestId('serv-usuario-nombre').click();
     await expect(page.getByTestId('elegido')).toHaveText('Ana Ruiz Gil');

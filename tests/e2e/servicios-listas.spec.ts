@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarDocente, entrarFamilia, falloConReintento } from './ayudas';
+import { curso } from './curso';
 
 // The services lists against the stand-in: the family at Los Almendros (Marta Ruiz, 6001, students Ana 5101,
 // Bruno 5102 and Carla 5103) with its enrolments and ticket packs; the staff member Elena Soto (8001) with the
@@ -48,7 +49,7 @@ test.describe('my enrolments and my tickets', () => {
     await expect.poll(() => tarjetas(page)).toEqual(['6001:101', '5101:101', '5103:103']);
     await expect(tarjeta(page, 5103, 103).getByTestId('serv-inscripcion')).toHaveAttribute('data-estado', 'PENDIENTE_PAGO');
     const pedido = JSON.parse(campo(await ultima(standin, '/api/servicios/getAgrupacionesInscripcionesV2'), 'FILTRO'));
-    expect(pedido).toMatchObject({ cid: 7, year: 2024, tiposGrupos: [3, 4], lstEstados: [0, 1, 6], mostrarConFechaBaja: false });
+    expect(pedido).toMatchObject({ cid: 7, year: curso(), tiposGrupos: [3, 4], lstEstados: [0, 1, 6], mostrarConFechaBaja: false });
     expect(pedido.participantes.map((p: { idUsuario: number }) => p.idUsuario)).toEqual([6001, 5101, 5102, 5103]);
 
     // Only Ana, with her finished enrolments.
@@ -137,7 +138,7 @@ test.describe('enrolled participants', () => {
     await abrirInscritos(page, standin.url);
     // As the server gives them: the hidden morning class's participant is not asked for.
     await expect.poll(() => nombres(page)).toEqual(['Pablo Ruiz Gil', 'José Álvarez Peña', 'Lucía Pena Ortiz', 'Íñigo Ávila Sanz', 'ana belén Martos']);
-    expect(JSON.parse((await ultima(standin, '/api/servicios/getMisInscritos')).query!.FILTRO)).toMatchObject({ tid: 8001, cid: 7, year: 2024, grupoActivo: true, todoPeriodo: false, todosInscritos: false });
+    expect(JSON.parse((await ultima(standin, '/api/servicios/getMisInscritos')).query!.FILTRO)).toMatchObject({ tid: 8001, cid: 7, year: curso(), grupoActivo: true, todoPeriodo: false, todosInscritos: false });
     await expect(visible(page).locator('[data-testid="serv-inscrito"][data-id="9201"]').getByTestId('serv-inscrito-grupo')).toHaveText(['Ajedrez', 'Robótica']);
 
     await visible(page).getByTestId('serv-inscritos-buscar').click();
@@ -178,7 +179,7 @@ test.describe('enrolled participants', () => {
     await visible(page).locator('[data-testid="serv-inscrito"][data-id="6101"]').getByTestId('serv-inscrito-abrir').click();
     await ruta(page, 'perfilAlumno');
     await expect(visible(page).getByTestId('ficha-curso')).toHaveText('1º ESO - 1º ESO B');
-    expect((await extra(page))._params).toMatchObject({ alumno: { idUsuario: 6101, year: 2024 } });
+    expect((await extra(page))._params).toMatchObject({ alumno: { idUsuario: 6101, year: curso() } });
   });
 
   test('the filter: group state, a group, the dates enrolled and the date of the enrolment', async ({ page, standin }) => {
@@ -207,7 +208,7 @@ test.describe('enrolled participants', () => {
     await seccion('Estado del grupo').getByRole('button', { name: 'Oculto' }).click();
     await aplicar();
     await expect.poll(() => nombres(page)).toContain('Óscar Núñez Vega');
-    expect(await ultimo()).toMatchObject({ tid: 8001, cid: 7, year: 2024, grupoActivo: null });
+    expect(await ultimo()).toMatchObject({ tid: 8001, cid: 7, year: curso(), grupoActivo: null });
 
     // One group: chess.
     await filtrar();
@@ -338,7 +339,7 @@ test.describe('book reservation', () => {
     await r.locator('[data-testid="serv-usuario"][data-id="95101"]').getByTestId('serv-usuario-nombre').click();
     await expect(page.locator('.pagina:not([hidden])')).toHaveAttribute('data-ruta', 'personasRelacionadas');
     const params = (await extra(page))._params;
-    expect(params).toMatchObject({ year: 2024, alumno: { idUsuario: 95101, plataforma: 12, idEsquema: 9 }, perfil: { idUsuario: 96001, plataforma: 12, idEsquema: 9 }, permiteCrearOtrasPersonas: false });
+    expect(params).toMatchObject({ year: curso(), alumno: { idUsuario: 95101, plataforma: 12, idEsquema: 9 }, perfil: { idUsuario: 96001, plataforma: 12, idEsquema: 9 }, permiteCrearOtrasPersonas: false });
   });
 
   test('my reservations whose list cannot be read show the failure with its retry beside the book shop\'s cart; the retry shows the reservation', async ({ page, standin }) => {

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { test, expect, type Locator, type Page, type Standin } from './fixtures';
 import { entrarFamilia, ruta, visible } from './ayudas';
+import { curso } from './curso';
 import { abrirOferta, tarjeta } from './serviciosOferta';
 
 // The enrolment and ticket processes, opened from an offer card's actions against the stand-in: the family at Los
@@ -65,7 +66,7 @@ const sinDescuentos = (standin: { app: { estado: Record<string, unknown> } }) =>
 /** Carla holds a 10 € cheque for activities; the family opens the enrolment of her offer 175 (group 21). */
 async function altaConCheque(page: Page, standin: Standin) {
   const servicios = standin.app.estado.servicios as { cheques: unknown[]; asignacionesCheques: unknown[] };
-  servicios.cheques.push({ idCheque: 95, nombre: 'Cheque de talleres', cid: 7, cantidad: 10, lstAlcances: [{ idAlcance: 95, idCheque: 95, year: 2024, tipoServicio: 1 }] });
+  servicios.cheques.push({ idCheque: 95, nombre: 'Cheque de talleres', cid: 7, cantidad: 10, lstAlcances: [{ idAlcance: 95, idCheque: 95, year: curso(), tipoServicio: 1 }] });
   servicios.asignacionesCheques.push({ idAsignacion: 95, idCheque: 95, usuario: { idUsuario: 5103, tipoUsuario: 2, cid: 7, nombre: 'Carla' }, cantidadTotal: 10, cantidadConsumida: 0 });
   await entrarFamilia(page, standin.url);
   await abrirOferta(page, 5103, 21, 175);
@@ -147,7 +148,7 @@ test.describe('the enrolment screen', () => {
   test('enrols in an activity with a concept, a discount and a cheque: declining the cheque question goes to the cheques, accepting saves', async ({ page, standin }) => {
     // One discount of 5 € for the centre's workshops, and a cheque of 10 € of Carla's for activities.
     (standin.app.estado.recibos as { descuentos: unknown[] }).descuentos = [
-      { idDescuento: 95, cid: 7, nombre: 'Descuento de talleres', tipo: 0, cantidad: 5, metodoAplicacion: 1, metodoDistribucion: 0, borrado: false, year: 2024 },
+      { idDescuento: 95, cid: 7, nombre: 'Descuento de talleres', tipo: 0, cantidad: 5, metodoAplicacion: 1, metodoDistribucion: 0, borrado: false, year: curso() },
     ];
     await altaConCheque(page, standin);
     await expect(visible(page).getByTestId('serv-descuento-nombre')).toHaveText(['Descuento de talleres']);

@@ -13,9 +13,10 @@ import { UserManager } from '../../core/managers/UserManager';
 import { AppLocalizations } from '../../core/traduccion/AppLocalizations';
 import { useListenable } from '../../core/utilidades/useListenable';
 import { usePropio } from '../../core/datos/montaje';
+import { cursoDemo } from '../cursoDemo';
 
 /**
- * Development and test page: the payer block of the student Ana Ruiz (user 5101, centre 7, 2024). By default as
+ * Development and test page: the payer block of the student Ana Ruiz (user 5101, centre 7, the demo's school year). By default as
  * the payment section of an enrolment (bank, cash desk or card, at most three payers, shares). `?modo=cuentas`: as
  * the bank-account item of a form (bank only, no method shown, typed accounts for another person, repeated payers
  * allowed, the user preset). `?soloLectura=1`: read-only. Shows whether the block is valid and its confirmed payers.
@@ -35,7 +36,7 @@ function Pagina() {
   const [cambios, setCambios] = useState(0);
   useListenable(controller.pagadores);
   const perfil = um.perfilActivo.value;
-  const alumno = useMemo(() => new Persona(TipoUsuario.ALUMNO, { idUsuario: 5101, cid: 7, year: 2024, nombre: 'Ana', nombreCompleto: 'Ana Ruiz Gil' }), []);
+  const alumno = useMemo(() => new Persona(TipoUsuario.ALUMNO, { idUsuario: 5101, cid: 7, year: cursoDemo(), nombre: 'Ana', nombreCompleto: 'Ana Ruiz Gil' }), []);
   const usuario = useMemo(() => perfil?.asPersona(), [perfil]);
   const confirmados = controller.getControladoresPagadores({ onlyCommited: true }).map((p) => ({
     pagador: p.getPagadorSeleccionado()?.nombreCompleto ?? null,
@@ -60,7 +61,7 @@ function Pagina() {
               mostrarPorcentajes={!cuentas}
               readOnly={soloLectura}
               persona={alumno}
-              year={2024}
+              year={cursoDemo()}
               formaPagoVisible={!cuentas}
               formaPagoDefecto={cuentas ? EnumFormasPago.BANCO : undefined}
               pagadorDefecto={cuentas ? usuario : undefined}

@@ -13,10 +13,11 @@ import { UserManager } from '../../core/managers/UserManager';
 import { AppLocalizations } from '../../core/traduccion/AppLocalizations';
 import { useListenable } from '../../core/utilidades/useListenable';
 import { usePropio } from '../../core/datos/montaje';
+import { cursoDemo } from '../cursoDemo';
 
 const ALUMNOS = [
-  new Alumno({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Ana', nombreCompleto: 'Ana Ruiz Gil' }),
-  new Alumno({ idUsuario: 5102, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: 'Bruno', nombreCompleto: 'Bruno Ruiz Gil' }),
+  new Alumno({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: cursoDemo(), nombre: 'Ana', nombreCompleto: 'Ana Ruiz Gil' }),
+  new Alumno({ idUsuario: 5102, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: cursoDemo(), nombre: 'Bruno', nombreCompleto: 'Bruno Ruiz Gil' }),
 ];
 
 /**
@@ -72,7 +73,7 @@ function Pagina() {
                 </Button>
               ))}
             </Box>
-            <WidgetPagadoresPorDefecto key={vista} controller={controller} alumno={alumno} year={2024} />
+            <WidgetPagadoresPorDefecto key={vista} controller={controller} alumno={alumno} year={cursoDemo()} />
             <Button variant="contained" disabled={!controller.cargado.value} onClick={siguiente}>
               Siguiente
             </Button>

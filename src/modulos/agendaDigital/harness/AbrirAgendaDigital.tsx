@@ -10,10 +10,11 @@ import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRo
 import { cablearMarco } from '../../../core/marco/cablearMarco';
 import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
 import { NuevaAsignacionAgendaDigitalUIParams } from '../../../dominio/agendaDigital/navegacion/parametrosAgendaDigital';
+import { cursoDemo } from '../../../harness/cursoDemo';
 
 cablearMarco();
 
-const alumno = (idComponente: number, nombreCompleto: string) => ComponenteLibreta.fromJson({ idComponente, tipoUsuario: 2, cid: 7, year: 2024, nombreCompleto });
+const alumno = (idComponente: number, nombreCompleto: string) => ComponenteLibreta.fromJson({ idComponente, tipoUsuario: 2, cid: 7, year: cursoDemo(), nombreCompleto });
 
 /**
  * Development page: the frame with its router and the openers of a new assignment, as the student calendar opens

@@ -10,6 +10,7 @@ import { bloquesDatosPersonales, ConfEdicionDatos, EdicionDatosOrigen, EdicionDa
 import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRoutes';
 import { cablearMarco } from '../../../core/marco/cablearMarco';
 import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
+import { cursoDemo } from '../../../harness/cursoDemo';
 
 cablearMarco();
 
@@ -27,12 +28,12 @@ export default function AbrirEditor() {
   const ficha = async () => {
     const bloques = await bloquesDatosPersonales.getBloques(7, EdicionDatosOrigen.TVX_FICHA_ALUMNO, TipoUsuario.ALUMNO);
     await abrir(
-      new ConfEdicionDatos({ idUsuario: 5001, cid: 7, tipoUsuario: TipoUsuario.ALUMNO, year: 2024, bloques, origen: Origenes.MIS_ALUMNOS, pendienteValidacion: false, avisarSecretario: false, creacion: false }),
+      new ConfEdicionDatos({ idUsuario: 5001, cid: 7, tipoUsuario: TipoUsuario.ALUMNO, year: cursoDemo(), bloques, origen: Origenes.MIS_ALUMNOS, pendienteValidacion: false, avisarSecretario: false, creacion: false }),
     );
   };
   const nueva = async () => {
     const bloques = await bloquesDatosPersonales.getBloques(7, EdicionDatosOrigen.DESCONOCIDO, TipoUsuario.OTRA);
-    await abrir(new ConfEdicionDatos({ cid: 7, tipoUsuario: TipoUsuario.OTRA, year: 2024, bloques, origen: Origenes.MATRICULA_VIRTUAL, creacion: true, mostrarPreview: false, titulo: 'Nueva persona' }));
+    await abrir(new ConfEdicionDatos({ cid: 7, tipoUsuario: TipoUsuario.OTRA, year: cursoDemo(), bloques, origen: Origenes.MATRICULA_VIRTUAL, creacion: true, mostrarPreview: false, titulo: 'Nueva persona' }));
   };
   const pulsar = (f: () => Promise<void>) => () => void f().catch((e) => ErrorManager.registerException('AbrirEditor', e));
   return (

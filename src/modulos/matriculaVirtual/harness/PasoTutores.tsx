@@ -12,12 +12,13 @@ import { cablearMarco } from '../../../core/marco/cablearMarco';
 import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
 import { WidgetPersonasRelacionadas } from '../pantallas/personasRelacionadas/WidgetPersonasRelacionadas';
 import { WidgetPersonasRelacionadasController } from '../pantallas/personasRelacionadas/WidgetPersonasRelacionadasController';
+import { cursoDemo } from '../../../harness/cursoDemo';
 
 cablearMarco();
 
-/** Ana Ruiz Gil of IES Los Almendros, enrolled for 2025/26. */
-const ALUMNA = new Perfil({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, idEsquema: 1, nombre: 'Ana Ruiz Gil' });
-const YEAR = 2025;
+/** Ana Ruiz Gil of IES Los Almendros, enrolled for the next school year. */
+const ALUMNA = new Perfil({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: cursoDemo(), idEsquema: 1, nombre: 'Ana Ruiz Gil' });
+const YEAR = cursoDemo(1);
 
 /**
  * Development page: the related persons of a student as the wizard's tutors step shows them (tutor choice on), with

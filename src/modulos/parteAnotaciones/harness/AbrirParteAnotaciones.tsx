@@ -9,6 +9,7 @@ import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
 import { ahoraMadrid } from '../../../core/utilidades/ZonaMadrid';
 import { Asignatura } from '../../../dominio/centro/beans/Asignatura';
 import { ParteAnotacionesAsignaturaUIParams } from '../../../dominio/parteAnotaciones/navegacion/parametrosParteAnotaciones';
+import { cursoDemo } from '../../../harness/cursoDemo';
 
 cablearMarco();
 
@@ -21,7 +22,7 @@ export default function AbrirParteAnotaciones() {
     void NavigationManager.getInstance()
       .push(NavigationRoutes.parte_anotaciones_asignatura, {
         params: ParteAnotacionesAsignaturaUIParams({
-          asignatura: Asignatura.fromJson({ asig: 'MAT', asigTvx: 'MAT', cid: 7, year: 2024, nombre: 'Matemáticas', abreviatura: 'MAT' }),
+          asignatura: Asignatura.fromJson({ asig: 'MAT', asigTvx: 'MAT', cid: 7, year: cursoDemo(), nombre: 'Matemáticas', abreviatura: 'MAT' }),
           fecha: ahoraMadrid().startOf('day').set({ hour: 8, minute: 30 }),
           horaInicio: 510,
           soloMisAlumnos: true,

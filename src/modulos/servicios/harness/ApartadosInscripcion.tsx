@@ -63,6 +63,7 @@ import { WidgetApartadoNotificaciones } from '../pantallas/proceso_inscripcion/a
 import { WidgetApartadoNotificacionesController } from '../pantallas/proceso_inscripcion/apartados/WidgetApartadoNotificacionesController';
 import { EnumOrdenAplicacionDescuentos } from '../../../dominio/servicios/enums/EnumOrdenAplicacionDescuentos';
 import { EnumVisibilidadImporte } from '../../../dominio/servicios/enums/EnumVisibilidadImporte';
+import { cursoDemo } from '../../../harness/cursoDemo';
 
 /** The sections the page can mount (the banner above them), in the order they are drawn and registered. */
 type Apartado = 'total' | 'inscriptor' | 'bonos' | 'informacion' | 'fechas' | 'grupos' | 'conceptos' | 'descuentos' | 'cheques' | 'pago' | 'consumidor' | 'tickets' | 'notificaciones' | 'facturacion' | 'observaciones' | 'autorizacion' | 'formularios';
@@ -120,7 +121,7 @@ function opciones(): Opciones {
 }
 
 /** The student the page enrols: Bruno Ruiz of Los Almendros, or the one given. */
-const participante = (id = 5102) => new Perfil({ idUsuario: id, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024, nombre: id === 5102 ? 'Bruno Ruiz Gil' : null });
+const participante = (id = 5102) => new Perfil({ idUsuario: id, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: cursoDemo(), nombre: id === 5102 ? 'Bruno Ruiz Gil' : null });
 
 /** The group as the enrolment asks for it. */
 async function cargarGrupo(idGrupo: number, signal: AbortSignal, perfil: Perfil): Promise<Respuesta<ServGrupo | null>> {

@@ -7,16 +7,17 @@ import { paginaDePerfil, usePerfil } from '../../../core/componentes/perfilPanta
 import { WidgetNavegacionLibros } from '../pantallas/libros/WidgetNavegacionLibros';
 import { WidgetNavegacionLibrosController } from '../pantallas/libros/WidgetNavegacionLibrosController';
 import { usePropio } from '../../../core/datos/montaje';
+import { cursoDemo } from '../../../harness/cursoDemo';
 
 function Paso() {
   const c = usePropio(() => new WidgetNavegacionLibrosController());
-  const [alumna] = useState(() => Alumno.fromJson({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO.codigo, cid: 7, year: 2024, nombre: 'Ana', apellido1: 'Ruiz', apellido2: 'Gil', editable: true }));
-  return <WidgetNavegacionLibros controller={c} destinatario={alumna} cursoSeneca={101} year={2024} />;
+  const [alumna] = useState(() => Alumno.fromJson({ idUsuario: 5101, tipoUsuario: TipoUsuario.ALUMNO.codigo, cid: 7, year: cursoDemo(), nombre: 'Ana', apellido1: 'Ruiz', apellido2: 'Gil', editable: true }));
+  return <WidgetNavegacionLibros controller={c} destinatario={alumna} cursoSeneca={101} year={cursoDemo()} />;
 }
 
 /**
  * Development and test page: the books step of virtual enrolment for the student Ana Ruiz (5101, centre 7) with the
- * course 1º ESO (101), campaign 2024; made anew for each active profile, as the enrolment's steps are.
+ * course 1º ESO (101), campaign of the demo's school year; made anew for each active profile, as the enrolment's steps are.
  */
 export default paginaDePerfil(Pagina);
 

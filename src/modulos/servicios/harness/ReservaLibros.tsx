@@ -7,17 +7,18 @@ import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRo
 import { InicioReservasLibrosParams } from '../../../dominio/servicios/navegacion/ParametrosServicios';
 import { cablearMarco } from '../../../core/marco/cablearMarco';
 import { VistaEnrutador } from '../../../core/marco/VistaEnrutador';
+import { cursoDemo } from '../../../harness/cursoDemo';
 
 cablearMarco();
 
 /**
  * Development page: the frame with its router and the opener of the book reservation as the book-reservation home
- * card opens it (the campaign year 2024, no menu icon).
+ * card opens it (the campaign of the demo's school year, no menu icon).
  */
 export default function ReservaLibros() {
   const abrir = () => {
     NavigationManager.getInstance()
-      .push(NavigationRoutes.inicioReservasLibros, { params: InicioReservasLibrosParams({ year: 2024, mostrarMenu: false }) })
+      .push(NavigationRoutes.inicioReservasLibros, { params: InicioReservasLibrosParams({ year: cursoDemo(), mostrarMenu: false }) })
       .catch((e) => ErrorManager.registerException('ReservaLibros', e));
   };
   return (

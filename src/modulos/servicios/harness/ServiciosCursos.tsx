@@ -6,12 +6,13 @@ import { ScaffoldD } from '../../../core/componentes/ScaffoldD';
 import { useMarcoUsuarios } from '../pantallas/inicio/InicioServiciosUI';
 import { WidgetListadoUsuariosServicios } from '../pantallas/inicio/WidgetListadoUsuariosServicios';
 import { InscripcionesParams } from '../../../dominio/servicios/navegacion/ParametrosServicios';
+import { cursoDemo } from '../../../harness/cursoDemo';
 
-const PARAMS = InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true, year: 2024 });
+const PARAMS = InscripcionesParams({ cargarAlumnosUsuario: false, cargarCursoSeleccionadoTutor: true, year: cursoDemo() });
 
 /**
  * Development and test page: the people list of the services in the enrolment-course mode, as virtual enrolment
- * opens it (the tutor's students with the course chosen for each, year 2024); a tap names the person chosen.
+ * opens it (the tutor's students with the course chosen for each, in the demo's school year); a tap names the person chosen.
  */
 export default paginaDePerfil(Pagina);
 
