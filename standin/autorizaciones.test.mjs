@@ -3,10 +3,24 @@
 // body holds nothing but what its request names.
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
+import { ahoraTexto, fechaRelativa } from './lib/fechas.mjs';
 
 const COMUNES = 'CID=7&IDESQUEMA=1&PLATAFORMA=2&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
 
 const st = standinDePruebas({ idCuenta: 102 });
+
+/** Minutes of a "dd/MM/yyyy HH:mm:ss" wall-clock text, to order such texts. */
+const minutos = (t) => {
+  const [, d, m, a, h, mi] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):\d{2}$/.exec(t);
+  return Date.UTC(+a, +m - 1, +d, +h, +mi) / 60_000;
+};
+
+/** Every "fecha…" value of a fixture value that holds one, with where it is. */
+function fechas(v, donde = '') {
+  if (Array.isArray(v)) return v.flatMap((x, i) => fechas(x, `${donde}[${i}]`));
+  if (!v || typeof v !== 'object') return [];
+  return Object.entries(v).flatMap(([k, x]) => (k.startsWith('fecha') && typeof x === 'string' ? [[`${donde}.${k}`, x]] : fechas(x, `${donde}.${k}`)));
+}
 
 async function pedir(metodo, ruta, form = {}) {
   const body = metodo === 'GET' ? undefined : new FormData();
@@ -45,5 +59,28 @@ describe('the consent communications of the stand-in', () => {
     expect(await asistencia(0)).toMatchObject({ status: 200, json: { id: 1211, asiste: 0 } });
     expect((await asistencia(2)).status).toBe(400);
     expect(await asistencia(1)).toMatchObject({ status: 200, json: { id: 1211, asiste: 1 } });
+  });
+
+  it('serves the demo dated from today: all before now but the silence deadline, each created before it is answered', async () => {
+    const comunicaciones = await (await fetch(`${st.url}/__control/autorizaciones/estado`)).json();
+    const ahora = minutos(ahoraTexto());
+    const todas = fechas(comunicaciones);
+    expect(todas.length).toBeGreaterThan(0);
+    for (const [donde, t] of todas) {
+      if (donde.endsWith('.fechaLimiteSilencioAdministrativo')) expect(minutos(t), donde).toBeGreaterThan(ahora);
+      else expect(minutos(t), donde).toBeLessThanOrEqual(ahora);
+    }
+    const c = (id) => comunicaciones.find((x) => x.id === id);
+    const a = (ic, id) => c(ic).autorizaciones.find((x) => x.id === id);
+    // The latest answer, Javier's to Bruno's museum trip, came yesterday.
+    expect(a(11, 112).respuestas.find((r) => r.id === 1122).fechaAutorizacion).toBe(fechaRelativa(-1, 9, 15));
+    const orden = [
+      [a(11, 112).fechaCreacion, a(11, 112).respuestas[0].fechaAcceso, a(11, 112).respuestas[1].fechaAutorizacion],
+      [a(13, 131).fechaCreacion, a(13, 131).respuestas[0].fechaAutorizacion, a(13, 131).fechaAutorizacion],
+    ];
+    for (const fila of orden) expect(fila.map(minutos)).toEqual(fila.map(minutos).toSorted((x, y) => x - y));
+    // The family's list, newest first: Bruno's trip, Ana's trip, the image use (Ana's sports day is undated).
+    const creadas = [a(11, 112), a(11, 111), a(13, 131)].map((x) => minutos(x.fechaCreacion));
+    expect(creadas).toEqual(creadas.toSorted((x, y) => y - x));
   });
 });

@@ -2,12 +2,19 @@
 // 400, and so is a parameter sent in the body, since every one travels in the query (the bodies are empty).
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
+import { ahoraTexto, fechaRelativa } from './lib/fechas.mjs';
 
 const COMUNES = 'CID=7&IDESQUEMA=1&PLATAFORMA=2&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
 const N2 = encodeURIComponent(JSON.stringify({ id: 2, cid: 7, idUsuarioDestino: 6001, tipoUsuarioDestino: 1 }));
 const RESPUESTA = encodeURIComponent(JSON.stringify({ origen: 1, idRelacionado: 15, idResponsable: 6001, tipoResponsable: 1, idRri: 3, asigTvx: '7', comentario: 'Bien' }));
 
 const st = standinDePruebas({ idCuenta: 102 });
+
+/** Minutes of a "dd/MM/yyyy HH:mm:ss" wall-clock text, to order and space such texts. */
+const minutos = (t) => {
+  const [, d, m, a, h, mi] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):\d{2}$/.exec(t);
+  return Date.UTC(+a, +m - 1, +d, +h, +mi) / 60_000;
+};
 
 async function pedir(metodo, ruta, form = {}) {
   const body = metodo === 'GET' ? undefined : new FormData();
@@ -44,5 +51,16 @@ describe('the notification centre of the stand-in', () => {
     expect((await pedir('PUT', `/borrarNotificacion?${COMUNES}&NOTIFICACION=${N2}&DEFINITIVO=false`)).json).toBe(true);
     const estado = await (await fetch(`${st.url}/__control/notificaciones/estado`)).json();
     expect(estado.notificaciones.find((n) => n.id === 2)).toMatchObject({ prioridad: 0, bloqueado: false, estado: 1 });
+  });
+
+  it('serves the demo dated from today: the latest yesterday, the family\'s list an hour apart, the earlier answer before its request', async () => {
+    const { notificaciones, respuestas } = await (await fetch(`${st.url}/__control/notificaciones/estado`)).json();
+    const ahora = minutos(ahoraTexto());
+    for (const n of notificaciones) expect(minutos(n.fecha), `notification ${n.id}`).toBeLessThanOrEqual(ahora);
+    expect(notificaciones.find((n) => n.id === 1).fecha).toBe(fechaRelativa(-1, 9, 30));
+    // The family's 30 latest active ones at Los Almendros, newest first, on the wall clock of every day.
+    const familia = notificaciones.filter((n) => n.cid === 7 && n.idUsuarioDestino === 6001).slice(0, 30).map((n) => minutos(n.fecha));
+    expect(familia.slice(1).map((m, i) => familia[i] - m)).toEqual(Array(29).fill(60));
+    expect(respuestas[0].fechaModif).toBe(fechaRelativa(-439, 8, 5));
   });
 });

@@ -12,12 +12,13 @@
 // An id left out or of another kind, a field or file a body does not name, and the observations in the query are a
 // 400. A recipient (or the response of a request) must be a profile of the token's account (403 otherwise); a change
 // the edit rights do not allow answers 409. The authorisation's overall state follows its policy (TODOS: every
-// response authorises; CUALQUIERA: one does). Fixture: fixtures/autorizaciones.json ("FIRMA_GUARDADA" is replaced
-// by a small PNG; "_destinatarios", "IDUSUARIO:TIPOUSUARIO" of the recipients a communication is addressed to, never
-// travels). Control: GET /__control/autorizaciones/recibidas (each registrar request with its fields and
-// files; PNG sizes read from their header), GET /__control/autorizaciones/estado.
+// response authorises; CUALQUIERA: one does). Fixture: fixtures/autorizaciones.json, its dates written relative to
+// the day of the reset ("@-N HH:mm", "@+N HH:mm", Madrid calendar); "FIRMA_GUARDADA" is replaced by a small PNG;
+// "_destinatarios", "IDUSUARIO:TIPOUSUARIO" of the recipients a communication is addressed to, never travels.
+// Control: GET /__control/autorizaciones/recibidas (each registrar request with its fields and files; PNG sizes read
+// from their header), GET /__control/autorizaciones/estado.
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
-import { ahoraTexto } from '../lib/fechas.mjs';
+import { ahoraTexto, resolverFechas } from '../lib/fechas.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 import { pngSolido } from '../lib/png.mjs';
 
@@ -46,7 +47,7 @@ function tamanoPng(b) {
 
 export default function registrar(app) {
   app.alReiniciar(() => {
-    const f = app.fixture('autorizaciones');
+    const f = resolverFechas(app.fixture('autorizaciones'));
     const firma = pngSolido([0, 0, 0], 8).toString('base64');
     for (const c of f.comunicaciones) for (const a of c.autorizaciones) for (const r of a.respuestas) if (r.firmaManual === 'FIRMA_GUARDADA') r.firmaManual = firma;
     app.estado.autorizaciones = { comunicaciones: f.comunicaciones, recibidas: [], siguiente: 5000 };

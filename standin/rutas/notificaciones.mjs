@@ -11,10 +11,11 @@
 //        /modificarBloqueoNotificacion NOTIFICACION, BLOQUEAR; /recuperarNotificacion NOTIFICACION -> true or false
 //        (a blocked notification is neither archived nor deleted: false)
 // A notification or filter may only name an addressee that is a profile of the token's account (403 otherwise).
-// Fixture: fixtures/notificaciones.json. Control: POST /__control/notificaciones/rechazar { path, n } (the next n
-// requests of that path answer false), GET /__control/notificaciones/estado (notifications and answers stored).
+// Fixture: fixtures/notificaciones.json, its dates written relative to the day of the reset ("@-N HH:mm", Madrid
+// calendar). Control: POST /__control/notificaciones/rechazar { path, n } (the next n requests of that path answer
+// false), GET /__control/notificaciones/estado (notifications and answers stored).
 import { cuentaDeToken, requiereToken } from '../lib/tokens.mjs';
-import { ahoraTexto } from '../lib/fechas.mjs';
+import { ahoraTexto, resolverFechas } from '../lib/fechas.mjs';
 import { respuestaForzada } from '../lib/fallos.mjs';
 
 const BASE = '/api/centroNotificaciones';
@@ -44,7 +45,7 @@ const entero = (v) => (v != null && /^-?\d+$/.test(v) ? Number(v) : null);
 
 export default function registrar(app) {
   app.alReiniciar(() => {
-    const f = app.fixture('notificaciones');
+    const f = resolverFechas(app.fixture('notificaciones'));
     app.estado.notificaciones = { lista: f.notificaciones, respuestas: f.respuestas, editables: new Set(f.reunionesEditables), rechazar: {} };
   });
 

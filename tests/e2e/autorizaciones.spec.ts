@@ -1,6 +1,14 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarFamilia } from './ayudas';
-import { enCurso } from './curso';
+// The stand-in dates this demo data relative to today, on the Madrid calendar; the same function gives the dates
+// to expect. The stand-in is plain JavaScript, so what it gives is cast where it is used.
+// eslint-disable-next-line @typescript-eslint/ban-ts-comment
+// @ts-ignore
+import { fechaRelativa } from '../../standin/lib/fechas.mjs';
+
+/** A fixture date ("@-94 10:00": today plus `dias`, at that time) as the detail writes it: "dd-MM-yyyy HH:mm". */
+const fechaDetalle = (dias: number, hora: number, minuto: number): string =>
+  (fechaRelativa(dias, hora, minuto) as string).slice(0, 16).replaceAll('/', '-');
 
 const filas = (page: Page) => visible(page).getByTestId('autor-lista').getByTestId('autor-fila');
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="autor-fila"][data-id="${id}"]`);
@@ -166,6 +174,9 @@ test.describe('consent communications', () => {
     await abrirDetalle(page, 131);
     const v = visible(page);
     await expect(v.getByTestId('autor-fundamento-estado')).toContainText('Decidido por: El centro');
+    // Marta answered on the day it was created; the school decided the next morning.
+    await expect(v.getByTestId('autor-fundamento-estado')).toContainText(`Fecha de la decisión: ${fechaDetalle(-94, 10, 0)}`);
+    await expect(apartado(page, 'autorizacion')).toContainText(`El ${fechaDetalle(-95, 18, 30)}`);
     await expect(apartado(page, 'autorizacion').getByTestId('autor-firma-imagen')).toBeVisible();
     await apartado(page, 'autorizacion').click();
     await expect(v.getByTestId('autor-firma-retenida')).toBeVisible();
@@ -184,8 +195,8 @@ test.describe('consent communications', () => {
     await abrirLista(page);
     await abrirDetalle(page, 121);
     const v = visible(page);
-    // Administrative silence: the notice while unanswered, with the deadline as the stand-in serves it.
-    const limite = enCurso('30/06/2030 23:59').replaceAll('/', '-');
+    // Administrative silence: the notice while unanswered, with the deadline (years ahead of today) as served.
+    const limite = fechaDetalle(1852, 23, 59);
     await expect(apartado(page, 'autorizacion').getByTestId('autor-aviso-silencio')).toHaveText(`Si no responde antes del ${limite}, se aplicará la respuesta Autorizo.`);
     await apartado(page, 'asistencia').click();
     await v.getByTestId('autor-aceptar').click();

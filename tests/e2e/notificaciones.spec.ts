@@ -1,9 +1,14 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarFamilia, cerrarConEscape, enCalma } from './ayudas';
-import { enCurso } from './curso';
+// The stand-in dates this demo data relative to today, on the Madrid calendar; the same function gives the dates
+// to expect. The stand-in is plain JavaScript, so what it gives is cast where it is used.
+// eslint-disable-next-line @typescript-eslint/ban-ts-comment
+// @ts-ignore
+import { fechaRelativa } from '../../standin/lib/fechas.mjs';
 
-/** A fixture's date and time as a card writes it: "20/3/2025, 7:30" (no leading zeros), moved as served. */
-const fechaTarjeta = (fixture: string) => enCurso(fixture).replace(/^0?(\d+)\/0?(\d+)\/(\d{4}) 0?(\d+):(\d{2}).*$/, '$1/$2/$3, $4:$5');
+/** A fixture date ("@-1 07:30": today plus `dias`, at that time) as a card writes it: "31/12/2026, 7:30". */
+const fechaTarjeta = (dias: number, hora: number, minuto: number): string =>
+  (fechaRelativa(dias, hora, minuto) as string).replace(/^0?(\d+)\/0?(\d+)\/(\d{4}) 0?(\d+):(\d{2}).*$/, '$1/$2/$3, $4:$5');
 
 const lista = (page: Page, tab: string) => visible(page).getByTestId(`cennoti-lista-${tab}`);
 const tarjeta = (page: Page, tab: string, id: number) => lista(page, tab).locator(`[data-testid="cennoti-tarjeta"][data-id="${id}"]`);
@@ -44,7 +49,7 @@ test.describe('notification centre', () => {
     await expect(tarjeta(page, 'destacadas', 3).getByTestId('cennoti-bloqueada')).toBeVisible();
     // Each card names its category; the date without leading zeros in day, month and hour.
     await expect(lista(page, 'destacadas').getByTestId('cennoti-categoria')).toHaveText(['Entrevistas', 'Orientación', 'Mensajes']);
-    await expect(tarjeta(page, 'destacadas', 3).getByTestId('cennoti-fecha')).toHaveText(fechaTarjeta('20/03/2025 07:30'));
+    await expect(tarjeta(page, 'destacadas', 3).getByTestId('cennoti-fecha')).toHaveText(fechaTarjeta(-1, 7, 30));
     // The description is sanitised HTML: bold kept, the script neither shown nor run.
     const desc = tarjeta(page, 'destacadas', 1).getByTestId('cennoti-descripcion');
     await expect(desc.locator('b')).toHaveText('Ana');
@@ -68,8 +73,9 @@ test.describe('notification centre', () => {
     await abrirCentro(page);
     await visible(page).getByTestId('cennoti-tab-ultimas').click();
     const card = tarjeta(page, 'ultimas', 1);
-    // The meeting takes answers: its earlier answer, with its date in bold, and the input.
-    await expect(card.getByTestId('cennoti-respuesta')).toHaveText(`${enCurso('07/01/2024 08:05').replaceAll('/', '-')}: Ana ha mejorado en matemáticas.`);
+    // The meeting takes answers: its earlier answer (the fixture's "@-439 08:05"), with its date in bold, and the input.
+    const respondida = (fechaRelativa(-439, 8, 5) as string).slice(0, 16).replaceAll('/', '-');
+    await expect(card.getByTestId('cennoti-respuesta')).toHaveText(`${respondida}: Ana ha mejorado en matemáticas.`);
     await card.getByTestId('cennoti-input-enviar').click();
     await expect(card.getByText('Debe rellenar la información solicitada')).toBeVisible();
     await expect(page.getByTestId('cennoti-hoja')).toHaveCount(0);
