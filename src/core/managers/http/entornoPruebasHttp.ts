@@ -3,6 +3,9 @@
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore: the stand-in is plain JavaScript
 import { iniciarStandin } from '../../../../standin/server.mjs';
+// eslint-disable-next-line @typescript-eslint/ban-ts-comment
+// @ts-ignore: the stand-in is plain JavaScript
+import { curso as cursoStandin, desfaseCurso, moverTexto } from '../../../../standin/lib/curso.mjs';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Perfil } from '../../beans/Perfil';
 import { ActivacionManager } from '../ActivacionManager';
@@ -153,4 +156,17 @@ export function sesionEnStandin(s: StandinPrueba, preparar?: (sesion: SesionMemo
       return actual;
     },
   };
+}
+
+/**
+ * The school year the stand-in serves its demo data in, `n` years from the current one: its fixtures are written
+ * for 2024 and served moved to the school year of the day the tests run (2026 on 1 January 2027).
+ */
+export function cursoServido(n = 0): number {
+  return cursoStandin(n) as number;
+}
+
+/** A fixture's written-out date ("07/10/2024 10:00") or school-year text as the stand-in serves it. */
+export function enCursoServido(texto: string): string {
+  return moverTexto(texto, desfaseCurso()) as string;
 }

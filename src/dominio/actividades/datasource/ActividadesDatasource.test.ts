@@ -5,7 +5,7 @@ import { Respuesta } from '../../../core/beans/Respuesta';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { standinDePrueba, control, peticiones } from '../../../core/managers/http/entornoPruebasHttp';
+import { standinDePrueba, control, cursoServido, enCursoServido, peticiones } from '../../../core/managers/http/entornoPruebasHttp';
 import { entrarEnStandin } from '../../../core/managers/http/entornoPruebasDatasource';
 import { usarTransportePruebas } from '../../../core/managers/http/operacion';
 import { Asignatura } from '../../centro/beans/Asignatura';
@@ -18,11 +18,13 @@ import { ActividadesDatasource, type FiltroActividadesAsignatura } from './Activ
 // an activity, the lenient codes of a student's view; and, by a test transport, answers that do not read.
 
 const s = standinDePrueba();
+// The school year the stand-in serves its activities in.
+const Y = cursoServido();
 const ds = ActividadesDatasource.instance;
-const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9301, nombre: 'Elena Soto' });
-const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9101, nombre: 'Marta Ruiz' });
-const alumna = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9001, nombre: 'Lucía Martín' });
-const asignatura = (asig = 'MAT1') => Asignatura.fromJson({ asig, cid: 7, year: 2024 });
+const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, plataforma: 8, year: Y, idperfil: 9301, nombre: 'Elena Soto' });
+const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: Y, idperfil: 9101, nombre: 'Marta Ruiz' });
+const alumna = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, idEsquema: 1, plataforma: 8, year: Y, idperfil: 9001, nombre: 'Lucía Martín' });
+const asignatura = (asig = 'MAT1') => Asignatura.fromJson({ asig, cid: 7, year: Y });
 const ultima = (path: string) => peticiones(s, `/api/actividades${path}`).at(-1)!;
 
 afterEach(() => {
@@ -42,12 +44,12 @@ describe("a subject's activities", () => {
       [],
       [1001, 1002, 1003],
     ],
-    ['a day in the wire form', { fecha: DateTime.fromObject({ year: 2024, month: 10, day: 21 }, { zone: 'Europe/Madrid' }) }, { FECHA: '21/10/2024 00:00:00' }, [], [1002]],
+    ['a day in the wire form', { fecha: DateTime.fromObject({ year: Y, month: 10, day: 21 }, { zone: 'Europe/Madrid' }) }, { FECHA: `21/10/${Y} 00:00:00` }, [], [1002]],
   ])('%s', async (_caso, filtro, enviados, ausentes, ids) => {
     await entrarEnStandin(s, docente, 104);
     const r = await ds.getActividadesAsignatura(asignatura(), filtro, paraPerfilActivo());
     const q = ultima('/getActividadesAsignatura').query;
-    expect(q).toMatchObject({ CID: '7', YEAR: '2024', ASIG: 'MAT1', IDUSUARIO: '8001', TIPOUSUARIO: '0', ...enviados });
+    expect(q).toMatchObject({ CID: '7', YEAR: String(Y), ASIG: 'MAT1', IDUSUARIO: '8001', TIPOUSUARIO: '0', ...enviados });
     for (const n of ausentes) expect(q).not.toHaveProperty(n);
     expect([r.correcto, r.datos!.map((a) => a.id)]).toEqual([true, ids]);
   });
@@ -113,8 +115,8 @@ describe('one activity', () => {
     const fechas = (await ds.getFechasActividad(1002, paraPerfilActivo())).datos!;
     expect(ultima('/getFechasActividad').query).toMatchObject({ IDACTIVIDAD: '1002', IDUSUARIO: '8001', TIPOUSUARIO: '0' });
     expect(fechas.map((f) => [f.id, f.fecha?.toFormat('dd/MM/yyyy HH:mm'), f.publicadaPelinor])).toEqual([
-      ['F1002-0', '07/10/2024 10:00', true],
-      ['F1002-1', '21/10/2024 10:00', true],
+      ['F1002-0', enCursoServido('07/10/2024 10:00'), true],
+      ['F1002-1', enCursoServido('21/10/2024 10:00'), true],
     ]);
     fechas[1].publicadaCalificaciones = true;
     fechas[1].isModified = true;

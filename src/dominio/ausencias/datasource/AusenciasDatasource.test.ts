@@ -3,7 +3,7 @@ import { ComponenteLibreta } from '../../../core/beans/ComponenteLibreta';
 import { Perfil } from '../../../core/beans/Perfil';
 import { paraPerfilActivo } from '../../../core/datos/llamadas';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
-import { control, partesMultipart, peticiones } from '../../../core/managers/http/entornoPruebasHttp';
+import { control, cursoServido, partesMultipart, peticiones } from '../../../core/managers/http/entornoPruebasHttp';
 import { standinConSesion } from '../../../core/managers/http/entornoPruebasDatasource';
 import { SerializationUtils } from '../../../core/utilidades/SerializationUtils';
 import { AdaptacionJornada } from '../beans/AdaptacionJornada';
@@ -19,12 +19,14 @@ import { resultadoGuardado } from './resultadoGuardado';
 
 // The absences' data source against the stand-in, over real HTTP: what each operation sends and what it reads.
 
-const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9301, nombre: 'Elena Soto' });
+// The school year the stand-in serves the requests in.
+const Y = cursoServido();
+const docente = new Perfil({ idUsuario: 8001, tipoUsuario: TipoUsuario.USUARIO, cid: 7, idEsquema: 1, plataforma: 8, year: Y, idperfil: 9301, nombre: 'Elena Soto' });
 const ds = AusenciasDatasource.instance;
 const h = standinConSesion(docente, 104);
 const ultima = (path: string) => peticiones(h.s, `/api/ausencias${path}`).at(-1)!;
 const campos = (path: string) => partesMultipart(ultima(path).cuerpo);
-const gestion = (extra: Partial<FiltroAusencia> = {}) => new FiltroAusencia(7, { year: 2024, modoJornada: ModoJornada.GESTIONJORNADA, ...extra });
+const gestion = (extra: Partial<FiltroAusencia> = {}) => new FiltroAusencia(7, { year: Y, modoJornada: ModoJornada.GESTIONJORNADA, ...extra });
 
 async function solicitud(id: number): Promise<AdaptacionJornada> {
   const r = await ds.getSolicitudesAusencias(gestion({ idComunicacion: id }), paraPerfilActivo());
@@ -33,7 +35,7 @@ async function solicitud(id: number): Promise<AdaptacionJornada> {
 
 describe('the request lists', () => {
   it("a worker's own list sends the filter and the scheme, and reads every request of theirs", async () => {
-    const r = await ds.getSolicitudesAusencias(new FiltroAusencia(7, { year: 2024 }), paraPerfilActivo());
+    const r = await ds.getSolicitudesAusencias(new FiltroAusencia(7, { year: Y }), paraPerfilActivo());
     const q = ultima('/getSolicitudesAusencias').query;
     expect([q.IDESQUEMA, JSON.parse(q.FILTRO).modoJornada]).toEqual(['1', 'MISADAPTACIONES']);
     // Her own requests, and her two in the management week the stand-in holds from its start.
@@ -75,7 +77,7 @@ describe('the request lists', () => {
   });
 
   it('possible substitutes: the optional names only when given, every availability form read', async () => {
-    const r = await ds.getPosiblesSustitutos({ cid: 7, year: 2024, fechaHora: '01/12/2026 09:00:00', fechaHoraFin: '01/12/2026 10:00:00', idEventos: [], rangos: [{ inicio: '01/12/2026 09:00:00' }], tid: 7 }, paraPerfilActivo());
+    const r = await ds.getPosiblesSustitutos({ cid: 7, year: Y, fechaHora: '01/12/2026 09:00:00', fechaHoraFin: '01/12/2026 10:00:00', idEventos: [], rangos: [{ inicio: '01/12/2026 09:00:00' }], tid: 7 }, paraPerfilActivo());
     const q = ultima('/getPosiblesSustituciones').query;
     expect([q.TID, 'IDEVENTO' in q, 'IDEVENTOS' in q, JSON.parse(q.RANGOS).length]).toEqual(['7', false, false, 1]);
     expect(r.datos!.map((p) => [p.tid, p.nombre, p.tieneGuardia, p.tieneHorarioAsignado, p.tieneActividadAsignada, p.tieneJornada])).toEqual([
@@ -130,7 +132,7 @@ describe('saving a request', () => {
       usuarioMod: null,
     });
     expect(resultadoGuardado(await ds.setSolicitudAusencia(nueva, null, paraPerfilActivo()))).toBe('guardada');
-    const r = await ds.getSolicitudesAusencias(new FiltroAusencia(7, { year: 2024 }), paraPerfilActivo());
+    const r = await ds.getSolicitudesAusencias(new FiltroAusencia(7, { year: Y }), paraPerfilActivo());
     expect(r.datos!.find((s) => s.motivo === 'Nueva')?.estado).toBe(EstadoComunicacion.borrador);
   });
 });

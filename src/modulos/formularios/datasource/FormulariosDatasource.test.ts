@@ -9,6 +9,7 @@ import {
   standinDePrueba,
   sesionEnStandin,
   control,
+  cursoServido,
   peticiones,
   usarConector,
 } from '../../../core/managers/http/entornoPruebasHttp';
@@ -21,8 +22,10 @@ import { FormulariosDatasource } from './FormulariosDatasource';
 import { estadoLimpio } from '../../../test/estadoLimpio';
 
 const s = standinDePrueba();
+// The school year the stand-in serves the forms in.
+const Y = cursoServido();
 const ds = FormulariosDatasource.instance;
-const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: 2024, nombre: 'Marta Ruiz' });
+const familia = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, year: Y, nombre: 'Marta Ruiz' });
 const ultima = (path: string) => peticiones(s, `/api/formularios${path}`).at(-1)!;
 
 estadoLimpio();
@@ -33,19 +36,19 @@ const h = sesionEnStandin(s, (sesion) => {
 
 describe('forms of a recipient and their detail (stand-in over HTTP)', () => {
   it('the current forms of the family, with their sheets and completion; observer and year travel', async () => {
-    const r = await ds.getFormulariosDestinatario({ cid: 7, destinatario: familia, idObservador: 6001, soloObservador: true, year: 2024 }, h.sesion.llamada());
+    const r = await ds.getFormulariosDestinatario({ cid: 7, destinatario: familia, idObservador: 6001, soloObservador: true, year: Y }, h.sesion.llamada());
     expect(r.correcto).toBe(true);
     const porId = new Map(r.datos!.map((f) => [f.idFormulario, f]));
     expect([...porId.keys()]).toEqual([101, 102, 103, 104, 105, 106, 107]);
     expect(porId.get(103)!.contestado).toBe(true);
     expect(porId.get(101)!.porcentajeCompletado).toBe(0);
     expect(porId.get(104)!.instancias![0].estado).toBe(EnumEstadoInstancia.INICIADA);
-    expect(ultima('/getFormulariosDestinatario').query).toMatchObject({ CID: '7', IDDESTINATARIO: '6001', TIPODESTINATARIO: '1', IDOBSERVADOR: '6001', SOLOOBSERVADOR: 'true', YEAR: '2024' });
+    expect(ultima('/getFormulariosDestinatario').query).toMatchObject({ CID: '7', IDDESTINATARIO: '6001', TIPODESTINATARIO: '1', IDOBSERVADOR: '6001', SOLOOBSERVADOR: 'true', YEAR: String(Y) });
   });
 
   it.each([
     ['current forms', '/getFormulariosDestinatario', () => ds.getFormulariosDestinatario({ cid: 7, destinatario: familia }, h.sesion.llamada()), ''],
-    ['past forms', '/getFormulariosDestinatarioHistorico', () => ds.getFormulariosDestinatarioHistorico({ cid: 7, destinatario: familia, year: 2024 }, h.sesion.llamada()), '2024'],
+    ['past forms', '/getFormulariosDestinatarioHistorico', () => ds.getFormulariosDestinatarioHistorico({ cid: 7, destinatario: familia, year: Y }, h.sesion.llamada()), String(Y)],
   ])('%s asked without observer or flag still name them, without a value', async (_n, path, pedir, year) => {
     await pedir();
     expect(ultima(path).query).toMatchObject({ IDOBSERVADOR: '', SOLOOBSERVADOR: '', YEAR: year });
@@ -58,7 +61,7 @@ describe('forms of a recipient and their detail (stand-in over HTTP)', () => {
   });
 
   it('the history of a school year', async () => {
-    const r = await ds.getFormulariosDestinatarioHistorico({ cid: 7, destinatario: familia, year: 2024 }, h.sesion.llamada());
+    const r = await ds.getFormulariosDestinatarioHistorico({ cid: 7, destinatario: familia, year: Y }, h.sesion.llamada());
     expect(r.datos!.map((f) => f.idFormulario)).toEqual([90, 91]);
   });
 
@@ -78,17 +81,17 @@ describe('forms of a recipient and their detail (stand-in over HTTP)', () => {
     expect(r.correcto).toBe(true);
     expect(r.datos!.instancias!.map((i) => [i.idInstancia, i.estado, i.respuestas.length])).toEqual([[3001, EnumEstadoInstancia.CONTESTADA, 0]]);
     expect(r.serverTimestamp?.isValid).toBe(true);
-    expect(ultima('/getDetalleFormularioDestinatario').query).toMatchObject({ IDFORMULARIO: '102', CID: '7', YEAR: '2024', IDESQUEMA: '1', IDDESTINATARIO: '6001' });
+    expect(ultima('/getDetalleFormularioDestinatario').query).toMatchObject({ IDFORMULARIO: '102', CID: '7', YEAR: String(Y), IDESQUEMA: '1', IDDESTINATARIO: '6001' });
   });
 
   it('scopes of the recipient or of the related person, and the default answers', async () => {
     const form = (await ds.getFormulario(7, null, 101, h.sesion.llamada())).datos!;
-    const a = await ds.getAlcancesCondicionales({ cid: 7, destinatario: familia, year: 2024 }, h.sesion.llamada());
+    const a = await ds.getAlcancesCondicionales({ cid: 7, destinatario: familia, year: Y }, h.sesion.llamada());
     expect(a.datos!.map((x) => [x.idRelacionado, x.tipoRelacionado])).toEqual([['U1A', 7]]);
     expect(ultima('/getAlcancesCondicionales').query).toMatchObject({ IDRELACIONADO: '', TIPORELACIONADO: '' });
-    await ds.getAlcancesCondicionales({ cid: 7, destinatario: familia, idRelacionado: '5001', tipoRelacionado: 2, year: 2024 }, h.sesion.llamada());
+    await ds.getAlcancesCondicionales({ cid: 7, destinatario: familia, idRelacionado: '5001', tipoRelacionado: 2, year: Y }, h.sesion.llamada());
     expect(ultima('/getAlcancesCondicionales').query).toMatchObject({ IDRELACIONADO: '5001', TIPORELACIONADO: '2' });
-    const d = await ds.getValoresDefecto(familia, form, null, 2024, h.sesion.llamada());
+    const d = await ds.getValoresDefecto(familia, form, null, Y, h.sesion.llamada());
     expect(d.datos!.map((x) => [x.idPregunta, x.valor])).toEqual([[5, 'Ninguna']]);
     // A form without a school year: YEAR still travels, without a value, and the platform answers.
     const sinAno = await ds.getValoresDefecto(familia, form, null, null, h.sesion.llamada());
@@ -171,7 +174,7 @@ describe('answers that do not read', () => {
 
   it('an empty body is an empty list; a detail that is not an object fails; a saved sheet\'s id must be a number', async () => {
     con('');
-    expect((await ds.getValoresDefecto(familia, new Formulario(), null, 2024, h.sesion.llamada())).datos).toEqual([]);
+    expect((await ds.getValoresDefecto(familia, new Formulario(), null, Y, h.sesion.llamada())).datos).toEqual([]);
     con('texto');
     expect((await ds.getDetalleFormularioDestinatario(familia, new Formulario(), undefined, h.sesion.llamada())).correcto).toBe(false);
     con({ id: 5 });

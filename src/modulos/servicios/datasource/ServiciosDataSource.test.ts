@@ -7,7 +7,7 @@ import { EnumTipoCategoriaServicios } from '../../../dominio/servicios/enums/Enu
 import { EnumTipoUoGrupo } from '../../../dominio/servicios/enums/EnumTipoUoGrupo';
 import { TipoUsuario } from '../../../core/enums/TipoUsuario';
 import { ErrorManager } from '../../../core/managers/ErrorManager';
-import { standinDePrueba, control, peticiones } from '../../../core/managers/http/entornoPruebasHttp';
+import { standinDePrueba, control, cursoServido, peticiones } from '../../../core/managers/http/entornoPruebasHttp';
 import { entrarEnStandin } from '../../../core/managers/http/entornoPruebasDatasource';
 import { RelojServidor } from '../../../core/utilidades/RelojServidor';
 import { fechaMadrid } from '../../../core/utilidades/ZonaMadrid';
@@ -25,8 +25,10 @@ import { paraPerfilActivo } from '../../../core/datos/llamadas';
 // of the wrong shape are failures with the initial data and an error-log entry, never an exception.
 
 const s = standinDePrueba();
+// The school year the stand-in serves the services in.
+const Y = cursoServido();
 const ds = () => ServiciosDataSource.instance;
-const activo = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: 2024, idperfil: 9101, nombre: 'Marta Ruiz' });
+const activo = new Perfil({ idUsuario: 6001, tipoUsuario: TipoUsuario.PADRE, cid: 7, idEsquema: 1, plataforma: 8, year: Y, idperfil: 9101, nombre: 'Marta Ruiz' });
 
 /** The last request the stand-in received on that path of the services resource. */
 const ultima = (path: string) => peticiones(s, `/api/servicios${path}`).at(-1)!;
@@ -71,18 +73,18 @@ describe('what the operations send', () => {
   });
 
   it('the offer counts ask for activities then services by default, or the kinds given in their order; an absent year to show still travels', async () => {
-    const destinatario = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: 2024 });
+    const destinatario = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7, year: Y });
     const r = await ds().getNumeroInscripcionesOfertadas(destinatario, false, undefined, undefined, undefined, paraPerfilActivo());
     expect(ultima('/getNumeroInscripcionesOfertadas').query).toMatchObject({ TIPOS: '[4,3]', IDDESTINATARIO: '5001', TIPODESTINATARIO: '2', CARGARCURSOSELECCIONADO: 'false', YEARMOSTRAR: '' });
     expect(r.datos).toMatchObject({ numeroServiciosDisponibles: 2, numeroActividadesDisponibles: 2, numeroLotesDisponibles: 0 });
-    await ds().getNumeroInscripcionesOfertadas(destinatario, true, null, [EnumTipoUoGrupo.SERVICIO, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION], 2024, paraPerfilActivo());
-    expect(ultima('/getNumeroInscripcionesOfertadas').query).toMatchObject({ TIPOS: '[3,4]', YEARMOSTRAR: '2024', CARGARCURSOSELECCIONADO: 'true' });
+    await ds().getNumeroInscripcionesOfertadas(destinatario, true, null, [EnumTipoUoGrupo.SERVICIO, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION], Y, paraPerfilActivo());
+    expect(ultima('/getNumeroInscripcionesOfertadas').query).toMatchObject({ TIPOS: '[3,4]', YEARMOSTRAR: String(Y), CARGARCURSOSELECCIONADO: 'true' });
   });
 
   it('a recipient without a year is asked for with the active year, and the caller\'s profile stays without one', async () => {
     const destinatario = new Perfil({ idUsuario: 5001, tipoUsuario: TipoUsuario.ALUMNO, cid: 7 });
     const r = await ds().getCategoriasOfertadas(false, destinatario, null, [EnumTipoCategoriaServicios.SERVICIO_CONTINUIDAD, EnumTipoCategoriaServicios.SERVICIO_PUNTUAL], undefined, paraPerfilActivo());
-    expect(ultima('/getCategoriasOfertadas').query).toMatchObject({ YEAR: '2024', CID: '7', TIPOS: '[0,1]', IDESQUEMA: '1', YEARMOSTRAR: '', CARGARCURSOSELECCIONADO: 'false' });
+    expect(ultima('/getCategoriasOfertadas').query).toMatchObject({ YEAR: String(Y), CID: '7', TIPOS: '[0,1]', IDESQUEMA: '1', YEARMOSTRAR: '', CARGARCURSOSELECCIONADO: 'false' });
     expect(r.correcto).toBe(true);
     expect(destinatario.year).toBeNull();
     expect(r.datos?.map((c) => c.nombre)).toEqual(['Comedor escolar', 'Actividades extraescolares', 'Aula matinal']);
