@@ -2,12 +2,12 @@
 // method; 403: another account's user), answers a new assignment with the codes asked for, keeps comments and
 // read marks on the assignment, and a sheet's save is what the sheet reads back.
 import { describe, expect, it } from 'vitest';
-import { curso, desfaseCurso, moverTexto } from './lib/curso.mjs';
+import { curso, enCurso } from './lib/curso.mjs';
 import { standinDePruebas } from './pruebas.mjs';
 
 const YO = `CID=7&YEAR=${curso()}&IDUSUARIO=8401&TIPOUSUARIO=0`;
 // Two school days of the current school year, 5 and 6 March.
-const dia = (texto) => moverTexto(texto, desfaseCurso()).replace(' ', '%20');
+const dia = (texto) => enCurso(texto).replace(' ', '%20');
 const HOY = dia('05/03/2025 00:00:00');
 
 const st = standinDePruebas({ idCuenta: 109 });
@@ -33,7 +33,7 @@ describe('the digital agenda of the stand-in', () => {
     ['a level in the body', `/setItemAgendaAlumno?${YO}&IDADMIN=5101&IDITEM=2&FECHA=${HOY}&COMENTARIO=x`, { metodo: 'POST', form: { IDESCALA: '41', VALORESCALA: '2' } }, 400],
     ['a comment\'s id in the body', `/setRespuestaItemAgenda?${YO}&IDITEM=301&COMENTARIO=x`, { metodo: 'PUT', form: { IDANOTACION: '901' } }, 400],
     ['a read mark with a body field', `/marcarItemLeido?${YO}&IDITEM=301&TIMESTAMP=1735000000000`, { metodo: 'PUT', form: { LEIDO: 'true' } }, 400],
-    ['a sheet with a day in another form', `/getParteAnotaciones?${YO}&IDGRUPO=31&FECHA=${moverTexto('2025-03-05', desfaseCurso())}&ETAPA=&CURSO=&UNIDAD=`, {}, 400],
+    ['a sheet with a day in another form', `/getParteAnotaciones?${YO}&IDGRUPO=31&FECHA=${enCurso('2025-03-05')}&ETAPA=&CURSO=&UNIDAD=`, {}, 400],
     ['a sheet without its stage, course and class group', `/getParteAnotaciones?${YO}&IDGRUPO=31&FECHA=${HOY}`, {}, 400],
     ['a sheet with a stage that is not a number', `/getParteAnotaciones?${YO}&IDGRUPO=31&FECHA=${HOY}&ETAPA=ESO&CURSO=&UNIDAD=`, {}, 400],
     ['a save with the sheet in the query', `/setParteAnotaciones?${YO}&PARTEANOTACIONES={}`, { metodo: 'POST', form: {} }, 400],

@@ -2,12 +2,9 @@
 // its dates as "dd/MM/yyyy HH:mm:ss": one key left out, or a date in another form, is refused as the platform does.
 import { describe, expect, it } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
-import { curso, desfaseCurso, moverTexto } from './lib/curso.mjs';
+import { curso, enCurso } from './lib/curso.mjs';
 
 const st = standinDePruebas({ idCuenta: 104, reiniciar: true });
-
-/** A date of the fixtures' school year in the current one, as the stand-in's events hold it. */
-const enCurso = (t) => moverTexto(t, desfaseCurso());
 
 const EVENTO = {
   idEvento: -1, cid: 7, nombre: 'Jornada de puertas abiertas', descripcion: null, lugar: 'Salón de actos', observaciones: null, mostrarDescripcion: false,

@@ -3,7 +3,7 @@
 // is taken where the request may have none (no year, no related person, a sheet never saved).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standinDePruebas } from './pruebas.mjs';
-import { curso, desfaseCurso, moverTexto } from './lib/curso.mjs';
+import { curso, enCurso } from './lib/curso.mjs';
 
 const COMUNES = { CID: '7', IDESQUEMA: '1', PLATAFORMA: '8', IDUSUARIOPETICION: '6001', TIPOUSUARIOPETICION: '1' };
 const RECEPTOR = { CID: '7', IDDESTINATARIO: '6001', TIPODESTINATARIO: '1' };
@@ -25,7 +25,7 @@ async function pedir(path, parametros) {
 const SIN = undefined;
 // The demo's school year, "2026" on 1 January 2027, and the save time of sheet 3001 as the stand-in serves it.
 const YEAR = String(curso());
-const GUARDADA = moverTexto('10/12/2024 18:20:00', desfaseCurso());
+const GUARDADA = enCurso('10/12/2024 18:20:00');
 const [DIA, MES, ANIO_HORA] = GUARDADA.split('/');
 const LISTA = { ...RECEPTOR, IDOBSERVADOR: '', SOLOOBSERVADOR: '', YEAR: '' };
 const ALCANCES = { ...RECEPTOR, YEAR: '', IDRELACIONADO: '', TIPORELACIONADO: '' };

@@ -2,7 +2,7 @@
 // wrong place, the wrong method; 403: another account's user or another family's student), and a save reaches the
 // lesson read back.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { curso, desfaseCurso, moverTexto } from './lib/curso.mjs';
+import { curso, enCurso } from './lib/curso.mjs';
 import { iniciarStandin } from './server.mjs';
 
 let s;
@@ -10,7 +10,7 @@ const tokens = {};
 const DOCENTE = 'IDUSUARIO=8001&TIPOUSUARIO=0';
 const YEAR = String(curso());
 // A lesson of the current school year: 12 March, at 08:30.
-const DIA = moverTexto('12/03/2025', desfaseCurso());
+const DIA = enCurso('12/03/2025');
 const LECCION = `CID=7&YEAR=${YEAR}&FECHA=${DIA}%2000:00:00&HORA=510`;
 
 beforeAll(async () => {
@@ -36,7 +36,7 @@ describe('the annotations of the stand-in', () => {
   it.each([
     ['types without ASIG', `/getTiposAnotaciones?CID=7&YEAR=${YEAR}`, {}, 400],
     ['a lesson without HORA', `/getAnotacionesAsignatura?CID=7&YEAR=${YEAR}&ASIGTVX=MAT&FECHA=${DIA}%2000:00:00&${DOCENTE}&SOLOMISALUMNOS=false`, {}, 400],
-    ['a lesson with a day in another form', `/getAnotacionesAsignatura?CID=7&YEAR=${YEAR}&ASIGTVX=MAT&FECHA=${moverTexto('2025-03-12', desfaseCurso())}&HORA=510&${DOCENTE}&SOLOMISALUMNOS=false`, {}, 400],
+    ['a lesson with a day in another form', `/getAnotacionesAsignatura?CID=7&YEAR=${YEAR}&ASIGTVX=MAT&FECHA=${enCurso('2025-03-12')}&HORA=510&${DOCENTE}&SOLOMISALUMNOS=false`, {}, 400],
     ['a lesson of another account\'s user', `/getAnotacionesAsignatura?ASIGTVX=MAT&${LECCION}&IDUSUARIO=6001&TIPOUSUARIO=1&SOLOMISALUMNOS=false`, {}, 403],
     ['a save with GET', `/guardarFaltasAsignatura?ASIG=MAT&${LECCION}&${DOCENTE}`, {}, 400],
     ['a save with the blocks in the query', `/guardarFaltasAsignatura?ASIG=MAT&${LECCION}&${DOCENTE}&ANOTACIONES=[]`, { metodo: 'POST', form: { ANOTACIONES: '[]' } }, 400],

@@ -5,20 +5,18 @@
 // ("dd/MM/yyyy…", "yyyy-MM-dd…") and every "2024/25", "2024/2025" or "2024-2025" in a text move by the same number of
 // years. Dates written relative to today ("@+N") are left as they are.
 
+import { diaMadrid } from './fechas.mjs';
+
 /** The year a fixture's own school year starts in. */
 export const CURSO_FIXTURES = 2024;
-
-const MADRID = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit' });
 
 /**
  * The school year of a day on the Madrid calendar: a year runs from 15 July to the next 14 July, as the family's
  * weekly agenda loads it, so on 1 January 2027 it is 2026 (2026/27).
  */
 export function cursoDe(base = new Date()) {
-  const p = Object.fromEntries(MADRID.formatToParts(base).map((x) => [x.type, x.value]));
-  const anio = Number(p.year);
-  const mesDia = Number(p.month) * 100 + Number(p.day);
-  return mesDia >= 715 ? anio : anio - 1;
+  const { anio, mes, dia } = diaMadrid(base);
+  return mes * 100 + dia >= 715 ? anio : anio - 1;
 }
 
 /** How many years the fixtures move: the school year of `base` (today) less the fixtures' own. */
@@ -69,6 +67,14 @@ export function moverTexto(t, d) {
     const nuevo = inicio + d;
     return `${nuevo}${sep}${largo ? nuevo + 1 : String((nuevo + 1) % 100).padStart(2, '0')}`;
   });
+}
+
+/**
+ * A fixture's text as the stand-in serves it on the day of `base` (today): a written-out date ("07/10/2024 10:00",
+ * "2025-03-12") or a text naming school years moved to the current school year.
+ */
+export function enCurso(texto, base = new Date()) {
+  return moverTexto(texto, desfaseCurso(base));
 }
 
 /** A key that names a school year among its ":" parts ("7:2024:5101", "2024") with that year moved. */

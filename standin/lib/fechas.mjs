@@ -1,11 +1,17 @@
 // Dates of the fixtures written relative to today: "@+N", "@-N" or "@-N HH:mm", on the Madrid calendar.
 
+const DIA_MADRID = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit' });
+
+/** The day of `base` (now by default) on the Madrid calendar: { anio, mes, dia }, the month from 1. */
+export function diaMadrid(base = new Date()) {
+  const p = Object.fromEntries(DIA_MADRID.formatToParts(base).map((x) => [x.type, x.value]));
+  return { anio: Number(p.year), mes: Number(p.month), dia: Number(p.day) };
+}
+
 /** dd/MM/yyyy HH:mm:ss of today (or of the day of `base`) plus `dias`, at `hora`:`minuto`, on the Madrid calendar. */
 export function fechaRelativa(dias, hora = 0, minuto = 0, base = new Date()) {
-  const partes = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit' })
-    .formatToParts(base)
-    .reduce((m, p) => ({ ...m, [p.type]: p.value }), {});
-  const d = new Date(Date.UTC(Number(partes.year), Number(partes.month) - 1, Number(partes.day) + dias));
+  const { anio, mes, dia } = diaMadrid(base);
+  const d = new Date(Date.UTC(anio, mes - 1, dia + dias));
   const dos = (n) => String(n).padStart(2, '0');
   return `${dos(d.getUTCDate())}/${dos(d.getUTCMonth() + 1)}/${d.getUTCFullYear()} ${dos(hora)}:${dos(minuto)}:00`;
 }

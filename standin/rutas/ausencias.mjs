@@ -22,7 +22,7 @@
 // with `ocupada: n`, a busy week: n more covered one-hour requests of other workers over those seven days, ids from
 // 20000, absences from 200000).
 import { estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
-import { resolverFechas } from '../lib/fechas.mjs';
+import { diaMadrid, resolverFechas } from '../lib/fechas.mjs';
 import { cursoDe } from '../lib/curso.mjs';
 
 const BASE = '/api/ausencias';
@@ -126,8 +126,6 @@ function semanaOcupada(modelo, n) {
   });
 }
 
-const MADRID = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Madrid', year: 'numeric', month: '2-digit', day: '2-digit' });
-
 /** Noon UTC of a calendar day (its Madrid day is the same), `dias` calendar days on. */
 const mediodia = (anio, mes, dia, dias = 0) => new Date(Date.UTC(anio, mes - 1, dia + dias, 12));
 const masDias = (d, dias) => mediodia(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), dias);
@@ -141,9 +139,9 @@ const miercolesDe = (d) => masDias(d, 2 - ((d.getUTCDay() + 6) % 7));
  * the next one, the week is instead the first of that school year whose Monday is on or after 1 September.
  */
 export function semanaGestionDemo(base = new Date()) {
-  const p = Object.fromEntries(MADRID.formatToParts(base).map((x) => [x.type, x.value]));
+  const hoy = diaMadrid(base);
   const inicioCurso = mediodia(cursoDe(base), 9, 1);
-  const miercoles = miercolesDe(mediodia(Number(p.year), Number(p.month), Number(p.day)));
+  const miercoles = miercolesDe(mediodia(hoy.anio, hoy.mes, hoy.dia));
   if (masDias(miercoles, -2) >= inicioCurso) return miercoles;
   const primero = miercolesDe(inicioCurso);
   return masDias(primero, -2) >= inicioCurso ? primero : masDias(primero, 7);

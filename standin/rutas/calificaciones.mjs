@@ -10,7 +10,7 @@
 // Control: POST /__control/calificaciones/rechazar { operacion: "guardarCalificacionesActividad" | "marcarLeida",
 // n? } (the next n answer false); GET /__control/calificaciones/estado (the rows of each save received, the grades
 // of each read mark received).
-import { curso, desfaseCurso, moverTexto } from '../lib/curso.mjs';
+import { curso, enCurso } from '../lib/curso.mjs';
 import { resolverFechas } from '../lib/fechas.mjs';
 import { estricta, tomarRechazo } from '../lib/peticionEstricta.mjs';
 
@@ -35,13 +35,13 @@ function generarFilas(f, actividad, escala, g) {
       ...(k < g.calificadas ? { notaNumerica: nota(i, k), notaPublicada: String(nota(i, k)) } : {}),
     }));
     const fila = {
-      fecha: moverTexto('01/10/2024 00:00:00', desfaseCurso()),
+      fecha: enCurso('01/10/2024 00:00:00'),
       ...(actividad.notaUnica !== false && i % 4 !== 3 ? { notaNumerica: nota(i, 0) } : {}),
       alumno: { idUsuario: id, tipoUsuario: 2, cid: 7, year: curso(), editable: true, nombreCompleto, numClase, unidadTvx: unidad, unidad: unidad === 'U-1A' ? '1º ESO A' : '1º ESO B' },
       entidades,
     };
     if (g.tarea && i < g.alumnos - g.sinEntrega) {
-      fila.tarea = { estado: ESTADOS[i % ESTADOS.length], ...(i % 4 === 2 ? { fechaEntrega: moverTexto('20/10/2024 17:30:00', desfaseCurso()), observaciones: 'Entregado en papel' } : {}) };
+      fila.tarea = { estado: ESTADOS[i % ESTADOS.length], ...(i % 4 === 2 ? { fechaEntrega: enCurso('20/10/2024 17:30:00'), observaciones: 'Entregado en papel' } : {}) };
     }
     return fila;
   });

@@ -3,7 +3,7 @@
 // The stand-in is plain JavaScript; what these functions give is typed below.
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore
-import { curso as cursoStandin, desfaseCurso, moverTexto } from '../../standin/lib/curso.mjs';
+import { curso as cursoStandin, enCurso as enCursoStandin } from '../../standin/lib/curso.mjs';
 
 /** The demo's school year `n` years from the current one: `curso()` is 2026 on 1 January 2027. */
 export function curso(n = 0): number {
@@ -21,5 +21,5 @@ export function cursoCorto(n = 0): string {
  * school years ("Calendario escolar 2024/25") moved to the current school year.
  */
 export function enCurso(texto: string): string {
-  return moverTexto(texto, desfaseCurso()) as string;
+  return enCursoStandin(texto) as string;
 }

@@ -5,7 +5,7 @@
 import { iniciarStandin } from '../../../../standin/server.mjs';
 // eslint-disable-next-line @typescript-eslint/ban-ts-comment
 // @ts-ignore: the stand-in is plain JavaScript
-import { curso as cursoStandin, desfaseCurso, moverTexto } from '../../../../standin/lib/curso.mjs';
+import { curso as cursoStandin, enCurso } from '../../../../standin/lib/curso.mjs';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Perfil } from '../../beans/Perfil';
 import { ActivacionManager } from '../ActivacionManager';
@@ -168,5 +168,5 @@ export function cursoServido(n = 0): number {
 
 /** A fixture's written-out date ("07/10/2024 10:00") or school-year text as the stand-in serves it. */
 export function enCursoServido(texto: string): string {
-  return moverTexto(texto, desfaseCurso()) as string;
+  return enCurso(texto) as string;
 }
