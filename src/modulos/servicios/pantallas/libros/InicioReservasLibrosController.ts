@@ -141,11 +141,6 @@ export class InicioReservasLibrosController extends ControladorCargado<DatosRese
     else if (s.pantalla === PantallaReservaLibros.LISTADO) this.mostrarListado();
   }
 
-  /** The profile the start was loaded under: who reserves when there is no person of the book centre. */
-  get perfilActivo(): Perfil {
-    return this.perfil;
-  }
-
   /** The book centre: the centre of the module's policy (none: the transfer cannot be made). */
   private get cidDestino(): number | null {
     return this.infoModuloLibros?.politica?.cid ?? null;
@@ -173,7 +168,7 @@ export class InicioReservasLibrosController extends ControladorCargado<DatosRese
 
   /** The user's person in the book centre (a copy in the book scheme, named "surnames, name"), then the list. */
   resolverDestinosYContinuar(pares: readonly RelacionPersona[]): void {
-    const destino = destinoDe(pares, this.perfilActivo);
+    const destino = destinoDe(pares, this.perfil);
     if (!destino) {
       this.pantalla.value = PantallaReservaLibros.ERROR;
       return;
@@ -198,13 +193,13 @@ export class InicioReservasLibrosController extends ControladorCargado<DatosRese
 
   /** The list's controller for one answer of its load. */
   listado(datos: DatosUsuarios): InicioServiciosController {
-    return new InicioServiciosController(datos, this.perfilActivo, this.paramsListado(), this.tarjetas, () => this.usuarios.cargar());
+    return new InicioServiciosController(datos, this.perfil, this.paramsListado(), this.tarjetas, () => this.usuarios.cargar());
   }
 
   /** The students of the account (any relation) for the consent, in the campaign's year; none when it failed. */
   async prepararSeleccionAlumnosParaPolitica(): Promise<Alumno[] | null> {
-    const perfil = this.perfilActivo.copyWith({ year: this.infoModuloLibros?.year ?? this.perfilActivo.year });
-    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ perfil: this.perfilActivo, titular: perfil, activo: false });
+    const perfil = this.perfil.copyWith({ year: this.infoModuloLibros?.year ?? this.perfil.year });
+    const r = await ComponentesFiltroDatasource.instance.getComponentesFiltro({ perfil: this.perfil, titular: perfil, activo: false });
     if (!r.correcto) return null;
     return (r.datos ?? []).map((c) => Alumno.parseFromComponenteLibreta(c));
   }
@@ -226,15 +221,15 @@ export class InicioReservasLibrosController extends ControladorCargado<DatosRese
   private enviarAceptacion(llamada: { perfil: Perfil }, ids: number[]) {
     const info = this.infoModuloLibros!;
     const traspaso = new InformacionTraspaso({
-      persona: this.perfilActivo.asPersona(),
+      persona: this.perfil.asPersona(),
       cidDestino: this.cidDestino,
-      plataformaOrigen: Plataformas.getEnum(this.perfilActivo.plataforma).codigo,
+      plataformaOrigen: Plataformas.getEnum(this.perfil.plataforma).codigo,
       plataformaDestino: Plataformas.RESERVA_LIBROS.codigo,
       year: this.year,
       idsAdminATraspasar: ids.length > 0 ? ids : null,
       idEsquema: LIBROS,
     });
-    return PrivacidadDataSource.instance.aceptarPolitica(this.perfilActivo, info.politica!, { informacionTraspaso: traspaso }, llamada);
+    return PrivacidadDataSource.instance.aceptarPolitica(this.perfil, info.politica!, { informacionTraspaso: traspaso }, llamada);
   }
 
   /** Accepts the policy with the transfer of those students; only a recorded acceptance ("exito") counts. */
@@ -253,9 +248,9 @@ export class InicioReservasLibrosController extends ControladorCargado<DatosRese
     else avisarFallo(r, 'error_aceptar_politica');
   }
 
-  /** Who reserves and pays: the user's person in the book centre, else the active profile. */
+  /** Who reserves and pays: the user's person in the book centre, else the profile the start was loaded under. */
   get inscriptor(): Perfil {
-    return this.personaDestino ?? this.perfilActivo;
+    return this.personaDestino ?? this.perfil;
   }
 
   /** A tap on a person of the list: a student shows its possible payers first; anyone else its categories. */

@@ -35,7 +35,7 @@ type AlumnosDe = (p: Perfil, signal?: AbortSignal) => Promise<ComponenteLibreta[
 
 /** The filter of a list and the profile it is for (the parameters' one, else the load's). */
 export interface FiltroLista {
-  readonly perfilActivo: Perfil;
+  readonly perfilLista: Perfil;
   readonly filtro: FiltroInscripciones;
 }
 
@@ -54,11 +54,11 @@ export async function filtroMisInscripciones(
   params: MisInscripcionesUIParams,
   { alumnos = alumnosDeCuenta, signal }: { alumnos?: AlumnosDe; signal?: AbortSignal } = {},
 ): Promise<FiltroLista> {
-  const perfilActivo = params.perfil ?? perfil;
-  const year = params.year ?? perfilActivo.year;
-  const personas = params.personas ?? (await personasDe(perfilActivo, params, { alumnos, llamada: perfil, signal }));
+  const perfilLista = params.perfil ?? perfil;
+  const year = params.year ?? perfilLista.year;
+  const personas = params.personas ?? (await personasDe(perfilLista, params, { alumnos, llamada: perfil, signal }));
   const tipos = (params.tiposGrupos ?? [EnumTipoUoGrupo.SERVICIO, EnumTipoUoGrupo.ACTIVIDAD_INSCRIPCION]).map((t) => t.codigo);
-  return { perfilActivo, filtro: new FiltroInscripciones(perfilActivo.cid, personas, { year, tiposGrupos: tipos, lstEstados: ESTADOS, mostrarConFechaBaja: false, cargarInfoGrupo: true }) };
+  return { perfilLista, filtro: new FiltroInscripciones(perfilLista.cid, personas, { year, tiposGrupos: tipos, lstEstados: ESTADOS, mostrarConFechaBaja: false, cargarInfoGrupo: true }) };
 }
 
 /**
@@ -85,11 +85,6 @@ export class MemoriaMisInscripciones {
     return this.vigente?.filtro;
   }
 
-  /** The profile the list is for; none until the filter is built. */
-  get perfilActivo(): Perfil | undefined {
-    return this.vigente?.perfilActivo;
-  }
-
   private get vigente(): FiltroLista | undefined {
     return this.elegido && mismoPerfil(this.elegido.perfil, this.ultimo) ? this.elegido : undefined;
   }
@@ -113,11 +108,11 @@ export class MemoriaMisInscripciones {
       this.elegido = { perfil, ...nuevo };
       f = nuevo;
     }
-    const { filtro, perfilActivo } = f;
-    const r = await ServiciosDataSource.instance.getAgrupacionesInscripciones(filtro, perfilActivo.idEsquema, { signal, perfil });
+    const { filtro, perfilLista } = f;
+    const r = await ServiciosDataSource.instance.getAgrupacionesInscripciones(filtro, perfilLista.idEsquema, { signal, perfil });
     if (!r.correcto) return Respuesta.falloDe<DatosInscripciones>(r);
     if (!signal.aborted) this.scaffoldController.update(FILTRO_PERSONA, subtituloPersonas(filtro.participantes));
-    const n = new Respuesta<DatosInscripciones>({ filtro, perfilActivo, agrupaciones: r.datos ?? [] });
+    const n = new Respuesta<DatosInscripciones>({ filtro, perfilLista, agrupaciones: r.datos ?? [] });
     n.serverTimestamp = r.serverTimestamp;
     return n;
   };
