@@ -1,10 +1,12 @@
-import { ahoraMadrid } from '../core/utilidades/ZonaMadrid';
+// eslint-disable-next-line @typescript-eslint/ban-ts-comment
+// @ts-ignore: the stand-in is plain JavaScript
+import { curso } from '../../standin/lib/curso.mjs';
 
 /**
  * The school year of the stand-in's demo data, which the development pages name where a signed-in profile would
- * give it: the school year of today on the Madrid calendar (15 July to 14 July), plus `n` years.
+ * give it: the stand-in's own rule (the school year of today on the Madrid calendar, 15 July to 14 July), plus `n`
+ * years.
  */
 export function cursoDemo(n = 0): number {
-  const hoy = ahoraMadrid();
-  return (hoy.month * 100 + hoy.day >= 715 ? hoy.year : hoy.year - 1) + n;
+  return curso(n) as number;
 }
