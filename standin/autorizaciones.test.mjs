@@ -2,18 +2,12 @@
 // 400 (never "no such authorisation" or an empty answer), the observations travel only as their form field, and a
 // body holds nothing but what its request names.
 import { describe, expect, it } from 'vitest';
-import { standinDePruebas } from './pruebas.mjs';
+import { minutos, standinDePruebas } from './pruebas.mjs';
 import { ahoraTexto, fechaRelativa } from './lib/fechas.mjs';
 
 const COMUNES = 'CID=7&IDESQUEMA=1&PLATAFORMA=2&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
 
 const st = standinDePruebas({ idCuenta: 102 });
-
-/** Minutes of a "dd/MM/yyyy HH:mm:ss" wall-clock text, to order such texts. */
-const minutos = (t) => {
-  const [, d, m, a, h, mi] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):\d{2}$/.exec(t);
-  return Date.UTC(+a, +m - 1, +d, +h, +mi) / 60_000;
-};
 
 /** Every "fecha…" value of a fixture value that holds one, with where it is. */
 function fechas(v, donde = '') {

@@ -1,7 +1,7 @@
 // The stand-in's notification centre refuses what the platform refuses: a name left out or of the wrong kind is a
 // 400, and so is a parameter sent in the body, since every one travels in the query (the bodies are empty).
 import { describe, expect, it } from 'vitest';
-import { standinDePruebas } from './pruebas.mjs';
+import { minutos, standinDePruebas } from './pruebas.mjs';
 import { ahoraTexto, fechaRelativa } from './lib/fechas.mjs';
 
 const COMUNES = 'CID=7&IDESQUEMA=1&PLATAFORMA=2&IDUSUARIOPETICION=6001&TIPOUSUARIOPETICION=1';
@@ -9,12 +9,6 @@ const N2 = encodeURIComponent(JSON.stringify({ id: 2, cid: 7, idUsuarioDestino: 
 const RESPUESTA = encodeURIComponent(JSON.stringify({ origen: 1, idRelacionado: 15, idResponsable: 6001, tipoResponsable: 1, idRri: 3, asigTvx: '7', comentario: 'Bien' }));
 
 const st = standinDePruebas({ idCuenta: 102 });
-
-/** Minutes of a "dd/MM/yyyy HH:mm:ss" wall-clock text, to order and space such texts. */
-const minutos = (t) => {
-  const [, d, m, a, h, mi] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):\d{2}$/.exec(t);
-  return Date.UTC(+a, +m - 1, +d, +h, +mi) / 60_000;
-};
 
 async function pedir(metodo, ruta, form = {}) {
   const body = metodo === 'GET' ? undefined : new FormData();

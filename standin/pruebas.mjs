@@ -35,3 +35,9 @@ export function standinDePruebas({ idCuenta, reiniciar = false } = {}) {
   afterAll(() => servidor?.cerrar());
   return st;
 }
+
+/** Minutes of a "dd/MM/yyyy HH:mm:ss" wall-clock text, to order and space such texts. */
+export function minutos(t) {
+  const [, d, m, a, h, mi] = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):\d{2}$/.exec(t);
+  return Date.UTC(+a, +m - 1, +d, +h, +mi) / 60_000;
+}

@@ -1,14 +1,12 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarFamilia } from './ayudas';
 // The stand-in dates this demo data relative to today, on the Madrid calendar; the same function gives the dates
-// to expect. The stand-in is plain JavaScript, so what it gives is cast where it is used.
-// eslint-disable-next-line @typescript-eslint/ban-ts-comment
-// @ts-ignore
-import { fechaRelativa } from '../../standin/lib/fechas.mjs';
+// to expect.
+import { fechaRelativa } from './curso';
 
 /** A fixture date ("@-94 10:00": today plus `dias`, at that time) as the detail writes it: "dd-MM-yyyy HH:mm". */
 const fechaDetalle = (dias: number, hora: number, minuto: number): string =>
-  (fechaRelativa(dias, hora, minuto) as string).slice(0, 16).replaceAll('/', '-');
+  fechaRelativa(dias, hora, minuto).slice(0, 16).replaceAll('/', '-');
 
 const filas = (page: Page) => visible(page).getByTestId('autor-lista').getByTestId('autor-fila');
 const fila = (page: Page, id: number) => visible(page).locator(`[data-testid="autor-fila"][data-id="${id}"]`);

@@ -1,14 +1,12 @@
 import { test, expect, type Page } from './fixtures';
 import { visible, ruta, entrarFamilia, cerrarConEscape, enCalma } from './ayudas';
 // The stand-in dates this demo data relative to today, on the Madrid calendar; the same function gives the dates
-// to expect. The stand-in is plain JavaScript, so what it gives is cast where it is used.
-// eslint-disable-next-line @typescript-eslint/ban-ts-comment
-// @ts-ignore
-import { fechaRelativa } from '../../standin/lib/fechas.mjs';
+// to expect.
+import { fechaRelativa } from './curso';
 
 /** A fixture date ("@-1 07:30": today plus `dias`, at that time) as a card writes it: "31/12/2026, 7:30". */
 const fechaTarjeta = (dias: number, hora: number, minuto: number): string =>
-  (fechaRelativa(dias, hora, minuto) as string).replace(/^0?(\d+)\/0?(\d+)\/(\d{4}) 0?(\d+):(\d{2}).*$/, '$1/$2/$3, $4:$5');
+  fechaRelativa(dias, hora, minuto).replace(/^0?(\d+)\/0?(\d+)\/(\d{4}) 0?(\d+):(\d{2}).*$/, '$1/$2/$3, $4:$5');
 
 const lista = (page: Page, tab: string) => visible(page).getByTestId(`cennoti-lista-${tab}`);
 const tarjeta = (page: Page, tab: string, id: number) => lista(page, tab).locator(`[data-testid="cennoti-tarjeta"][data-id="${id}"]`);
@@ -74,7 +72,7 @@ test.describe('notification centre', () => {
     await visible(page).getByTestId('cennoti-tab-ultimas').click();
     const card = tarjeta(page, 'ultimas', 1);
     // The meeting takes answers: its earlier answer (the fixture's "@-439 08:05"), with its date in bold, and the input.
-    const respondida = (fechaRelativa(-439, 8, 5) as string).slice(0, 16).replaceAll('/', '-');
+    const respondida = fechaRelativa(-439, 8, 5).slice(0, 16).replaceAll('/', '-');
     await expect(card.getByTestId('cennoti-respuesta')).toHaveText(`${respondida}: Ana ha mejorado en matemáticas.`);
     await card.getByTestId('cennoti-input-enviar').click();
     await expect(card.getByText('Debe rellenar la información solicitada')).toBeVisible();
