@@ -141,6 +141,8 @@ function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan,
   const vuelo = useRef<VueloLista>({ previo: null, rapido: false, primero: false, pedida: 0 });
   // The rows left empty by a fling are built once it has slowed down, in a render that yields to the page's frames.
   const [construida, setConstruida] = useState(0);
+  // The value of `construida` the rows on the page were drawn with.
+  const construidaVista = useRef(construida);
   const reales = useRef<ReadonlySet<Key>>(new Set());
   // The first frame of a list shows the rows in view alone: those beyond its edges follow in a render that yields
   // to the page's frames.
@@ -206,16 +208,25 @@ function Filas<T>({ contenedor, instancia, items, renderFila, estimar, overscan,
   const vaciar = vuelo.current.rapido || construida < vuelo.current.pedida;
   const previas = reales.current;
   const ahora = new Set<Key>();
+  const filas = v.getVirtualItems();
+  // The render that builds the rows left empty is not bounded: it yields to the page's frames.
+  const construccion = construida !== construidaVista.current;
+  const acotadas = !vaciar && !construccion && v.isScrolling && !vuelo.current.primero ? filasDelPaso(filas, previas, v.scrollDirection, v.scrollRect?.height ?? ALTO_SIN_MEDIDA) : null;
   useLayoutEffect(() => {
     reales.current = ahora;
+    construidaVista.current = construida;
+    if (acotadas?.quedan) {
+      const pedida = ++vuelo.current.pedida;
+      startTransition(() => setConstruida(pedida));
+    }
   });
 
   return (
     // Its height and the rows' places are set by the virtualizer itself.
     <div role="presentation" ref={v.containerRef} style={FONDO_FILAS}>
-      {v.getVirtualItems().map((vi) => {
+      {filas.map((vi) => {
         const item = items[vi.index];
-        const vacia = vaciar && !previas.has(vi.key);
+        const vacia = !previas.has(vi.key) && (vaciar || (acotadas !== null && !acotadas.construir.has(vi.key)));
         if (!vacia) ahora.add(vi.key);
         const extra = propsFila?.(item, vi.index) ?? {};
         const rol = extra.role ?? rolFila;
@@ -304,6 +315,30 @@ export function seguirMovimiento(e: VueloLista, offset: number, scrolling: boole
     e.previo = antes && e.previo ? { ...e.previo, rapido: false } : null;
   }
   return antes && !e.rapido;
+}
+
+/**
+ * The new rows a scroll step builds (those not built before it), nearest the view's leading edge first, as long as
+ * they fill no more than a quarter of the list's height (`alto`); `quedan`: whether any were left for later. A step of
+ * a movement that is too fast to read but not yet told for a fling (the first steps of a flick on a page that is
+ * late) then costs at most that much, rather than a screen of rows, and the rows left empty are built in a render
+ * that yields to the page's frames.
+ */
+export function filasDelPaso(filas: readonly { key: Key; size: number }[], previas: ReadonlySet<Key>, direccion: 'forward' | 'backward' | null, alto: number): { construir: Set<Key>; quedan: boolean } {
+  const construir = new Set<Key>();
+  let quedan = false;
+  let lleno = 0;
+  const orden = direccion === 'backward' ? [...filas].reverse() : filas;
+  for (const f of orden) {
+    if (previas.has(f.key)) continue;
+    if (lleno >= alto / 4) {
+      quedan = true;
+      continue;
+    }
+    construir.add(f.key);
+    lleno += f.size;
+  }
+  return { construir, quedan };
 }
 
 /** The first row in view, how many rows it moved by from the one before it, and the rows mounted for it. */

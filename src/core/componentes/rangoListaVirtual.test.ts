@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { esVuelo, rangoMontado, seguirMovimiento } from './ListaVirtual';
+import { esVuelo, filasDelPaso, rangoMontado, seguirMovimiento } from './ListaVirtual';
 
 type V = Virtualizer<HTMLElement, HTMLElement>;
 const lista = (isScrolling: boolean, scrollDirection: 'forward' | 'backward' | null) => ({ isScrolling, scrollDirection }) as unknown as V;
@@ -86,5 +86,19 @@ describe('following a list through its movements', () => {
     let ultimo = false;
     for (const [offset, moviendo, t] of pasos) ultimo = seguirMovimiento(e, offset, moviendo, t, 800);
     expect({ rapido: e.rapido, primero: e.primero, construir: ultimo }).toEqual({ rapido, primero, construir });
+  });
+});
+
+describe('the new rows one scroll step builds', () => {
+  // Rows 72 px tall in a list 800 px tall: a quarter of it is 200 px, so three new rows are built, the fourth waits.
+  const filas = (desde: number, hasta: number, alto = 72) => intervalo(desde, hasta).map((i) => ({ key: i, size: alto }));
+  it.each<[string, ReturnType<typeof filas>, number[], 'forward' | 'backward' | null, number[], boolean]>([
+    ['scrolling down, the first new rows from the top', filas(8, 27), intervalo(8, 19), 'forward', [20, 21, 22], true],
+    ['scrolling up, the first new rows from the bottom', filas(0, 19), intervalo(8, 19), 'backward', [5, 6, 7], true],
+    ['rows built before count for nothing', filas(8, 21), intervalo(8, 19), 'forward', [20, 21], false],
+    ['a row taller than a quarter of the list is built', filas(8, 10, 500), [8], 'forward', [9], true],
+  ])('%s', (_n, lista, previas, direccion, construir, quedan) => {
+    const r = filasDelPaso(lista, new Set(previas), direccion, 800);
+    expect({ construir: [...r.construir].sort((a, b) => Number(a) - Number(b)), quedan }).toEqual({ construir, quedan: r.quedan });
   });
 });
