@@ -43,8 +43,9 @@ describe('DateTimeExtension comparisons and sequences', () => {
     ['the repeated hour of the autumn change', f('27/10/2024 02:30:00')],
     ['an instant held in UTC whose Madrid day is the next', DateTime.fromISO('2024-03-30T23:30:00Z', { zone: 'utc' })],
     ['an instant held in UTC on the same Madrid day', DateTime.fromISO('2024-07-01T21:59:00Z', { zone: 'utc' })],
-  ])('claveDia is the Madrid day as a day start formats it: %s', (_n, d) => {
+  ])('claveDia and numeroDia are the Madrid day as a day start formats it: %s', (_n, d) => {
     expect(X.claveDia(d)).toBe(X.startOfDay(d).toFormat('yyyy-MM-dd'));
+    expect(X.numeroDia(d)).toBe(Number(X.startOfDay(d).toFormat('yyyyMMdd')));
   });
 
   it('esMismoDia compares the calendar day and is false for none', () => {

@@ -96,6 +96,12 @@ export class DateTimeExtension {
     return `${String(m.year).padStart(4, '0')}-${m.month < 10 ? '0' : ''}${m.month}-${m.day < 10 ? '0' : ''}${m.day}`;
   }
 
+  /** The Madrid calendar day of `d` as one number, yyyymmdd: equal for two instants of the same day. */
+  static numeroDia(d: DateTime): number {
+    const m = aMadrid(d);
+    return m.year * 10_000 + m.month * 100 + m.day;
+  }
+
   static esMismoDia(d: DateTime, otra: DateTime | null | undefined): boolean {
     return otra != null && mismoDia(aMadrid(d), aMadrid(otra));
   }

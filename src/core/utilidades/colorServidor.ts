@@ -8,13 +8,25 @@ export type Color = number;
  * texts are zero-padded to six. Text that is not hexadecimal gives 0.
  */
 export function hexComoArgb(s: string): Color {
+  // A long answer repeats the same few colours: the last one read is kept.
+  if (s === ultimoTexto) return ultimoColor;
+  const c = leerHex(s);
+  ultimoTexto = s;
+  ultimoColor = c;
+  return c;
+}
+
+let ultimoTexto: string | undefined;
+let ultimoColor: Color = 0;
+
+function leerHex(s: string): Color {
   let t = s.trim();
   if (t.startsWith('#')) t = t.slice(1);
   t = t.padStart(6, '0');
   if (t.length < 8) t = t.padStart(8, 'F');
   if (!/^[0-9a-fA-F]+$/.test(t)) return 0;
-  const v = BigInt(`0x${t}`) & 0xffffffffn;
-  return Number(v);
+  // The lowest 32 bits of a longer text are its last eight digits.
+  return Number.parseInt(t.length > 8 ? t.slice(-8) : t, 16);
 }
 
 /**

@@ -148,11 +148,12 @@ function ListaEventos({ controller, onRecargar, mostrarCabecerasFecha, tipoConfA
   const lista = useRef<ListaVirtualHandle>(null);
 
   const abreGrupo = useMemo(() => {
-    const primeros = new Map<string, number>();
+    // Days as numbers: a long list looks up one number per card, not a text made for it.
+    const primeros = new Map<number, number>();
     eventos.forEach((e: Evento, i) => {
       const f = e.date;
       if (f == null) return;
-      const k = DateTimeExtension.claveDia(f);
+      const k = DateTimeExtension.numeroDia(f);
       if (!primeros.has(k)) primeros.set(k, i);
     });
     const conCabeceras = primeros.size >= 2 || mostrarCabecerasFecha;
