@@ -191,7 +191,7 @@ function ListaEventos({ controller, onRecargar, mostrarCabecerasFecha, tipoConfA
       items={eventos}
       altura="100%"
       alturaMaxima="none"
-      alturaEstimada={72}
+      alturaEstimada={75}
       alRefrescar={() => recargar(onRecargar)}
       sx={{ flex: 1, minHeight: 0 }}
       renderFila={(e: Evento, i) => {

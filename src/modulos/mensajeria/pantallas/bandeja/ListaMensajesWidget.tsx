@@ -49,7 +49,7 @@ export function ListaMensajesWidget({ controller: c, esPersonal }: { controller:
               data-testid="bandeja-lista"
               items={lista}
               altura="100%"
-              alturaEstimada={72}
+              alturaEstimada={63}
               claveFila={(m, i) => m.idMensaje ?? `i${i}`}
               alRefrescar={refrescar}
               refContenedor={contenedor}

@@ -172,7 +172,7 @@ function Mostrados({ c, onTap }: { c: ListadoAlumnosController; onTap: (a: Alumn
           aria-label={Traductor.get('mis_alumnos')}
           items={lista}
           altura="100%"
-          alturaEstimada={72}
+          alturaEstimada={63}
           // The list is rebuilt when it is sorted: the key keeps a measured row with its student.
           claveFila={(a, i) => a.idUsuario ?? `i${i}`}
           alRefrescar={() => c.cargar()}
