@@ -319,7 +319,7 @@ export function seguirMovimiento(e: VueloLista, offset: number, scrolling: boole
 
 /**
  * The new rows a scroll step builds (those not built before it), nearest the view's leading edge first, as long as
- * they fill no more than a quarter of the list's height (`alto`); `quedan`: whether any were left for later. A step of
+ * they fill no more than a fifth of the list's height (`alto`); `quedan`: whether any were left for later. A step of
  * a movement that is too fast to read but not yet told for a fling (the first steps of a flick on a page that is
  * late) then costs at most that much, rather than a screen of rows, and the rows left empty are built in a render
  * that yields to the page's frames.
@@ -331,7 +331,7 @@ export function filasDelPaso(filas: readonly { key: Key; size: number }[], previ
   const orden = direccion === 'backward' ? [...filas].reverse() : filas;
   for (const f of orden) {
     if (previas.has(f.key)) continue;
-    if (lleno >= alto / 4) {
+    if (lleno >= alto / 5) {
       quedan = true;
       continue;
     }

@@ -90,7 +90,7 @@ describe('following a list through its movements', () => {
 });
 
 describe('the new rows one scroll step builds', () => {
-  // Rows 72 px tall in a list 800 px tall: a quarter of it is 200 px, so three new rows are built, the fourth waits.
+  // Rows 72 px tall in a list 800 px tall: a fifth of it is 160 px, so three new rows are built, the fourth waits.
   const filas = (desde: number, hasta: number, alto = 72) => intervalo(desde, hasta).map((i) => ({ key: i, size: alto }));
   it.each<[string, ReturnType<typeof filas>, number[], 'forward' | 'backward' | null, number[], boolean]>([
     ['scrolling down, the first new rows from the top', filas(8, 27), intervalo(8, 19), 'forward', [20, 21, 22], true],
