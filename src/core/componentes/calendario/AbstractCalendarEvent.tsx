@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { HtmlD } from '../HtmlD';
 import { ColoredLabel } from '../ColoredLabel';
 import { ProfileImage } from '../ProfileImage';
-import { UserManager } from '../../managers/UserManager';
+import { Perfil } from '../../beans/Perfil';
 import { TipoUsuario } from '../../enums/TipoUsuario';
 import { ColorExtensions, type Color } from '../../utilidades/ColorExtensions';
 import { esItemCalendario, type ItemCalendarioBase } from './ItemCalendarioBase';
@@ -29,6 +29,9 @@ export interface OpcionesEventoCalendario {
   showOwner?: boolean;
 }
 
+/** The profile of a card made outside any calendar's load: nobody's. */
+const SIN_PERFIL = new Perfil();
+
 type Alineacion = 'topLeft' | 'topCenter' | 'topRight' | 'centerLeft' | 'center' | 'centerRight';
 
 const ALINEACION: Record<Alineacion, CSSProperties> = {
@@ -50,6 +53,8 @@ export abstract class AbstractCalendarEvent<T = ItemCalendarioBase> {
   onRecargar: (() => unknown) | null;
   idGroup: number;
   showOwner: boolean;
+  /** The profile the card's calendar was loaded for: what a tap asks or sends is for it (the factory sets it). */
+  perfil: Perfil = SIN_PERFIL;
 
   constructor(
     readonly item: T,
@@ -138,16 +143,19 @@ export abstract class AbstractCalendarEvent<T = ItemCalendarioBase> {
     );
   }
 
-  /** The owner's picture (initials when there is none), 12 in size with a white ring; nothing when not shown. */
+  /**
+   * The owner's picture (initials when there is none), 12 in size with a white ring; nothing when not shown. The
+   * owner is a member of the centre and year the calendar was loaded for.
+   */
   buildOwner(): ReactNode {
     const item = this.itemCalendario;
     if (!item || !this.isOwnerVisible) return <Box />;
-    const activo = UserManager.getInstance().getPerfilActivo();
+    const { cid, year } = this.perfil;
     return (
       <ProfileImage
         profile={{
-          cid: activo.cid,
-          year: activo.year,
+          cid,
+          year,
           idUsuario: item.idPropietario,
           tipoUsuario: TipoUsuario.getEnum(item.tipoPropietario),
         }}

@@ -7,7 +7,6 @@ import { HtmlD } from '../../../core/componentes/HtmlD';
 import { ColorExtensions, type Color } from '../../../core/utilidades/ColorExtensions';
 import { DateTimeExtension } from '../../../core/utilidades/DateTimeExtension';
 import { Traductor } from '../../../core/traduccion/Traductor';
-import { Perfil } from '../../../core/beans/Perfil';
 import type { ItemCalendario } from '../beans/ItemCalendario';
 
 /** Black at 54 % opacity: the badge's fill (and border) when the item gives none. */
@@ -18,9 +17,6 @@ export function colorDe(color: Color | null | undefined, defecto: Color): Color 
   return color ?? defecto;
 }
 
-/** The profile of a card made outside any calendar's load: nobody's. */
-const SIN_PERFIL = new Perfil();
-
 /** How a card's badge draws its border (see the cards). */
 export type VarianteBadge = 'A' | 'B' | 'C' | 'D';
 
@@ -29,9 +25,6 @@ export type VarianteBadge = 'A' | 'B' | 'C' | 'D';
  * hour and description variants. Texts are bold while the item is unread.
  */
 export abstract class TarjetaCalendario extends AbstractCalendarEvent<ItemCalendario> {
-  /** The profile the card's calendar was loaded for: what a tap asks or sends is for it (the factory sets it). */
-  perfil: Perfil = SIN_PERFIL;
-
   get noLeido(): boolean {
     return this.item.leido !== true;
   }

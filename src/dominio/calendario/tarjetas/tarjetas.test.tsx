@@ -159,6 +159,15 @@ describe('taps', () => {
     expect(push.mock.calls[0]?.[0].name ?? null).toBe(ruta);
   });
 
+  it("the owner's picture is asked for a member of the calendar's centre and year", async () => {
+    await activo(TipoUsuario.PADRE);
+    const item = ItemCalendario.fromJson({ tipo: 10, id: 4, idPropietario: 5, tipoPropietario: 2, colorPropietario: '#FF1E88E5' });
+    const t = ItemCalendarioFactory.build(item, null, { perfil, showOwner: true }) as TarjetaCalendario;
+    render(<>{t.build({ tipoConfAgenda: { conf: { barraLateral: false, fotoSuperpuesta: true, colorSuperPuesto: false } } })}</>);
+    await vi.waitFor(() => expect(pedidas.length).toBeGreaterThan(0));
+    expect(pedidas.map((p) => p.opciones.parameters).find((q) => q?.IDUSUARIO === 5)).toMatchObject({ CID: 7, YEAR: 2024, TIPOUSUARIO: 2 });
+  });
+
   it('a substitution without payload builds its subject once, for staff of the flagship edition only', async () => {
     await activo(TipoUsuario.PADRE, 0);
     const t = tarjeta({ tipo: 19, asig: 'FIS', titulo: 'Física', subtitulo: '2º ESO B', unidadTvx: 'U-2B' });
