@@ -75,7 +75,7 @@ class FiltroDemoController extends ControladorFiltro<FiltroDemo> {
   }
 
   restablecer(perfil: Perfil): Promise<void> {
-    this.years.reseteaFiltro();
+    this.years.reseteaFiltro(perfil);
     return this.personas.reseteaFiltro(perfil);
   }
 

@@ -1,3 +1,4 @@
+import { yearsDelPerfil, type Perfil } from '../../beans/Perfil';
 import { StateManager } from '../../managers/StateManager';
 import { UserManager } from '../../managers/UserManager';
 import { ValueNotifier } from '../../utilidades/ValueNotifier';
@@ -8,7 +9,10 @@ function yearPerfil(): number | undefined {
   return UserManager.getInstance().getPerfilActivo().year ?? undefined;
 }
 
-/** The school year chosen in the filter pages (the year in which the course begins); one for the whole run. */
+/**
+ * The school year chosen in the filter pages (the year in which the course begins); one for the whole run. It starts
+ * at the active profile's year; a page's chooser sets it from that page's profile when it is shown.
+ */
 export class YearFiltroController {
   readonly year = new ValueNotifier<number | undefined>(yearPerfil());
   /** The chooser offers only the year it was given. */
@@ -38,27 +42,28 @@ export class YearFiltroController {
     return this.isNotEmpty() ? this.getYear() : null;
   }
 
-  /** Back to the active profile's year, listeners told; a chooser of one given year keeps it. */
-  reseteaFiltro(): void {
+  /** Back to the year of `perfil` (the page's profile), listeners told; a chooser of one given year keeps it. */
+  reseteaFiltro(perfil: Perfil): void {
     if (this.soloYearEspecificado) return;
-    this.year.value = yearPerfil();
+    this.year.value = perfil.year ?? undefined;
     this.year.notifyListeners();
   }
 
   /**
-   * The years offered, newest first: the given year alone for a chooser of one year; otherwise the active
-   * profile's years within the bounds, plus `yearAnadir` when it is missing.
+   * The years offered, newest first: the given year alone for a chooser of one year; otherwise the years of
+   * `perfil` (the page's profile) within the bounds, plus `yearAnadir` when it is missing.
    */
   getYearsAvailables(
     maximumYear: number | undefined | null,
     minimumYear: number | undefined | null,
     soloYearEspecificado: boolean,
-    year?: number | null,
-    yearAnadir?: number | null,
+    year: number | null | undefined,
+    yearAnadir: number | null | undefined,
+    perfil: Perfil,
   ): number[] {
     this.soloYearEspecificado = soloYearEspecificado;
     if (soloYearEspecificado && year != null) return [year];
-    const years = UserManager.getInstance().getYearsAvailables({ minimumYear: minimumYear ?? undefined, maximumYear: maximumYear ?? undefined });
+    const years = yearsDelPerfil(perfil, { minimumYear: minimumYear ?? undefined, maximumYear: maximumYear ?? undefined });
     if (yearAnadir != null && !years.includes(yearAnadir)) {
       years.push(yearAnadir);
       years.sort((a, b) => b - a);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { UserManager } from '../../managers/UserManager';
 import { Traductor } from '../../traduccion/Traductor';
 import { useListenable } from '../../utilidades/useListenable';
+import { usePerfil } from '../perfilPantalla';
 import { OptionSelector } from '../selectores/OptionSelector';
 import { OptionSelectorController } from '../selectores/OptionSelectorController';
 import { YearFiltroController } from './YearFiltroController';
@@ -10,7 +10,7 @@ export interface YearFiltroWidgetProps {
   year?: number | null;
   minimumYear?: number | null;
   maximumYear?: number | null;
-  /** Without `year`, the active profile's year. */
+  /** Without `year`, the year of the page's profile. */
   currentYearAsDefault?: boolean;
   /** Only `year` is offered. */
   soloYearEspecificado?: boolean;
@@ -26,7 +26,8 @@ export interface YearFiltroWidgetProps {
 
 /**
  * The school-year chooser of the filter pages, on the registry's `YearFiltroController`: one year, captioned
- * "2024/2025". Once a year is chosen only a reset goes back to none.
+ * "2024/2025". Once a year is chosen only a reset goes back to none. The years are those of the page's profile (on a
+ * filter page, the profile its load ran for).
  */
 export function YearFiltroWidget({
   year: yearDado,
@@ -39,7 +40,8 @@ export function YearFiltroWidget({
 }: YearFiltroWidgetProps) {
   const controller = YearFiltroController.compartido();
   const [selector] = useState(() => new OptionSelectorController<number>());
-  const [year] = useState(() => yearDado ?? (currentYearAsDefault ? (UserManager.getInstance().getPerfilActivo().year ?? undefined) : undefined));
+  const perfil = usePerfil();
+  const [year] = useState(() => yearDado ?? (currentYearAsDefault ? (perfil.year ?? undefined) : undefined));
   useListenable(controller.year);
   const alCambiar = useRef(onChange);
   useLayoutEffect(() => {
@@ -50,7 +52,7 @@ export function YearFiltroWidget({
     controller.year.value = year ?? undefined;
   }, [controller, year]);
 
-  const years = controller.getYearsAvailables(maximumYear, minimumYear, soloYearEspecificado, year, addSiNoExiste ? year : undefined);
+  const years = controller.getYearsAvailables(maximumYear, minimumYear, soloYearEspecificado, year, addSiNoExiste ? year : undefined, perfil);
   const actual = controller.year.value;
   return (
     <OptionSelector<number>

@@ -166,24 +166,27 @@ describe('choosing', () => {
 });
 
 describe('the years offered', () => {
-  it.each<[string, [number | null, number | null, boolean, number | null, number | null], number[]]>([
-    ['the profile\'s years, newest first', [null, null, false, null, null], [2024, 2023, 2022, 2021]],
-    ['only the given year', [null, null, true, 2023, null], [2023]],
-    ['a missing year added in order', [null, null, false, 2019, 2019], [2024, 2023, 2022, 2021, 2019]],
-    ['bounded by a minimum and a maximum', [2025, 2023, false, null, null], [2025, 2024, 2023]],
-  ])('%s', (_caso, [max, min, solo, year, anadir], esperado) => {
-    expect(new YearFiltroController().getYearsAvailables(max, min, solo, year, anadir)).toEqual(esperado);
+  it.each<[string, [number | null, number | null, boolean, number | null, number | null], Perfil, number[]]>([
+    ['the profile\'s years, newest first', [null, null, false, null, null], FAMILIA, [2024, 2023, 2022, 2021]],
+    ['only the given year', [null, null, true, 2023, null], FAMILIA, [2023]],
+    ['a missing year added in order', [null, null, false, 2019, 2019], FAMILIA, [2024, 2023, 2022, 2021, 2019]],
+    ['bounded by a minimum and a maximum', [2025, 2023, false, null, null], FAMILIA, [2025, 2024, 2023]],
+    ['those of the page\'s profile, not the active one\'s', [null, null, false, null, null], OTRO, [2024]],
+  ])('%s', (_caso, [max, min, solo, year, anadir], perfil, esperado) => {
+    expect(new YearFiltroController().getYearsAvailables(max, min, solo, year, anadir, perfil)).toEqual(esperado);
   });
 
-  it('starts at the profile\'s year; a reset goes back to it, except for a chooser of one given year', () => {
+  it('starts at the active profile\'s year; a reset goes to the page profile\'s, except for a chooser of one given year', () => {
     const y = new YearFiltroController();
     expect(y.getYear()).toBe(2024);
     y.year.value = 2022;
-    y.reseteaFiltro();
+    y.reseteaFiltro(FAMILIA);
     expect(y.getYear()).toBe(2024);
+    y.reseteaFiltro(new Perfil({ idUsuario: 6003, tipoUsuario: TipoUsuario.PADRE, cid: 7, year: 2021, idperfil: 9103 }));
+    expect(y.getYear()).toBe(2021);
     y.year.value = 2023;
-    y.getYearsAvailables(null, null, true, 2023);
-    y.reseteaFiltro();
+    y.getYearsAvailables(null, null, true, 2023, null, FAMILIA);
+    y.reseteaFiltro(FAMILIA);
     expect(y.getYear()).toBe(2023);
     y.year.value = undefined;
     expect(y.isEmpty()).toBe(true);

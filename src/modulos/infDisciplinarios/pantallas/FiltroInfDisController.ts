@@ -44,7 +44,7 @@ export class FiltroInfDisController extends ControladorFiltro<FiltroInfoDisc> {
 
   /** The people chooser from the start and the year back to the profile's. */
   restablecer(perfil: Perfil): Promise<void> | undefined {
-    this.year.reseteaFiltro();
+    this.year.reseteaFiltro(perfil);
     return this.partes.alumno ? this.personas.reseteaFiltro(perfil) : undefined;
   }
 }

@@ -47,7 +47,7 @@ export class FiltroMisInscripcionesController extends ControladorFiltroPersonas<
   }
 
   restablecer(perfil: Perfil): Promise<void> {
-    this.years.reseteaFiltro();
+    this.years.reseteaFiltro(perfil);
     this.finalizadas.setValue(false);
     return this.personas.reseteaFiltro(perfil);
   }

@@ -79,7 +79,7 @@ export class FiltroMisInscritosController extends ControladorFiltro<FiltroInscri
   }
 
   restablecer(perfil: Perfil): Promise<void> | undefined {
-    this.yearController.reseteaFiltro();
+    this.yearController.reseteaFiltro(perfil);
     this.estadosController.setSelection([EnumEstadoGrupo.ACTIVO]);
     for (const d of [this.fechaInscritoDesde, this.fechaInscritoHasta, this.fechaRealizacionDesde, this.fechaRealizacionHasta]) d.setDate(null);
     this.diasRangoController.setSelection([false]);

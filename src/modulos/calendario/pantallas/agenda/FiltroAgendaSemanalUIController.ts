@@ -44,7 +44,7 @@ export class FiltroAgendaSemanalUIController extends ControladorFiltroPersonas<F
   }
 
   /** Only the year goes back to its start; switches and people stay. */
-  restablecer(): void {
-    this.year.reseteaFiltro();
+  restablecer(perfil: Perfil): void {
+    this.year.reseteaFiltro(perfil);
   }
 }

@@ -115,10 +115,10 @@ export class FiltroCalificacionesAlumnoController extends ControladorFiltro<Filt
   }
 
   /** Both choices emptied and the year back to the profile's; the person stays and nothing is listed again. */
-  restablecer(): void {
+  restablecer(perfil: Perfil): void {
     this.asignaturasController.clearSelection({ callSelectionChanged: false });
     this.evaluacionesController.clearSelection({ callSelectionChanged: false });
-    this.yearController.reseteaFiltro();
+    this.yearController.reseteaFiltro(perfil);
   }
 
   dispose(): void {

@@ -59,7 +59,7 @@ export class EstadoDocumentacion {
    */
   resetaFiltro(perfil: Perfil): void {
     this.filtro.value = new FiltroDoc();
-    this.yearFiltro.reseteaFiltro();
+    this.yearFiltro.reseteaFiltro(perfil);
     this.personas.setConf(this.filtro.value.toConf());
     this.personas.reseteaFiltro(perfil).catch((e: unknown) => ErrorManager.registerException('DocumentacionController -> resetaFiltro', e));
   }

@@ -64,7 +64,7 @@ export class FiltroParteAnotacionesAlumnosController extends ControladorFiltroPe
 
   restablecer(perfil: Perfil): Promise<void> {
     this.mostrar.setSelection([false]);
-    this.years.reseteaFiltro();
+    this.years.reseteaFiltro(perfil);
     return this.personas.reseteaFiltro(perfil);
   }
 }

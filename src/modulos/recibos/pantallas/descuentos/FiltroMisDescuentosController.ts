@@ -49,7 +49,7 @@ export class FiltroMisDescuentosController extends ControladorFiltro<FiltroMisDe
   }
 
   async restablecer(perfil: Perfil): Promise<void> {
-    this.years.reseteaFiltro();
+    this.years.reseteaFiltro(perfil);
     await this.personas.reseteaFiltro(perfil);
   }
 

@@ -44,7 +44,7 @@ export class FiltroTutoriasController extends ControladorFiltro<EleccionTutorias
 
   /** Every block from the start: the profile's year, no state, the people block loaded afresh. */
   restablecer(perfil: Perfil): Promise<void> | undefined {
-    this.year.reseteaFiltro();
+    this.year.reseteaFiltro(perfil);
     this.estados.clearSelection();
     if (!this.conPersonas) return undefined;
     this.personas.setConf(CONF_PERSONAS_TUTORIAS);
