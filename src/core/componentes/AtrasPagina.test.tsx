@@ -5,6 +5,8 @@ import { ScaffoldD } from './ScaffoldD';
 import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
 import { FullScreenImage } from './FullScreenImage';
 import { WidgetBienvenida } from './WidgetBienvenida';
+import { ContextoPerfilPantalla } from './perfilPantalla';
+import { Perfil } from '../beans/Perfil';
 
 afterEach(cleanup);
 
@@ -47,11 +49,17 @@ describe('system back', () => {
     expect(porDefecto).not.toHaveBeenCalled();
   });
 
-  it('the open support dialog of the welcome panel closes on the system back and the page stays', async () => {
+  it('the open support dialog of the welcome panel, under the centre of the screen\'s profile, closes on the system back and the page stays', async () => {
     const pagina = vi.fn(() => true);
-    const { getByTestId, queryByTestId } = render(<ScaffoldD body={<WidgetBienvenida textoSoporte="<p>Soporte</p>" />} onPhysicalBackPressed={pagina} />);
+    const perfil = new Perfil({ idUsuario: 1, cid: 7, nombreCentro: 'CEIP Las Acacias' });
+    const { getByTestId, queryByTestId, getByRole } = render(
+      <ContextoPerfilPantalla.Provider value={{ perfil, propio: true }}>
+        <ScaffoldD body={<WidgetBienvenida textoSoporte="<p>Soporte</p>" />} onPhysicalBackPressed={pagina} />
+      </ContextoPerfilPantalla.Provider>,
+    );
     fireEvent.click(getByTestId('bienvenida-soporte'));
     expect(getByTestId('bienvenida-texto')).toBeTruthy();
+    expect(getByRole('dialog').textContent).toContain('CEIP LAS ACACIAS');
     const porDefecto = vi.fn();
     expect(AtrasPagina.interceptar(porDefecto)).toBe(true);
     await waitFor(() => expect(queryByTestId('bienvenida-texto')).toBeNull());

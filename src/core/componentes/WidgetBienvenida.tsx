@@ -8,8 +8,8 @@ import { alpha, useTheme } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
 import HeadsetMicIcon from '@mui/icons-material/HeadsetMic';
 import { Traductor } from '../traduccion/Traductor';
-import { UserManager } from '../managers/UserManager';
 import { HtmlD } from './HtmlD';
+import { usePerfil } from './perfilPantalla';
 import { AtrasPagina } from '../managers/navegacion/AtrasPagina';
 
 export interface WidgetBienvenidaProps {
@@ -20,13 +20,17 @@ export interface WidgetBienvenidaProps {
   traductor?: { get: (key: string) => string };
 }
 
-/** The greeting of the start panels, with a support button that opens the support text. */
+/**
+ * The greeting of the start panels, with a support button that opens the support text under the name of the centre
+ * of the screen's profile.
+ */
 export function WidgetBienvenida({ extras = [], textoSoporte, traductor = Traductor }: WidgetBienvenidaProps) {
   const theme = useTheme();
   const [abierto, setAbierto] = useState(false);
   const secundario = theme.palette.secondary.main;
   const conSoporte = textoSoporte != null && textoSoporte !== '';
-  const centro = abierto ? (UserManager.getInstance().getPerfilActivo().nombreCentro ?? '') : '';
+  const perfil = usePerfil();
+  const centro = abierto ? (perfil.nombreCentro ?? '') : '';
   // While the support dialog is open, the system back closes it and the screen stays.
   useEffect(() => {
     if (!abierto) return;

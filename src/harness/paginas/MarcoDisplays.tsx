@@ -19,6 +19,7 @@ import { WidgetBienvenida } from '../../core/componentes/WidgetBienvenida';
 import { MultiActionButton } from '../../core/componentes/MultiActionButton';
 import { AppConfig } from '../../configuracion/AppConfig';
 import { Traductor } from '../../core/traduccion/Traductor';
+import { paginaDePerfil } from '../../core/componentes/perfilPantalla';
 
 const LARGO =
   '<p><b>Descripción</b> de la actividad extraescolar con muchos detalles para que el texto sea largo.</p>' +
@@ -31,7 +32,7 @@ const LARGO =
 const BAJO = 'Salida al museo de ciencias el jueves por la mañana; los alumnos traen almuerzo, agua y la autorización firmada por la familia.';
 
 /** Development and test page: the status displays and panels, side by side. */
-export default function MarcoDisplays() {
+function MarcoDisplays() {
   const [acordeon] = useState(() => new AccordionController());
   const [acordeonInactivo] = useState(() => new AccordionController());
   const [refrescos, setRefrescos] = useState(0);
@@ -129,3 +130,5 @@ export default function MarcoDisplays() {
     </Box>
   );
 }
+
+export default paginaDePerfil(MarcoDisplays);
