@@ -5,7 +5,7 @@ import { UserManager } from '../managers/UserManager';
 /**
  * What a screen that steers the session itself (the privacy policy shown on a profile change, the home opening a
  * student's record) may ask of it: the active profile, the one active before it, the signed-in profiles, a switch
- * of the active one and the students chosen for it. The screen hands it to its controller, which then reads no
+ * of the active one and the students chosen for a profile. The screen hands it to its controller, which then reads no
  * session of its own (and a test hands it another).
  */
 export interface SesionPerfiles {
@@ -13,7 +13,8 @@ export interface SesionPerfiles {
   anterior(): Perfil;
   perfiles(): readonly Perfil[];
   activar(perfil: Perfil): Promise<void>;
-  elegirAlumnos(lista: readonly ComponenteLibreta[]): Promise<void>;
+  /** Stores `lista` as the students chosen for `perfil` (the screen's profile, as its frame carries it). */
+  elegirAlumnos(lista: readonly ComponenteLibreta[], perfil: Perfil): Promise<void>;
 }
 
 /**
@@ -33,6 +34,6 @@ export function sesionApp(): SesionPerfiles {
     anterior: () => um().getLastPerfil(),
     perfiles: () => um().perfiles,
     activar: (perfil) => um().setPerfilActivo(perfil),
-    elegirAlumnos: (lista) => um().setAlumnosSeleccionados(lista),
+    elegirAlumnos: (lista, perfil) => um().setAlumnosSeleccionados(lista, perfil),
   };
 }

@@ -581,8 +581,9 @@ export class UserManager implements FuenteSesion {
     return lista;
   }
 
-  async setAlumnosSeleccionados(lista: readonly ComponenteLibreta[]): Promise<void> {
-    await SharedPreferencesManager.setAlumnosDefecto(lista);
+  /** Stores the students chosen for `perfil` (the active profile when none is given). */
+  async setAlumnosSeleccionados(lista: readonly ComponenteLibreta[], perfil?: Perfil): Promise<void> {
+    await SharedPreferencesManager.setAlumnosDefecto(lista, perfil);
   }
 
   /** The school years the active profile may choose, newest first. */

@@ -269,6 +269,7 @@ describe('the home of a profile', () => {
     const alumno = { nombre: 'Pablo', idUsuario: 11, year: 2020 } as unknown as Alumno;
     await h.abrirPantallaPrincipalAlumno(alumno);
     expect(elegirAlumnos).toHaveBeenCalledTimes(1);
+    expect((elegirAlumnos.mock.calls[0] as unknown[])[1]).toBe(alumnos);
     expect(alumno.year).toBe(2024);
     expect(push).toHaveBeenCalledTimes(1);
     push.mockRestore();

@@ -135,7 +135,7 @@ export class HomeController extends AccesosInicio {
   /** Opens a student's record: that student becomes the profile's chosen one, with the profile's school year. */
   async abrirPantallaPrincipalAlumno(alumno: Alumno): Promise<void> {
     const ComponenteLibreta = await componenteLibreta();
-    await (this.sesion ?? sesionInicio()).elegirAlumnos([ComponenteLibreta.parseFromPerfil(alumno)]);
+    await (this.sesion ?? sesionInicio()).elegirAlumnos([ComponenteLibreta.parseFromPerfil(alumno)], this.perfil);
     alumno.year = this.perfil.year;
     NavigationManager.getInstance()
       .push(NavigationRoutes.perfilAlumno, { params: PerfilAlumnoParams({ alumno, origen: Origenes.WIDGET_ALUMNOS_HOME }) })
