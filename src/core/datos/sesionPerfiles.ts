@@ -4,12 +4,11 @@ import { UserManager } from '../managers/UserManager';
 
 /**
  * What a screen that steers the session itself (the privacy policy shown on a profile change, the home opening a
- * student's record) may ask of it: the active profile, the one active before it, the signed-in profiles, a switch
- * of the active one and the students chosen for a profile. The screen hands it to its controller, which then reads no
- * session of its own (and a test hands it another).
+ * student's record) may ask of it: the profile active before the active one, the signed-in profiles, a switch of the
+ * active one and the students chosen for a profile. Its own profile the screen takes from its frame, not from here.
+ * The screen hands it to its controller, which then reads no session of its own (and a test hands it another).
  */
 export interface SesionPerfiles {
-  activo(): Perfil;
   anterior(): Perfil;
   perfiles(): readonly Perfil[];
   activar(perfil: Perfil): Promise<void>;
@@ -30,7 +29,6 @@ export interface AlumnosSesion {
 export function sesionApp(): SesionPerfiles {
   const um = () => UserManager.getInstance();
   return {
-    activo: () => um().getPerfilActivo(),
     anterior: () => um().getLastPerfil(),
     perfiles: () => um().perfiles,
     activar: (perfil) => um().setPerfilActivo(perfil),

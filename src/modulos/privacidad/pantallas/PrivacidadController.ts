@@ -7,7 +7,6 @@ import { Respuesta } from '../../../core/beans/Respuesta';
 import { Accion } from '../../../core/datos/Accion';
 import { ControladorCargado } from '../../../core/datos/ControladorCargado';
 import { NavigationManager } from '../../../core/managers/NavigationManager';
-import type { SesionPerfiles } from '../../../core/datos/sesionPerfiles';
 import type { OpcionesLlamada } from '../../../core/managers/http/operacion';
 import { PantallasSesion } from '../../../core/marco/reaccionesSesion';
 import type { NavigationEntry } from '../../../core/managers/navegacion/NavigationEntry';
@@ -15,7 +14,7 @@ import { NavigationRoutes } from '../../../core/managers/navegacion/NavigationRo
 import { registrarReinicioPruebas } from '../../../core/utilidades/reinicioPruebas';
 import { PrivacidadDataSource, type PrivacidadDataSourceInterface } from '../../../dominio/privacidad/PrivacidadDataSource';
 import { PerfilDeApertura } from '../../../core/datos/perfilApertura';
-import { sesionPrivacidad } from './sesionPrivacidad';
+import { sesionPrivacidad, type SesionPrivacidad } from './sesionPrivacidad';
 
 /** Which policy to load: another centre and scheme (with a platform), and whether before signing in. */
 export interface ArgsPolitica {
@@ -86,7 +85,7 @@ export class SalidaPrivacidad {
   fromMenu = false;
   fromChangeProfile = false;
 
-  constructor(readonly sesion: SesionPerfiles) {}
+  constructor(readonly sesion: SesionPrivacidad) {}
 
   setFromMenu(valor?: boolean | null): void {
     this.fromMenu = valor ?? false;

@@ -1,5 +1,8 @@
 import { puertoSesion } from '../../../core/datos/puertoSesion';
 import type { SesionPerfiles } from '../../../core/datos/sesionPerfiles';
 
-/** The session the privacy screen steers (going back to the previous profile): the manifest hands it at registration. */
-export const [sesionPrivacidad, fijarSesionPrivacidad] = puertoSesion<SesionPerfiles>('privacidad');
+/** What the privacy screen steers in the session: going back to the previous profile, when it is still signed in. */
+export type SesionPrivacidad = Pick<SesionPerfiles, 'anterior' | 'perfiles' | 'activar'>;
+
+/** The session the privacy screen steers: the manifest hands it at registration. */
+export const [sesionPrivacidad, fijarSesionPrivacidad] = puertoSesion<SesionPrivacidad>('privacidad');
